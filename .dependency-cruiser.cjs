@@ -1,0 +1,47 @@
+/** Layer rules: imports point downwards only (kit <- shared <- areas <- pages; preview stands apart). */
+const areas = "(search|fund|lists|accounts|alerts|plans|research|own|legacy)";
+module.exports = {
+  forbidden: [
+    {
+      name: "kit-imports-nothing-of-ours",
+      severity: "error",
+      from: { path: "^src/kit/" },
+      to: { path: "^(src/(?!kit/)|pages/|preview/)" },
+    },
+    {
+      name: "shared-imports-only-kit",
+      severity: "error",
+      from: { path: "^src/shared/" },
+      to: { path: "^(src/(?!kit/|shared/)|pages/|preview/)" },
+    },
+    {
+      name: "area-uses-other-areas-through-public-module",
+      comment: "Another subsystem is reached only through its public.ts.",
+      severity: "error",
+      from: { path: `^src/${areas}/` },
+      to: {
+        path: `^src/${areas}/(?!public\\.ts$)`,
+        pathNot: "^src/$1/",
+      },
+    },
+    {
+      name: "nothing-imports-pages",
+      severity: "error",
+      from: { path: "^(src|preview)/" },
+      to: { path: "^pages/" },
+    },
+    {
+      name: "preview-never-imported",
+      severity: "error",
+      from: { path: "^(src|pages)/" },
+      to: { path: "^preview/" },
+    },
+    { name: "no-circular", severity: "error", from: {}, to: { circular: true } },
+  ],
+  options: {
+    doNotFollow: { path: "node_modules" },
+    exclude: { path: "(\\.test\\.ts$|node_modules)" },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: "tsconfig.json" },
+  },
+};

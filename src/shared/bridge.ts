@@ -1,0 +1,96 @@
+/**
+ * Calls into the native shell. Android puts an object `openFundListner` into the page;
+ * iOS defines global functions. Every call site names its Android method and its iOS
+ * function and one of the platform-switch shapes:
+ *
+ * - "either": "1" Android, "2" iOS, any other value calls nothing (the common shape);
+ * - "androidElseIos": "1" Android, any other value iOS;
+ * - "iosElseAndroid": "2" iOS, any other value Android.
+ *
+ * A missing shell object or function (a page opened outside the app) makes the call do
+ * nothing but warn. Calls are fire-and-forget.
+ */
+import { pub } from "./state";
+
+export type ShellArg = string | number | boolean | null | undefined;
+/** A method or function name with its arguments, in the order the shell takes them. */
+export type ShellCall = readonly [name: string, ...args: ShellArg[]];
+export type Shape = "either" | "androidElseIos" | "iosElseAndroid";
+
+type Callable = (...args: ShellArg[]) => unknown;
+
+declare global {
+  interface Window {
+    openFundListner?: Record<string, unknown>;
+  }
+}
+
+function invoke(owner: object | undefined, call: ShellCall, where: string): void {
+  const [name, ...args] = call;
+  const fn = owner ? (owner as Record<string, unknown>)[name] : undefined;
+  if (typeof fn !== "function") {
+    console.warn(`shell call ${where}${name} is not available in this page`);
+    return;
+  }
+  try {
+    (fn as Callable).apply(owner, args);
+  } catch (error) {
+    console.warn(`shell call ${where}${name} failed`, error);
+  }
+}
+
+/** Calls the Android method of `openFundListner`. */
+export function callAndroid(call: ShellCall): void {
+  invoke(window.openFundListner, call, "openFundListner.");
+}
+
+/** Calls the iOS global function. */
+export function callIos(call: ShellCall): void {
+  invoke(window, call, "");
+}
+
+/** Which platform a shape takes for the current `pub_sys`, or null for none. */
+export function platformFor(shape: Shape, sys: string = pub.pub_sys): "android" | "ios" | null {
+  switch (shape) {
+    case "either":
+      return sys === "1" ? "android" : sys === "2" ? "ios" : null;
+    case "androidElseIos":
+      return sys === "1" ? "android" : "ios";
+    case "iosElseAndroid":
+      return sys === "2" ? "ios" : "android";
+  }
+}
+
+/**
+ * Asks the shell, taking exactly one branch of the shape.
+ * @example callShell("either", ["openFund", code, name, from], ["GoToFundDetails_Ios", code, name])
+ */
+export function callShell(shape: Shape, android: ShellCall, ios: ShellCall): void {
+  const platform = platformFor(shape);
+  if (platform === "android") callAndroid(android);
+  else if (platform === "ios") callIos(ios);
+}
+
+/** Calls a plain global hook of the older single-document host, without a platform test. */
+export function callHost(call: ShellCall): void {
+  invoke(window, call, "host ");
+}
+
+declare global {
+  interface Window {
+    /** Installed by a host that records location words instead of following them. */
+    __hostSignal?: (word: string) => void;
+  }
+}
+
+/**
+ * Signals the older host with a location word ("fundMore", "firstPage"), which the host
+ * intercepts. A recording host (the preview) receives the word instead.
+ */
+export function signalHost(word: "fundMore" | "firstPage"): void {
+  if (typeof window.__hostSignal === "function") {
+    window.__hostSignal(word);
+    return;
+  }
+  location.href = word;
+}

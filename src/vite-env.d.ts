@@ -1,0 +1,7 @@
+/// <reference types="vite/client" />
+interface ImportMetaEnv {
+  readonly VITE_PUB_DOMAIN?: string;
+  readonly VITE_PUB_DATAURL1?: string;
+  readonly VITE_PUB_SYS?: string;
+  readonly VITE_PUB_VERSION?: string;
+}
