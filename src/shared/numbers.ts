@@ -49,7 +49,11 @@ export function toNumber(value: string | number | null | undefined): number | nu
 function shiftPoint(p: Parts, shift: number): Parts {
   if (shift <= 0) return p;
   const frac = p.frac.padEnd(shift, "0");
-  return { negative: p.negative, int: (p.int + frac.slice(0, shift)).replace(/^0+(?=\d)/, ""), frac: frac.slice(shift) };
+  return {
+    negative: p.negative,
+    int: (p.int + frac.slice(0, shift)).replace(/^0+(?=\d)/, ""),
+    frac: frac.slice(shift),
+  };
 }
 
 /** Rounds half up (away from zero on .5) to `decimals` places and writes them all. */
