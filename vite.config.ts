@@ -1,5 +1,6 @@
 import { resolve } from "node:path";
 import { defineConfig } from "vite";
+import { fundTablePlugin } from "./scripts/fund-table-plugin";
 import { PAGES } from "./src/shared/manifest";
 
 // One HTML frame per screen, each built to the root of dist/ as <PageName>.html.
@@ -8,6 +9,7 @@ export default defineConfig({
   publicDir: resolve(import.meta.dirname, "public"),
   envDir: import.meta.dirname,
   base: "./",
+  plugins: [fundTablePlugin()],
   build: {
     outDir: resolve(import.meta.dirname, "dist"),
     emptyOutDir: true,

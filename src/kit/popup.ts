@@ -15,8 +15,10 @@ export interface PopupHandle {
 export interface PopupOptions {
   title: string;
   content: Node;
-  /** Text of the one button, which closes the popup. */
+  /** Text of the closing button. */
   closeText: string;
+  /** Further buttons before the closing one; each runs its action, then closes the popup. */
+  actions?: ReadonlyArray<{ text: string; run: () => void }>;
 }
 
 /** Opens a popup; content is inserted as nodes, never parsed from text. */
@@ -31,6 +33,25 @@ export function openPopup(options: PopupOptions): PopupHandle {
     el(
       "div",
       { class: "kit-popup-foot" },
+      ...(options.actions ?? []).map((action) =>
+        el(
+          "button",
+          {
+            class: "kit-popup-close",
+            attrs: { type: "button" },
+            on: {
+              click: () => {
+                try {
+                  action.run();
+                } finally {
+                  handle.close();
+                }
+              },
+            },
+          },
+          action.text,
+        ),
+      ),
       el(
         "button",
         { class: "kit-popup-close", attrs: { type: "button" }, on: { click: () => handle.close() } },

@@ -12,7 +12,8 @@
  */
 import { pub } from "./state";
 
-export type ShellArg = string | number | boolean | null | undefined;
+/** A value handed to the shell; a function only where a hook takes a completion callback. */
+export type ShellArg = string | number | boolean | null | undefined | (() => void);
 /** A method or function name with its arguments, in the order the shell takes them. */
 export type ShellCall = readonly [name: string, ...args: ShellArg[]];
 export type Shape = "either" | "androidElseIos" | "iosElseAndroid";

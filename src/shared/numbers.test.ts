@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { fixed, money, nav, percent, signClass } from "./numbers";
+import { DefColorF, fixed, money, nav, percent, StrToFloat, signClass, signed } from "./numbers";
 
 describe("number display", () => {
   it.each([
@@ -42,5 +42,46 @@ describe("number display", () => {
     ["", "green", ""],
   ] as const)("signClass(%j, zero %s) is %j", (value, zero, expected) => {
     expect(signClass(value, zero)).toBe(expected);
+  });
+});
+
+describe("StrToFloat", () => {
+  it.each([
+    ["12.345元", 2, "12.35"],
+    ["  -3.1", 3, "-3.100"],
+    ["1.005", 2, "1.01"],
+    [".5abc", 0, "1"],
+    ["1e3", 1, "1000.0"],
+    [7, 2, "7.00"],
+    ["abc", 2, "NaN"],
+    ["", 2, "NaN"],
+    ["--", 2, "NaN"],
+  ] as const)("StrToFloat(%j, %i) is %j", (value, decimals, expected) => {
+    expect(StrToFloat(value, decimals)).toBe(expected);
+  });
+});
+
+describe("colour helpers", () => {
+  it("signed shows the text as text in the colour of the value, zero per screen", () => {
+    const cells = [
+      signed("5.23%", "0.0523"),
+      signed("0.00", "0", "red"),
+      signed("0.00", "0"),
+      signed("--", ""),
+    ];
+    expect(cells.map((c) => [c.textContent, c.className])).toEqual([
+      ["5.23%", "red"],
+      ["0.00", "red"],
+      ["0.00", "green"],
+      ["--", ""],
+    ]);
+    expect(signed("<b>1</b>", "1").children).toHaveLength(0);
+  });
+
+  it("DefColorF writes the color attribute, not the style", () => {
+    const node = document.body.appendChild(document.createElement("i"));
+    node.id = "mark";
+    DefColorF("mark", "red");
+    expect([node.getAttribute("color"), node.style.color]).toEqual(["red", ""]);
   });
 });

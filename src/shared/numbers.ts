@@ -124,3 +124,43 @@ export function signClass(
   if (number < 0) return "green";
   return zero;
 }
+
+const LEADING_NUMBER = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/;
+
+/**
+ * The leading number of the text with exactly `Num` decimals, rounded half up; "NaN" when the
+ * text does not start with a number.
+ * @example StrToFloat("12.345元", 2) === "12.35"
+ */
+export function StrToFloat(Data: string | number | null | undefined, Num: number): string {
+  const match = LEADING_NUMBER.exec(Data === null || Data === undefined ? "" : String(Data));
+  if (!match) return "NaN";
+  const lead = match[0].trim();
+  // An exponent form goes through the number; plain decimals stay exact digits.
+  const text = /e/i.test(lead) ? fixed(Number(lead), Num) : fixed(lead, Num);
+  return text === MISSING ? "NaN" : text;
+}
+
+/** Writes `Color` into the attribute "color" of the element (or the element with that id). */
+export function DefColorF(Elem: Element | string | null, Color: string): void {
+  const node = typeof Elem === "string" ? document.getElementById(Elem) : Elem;
+  node?.setAttribute("color", Color);
+}
+
+export type ZeroColour = "red" | "green" | "";
+
+/**
+ * A span showing `text` in the colour of `value`'s sign (`zero` for 0, none when missing).
+ * @example signed(percent(row.ZsyProportion, true), row.ZsyProportion, "red")
+ */
+export function signed(
+  text: string,
+  value: string | number | null | undefined,
+  zero: ZeroColour = "green",
+): HTMLSpanElement {
+  const span = document.createElement("span");
+  const colour = signClass(value, zero);
+  if (colour) span.className = colour;
+  span.textContent = text;
+  return span;
+}

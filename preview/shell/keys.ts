@@ -1,0 +1,57 @@
+/**
+ * Sample values for a screen's keys, so that every screen of the home list can be entered
+ * at once. They come from the signed-in sample user (a client, an account, a holding).
+ */
+import type { PreviewUser } from "../service/api";
+
+export interface KeyContext {
+  user: string;
+  profile: PreviewUser | undefined;
+  /** The fund the keys name: one the user's clients hold, or any sample fund. */
+  fund: { code: string; name: string };
+}
+
+/** The code of a fund the user's clients hold, when there is one. */
+export function heldFund(profile: PreviewUser | undefined): string | undefined {
+  for (const client of profile?.clients ?? []) {
+    for (const account of client.accounts) if (account.holdings[0]) return account.holdings[0];
+  }
+  return undefined;
+}
+
+export function defaultKey(key: string, ctx: KeyContext): string {
+  const client = ctx.profile?.clients.find((c) => c.accounts.some((a) => a.holdings.length > 0));
+  const account = client?.accounts.find((a) => a.holdings.length > 0);
+  const code = ctx.fund.code;
+  const values: Record<string, string> = {
+    userid: ctx.user,
+    f_jysdm: code,
+    jysdms: code,
+    fjysdm: code,
+    f_jysdm1: code,
+    f1: code,
+    f_name: ctx.fund.name,
+    name: client?.name ?? "",
+    cname: client?.name ?? "",
+    accid: account?.id ?? "",
+    accID: account?.id ?? "",
+    accountid: account?.id ?? "",
+    cid: client?.id ?? "",
+    clientid: client?.id ?? "",
+    syup: "5",
+    syUp: "5",
+    sydown: "-5",
+    syDown: "-5",
+    bankName: ctx.profile?.bank ?? "",
+    type: "1",
+    key: "Survey",
+    fe: "1000.00",
+    fm_id: "1",
+    id: "1",
+    ID: "1",
+    classid: "1",
+    CompareNum: "2",
+    public_name: "",
+  };
+  return values[key] ?? "";
+}

@@ -1,0 +1,82 @@
+/**
+ * What other subsystems use of the client accounts: the holder list of a fund (through the
+ * shell) and the client search of the client filter popup. Loading this module provides
+ * them to the shared holder popups.
+ */
+import { el } from "../kit/dom";
+import { showPanel } from "../kit/panel";
+import { callAndroid, callIos, platformFor } from "../shared/bridge";
+import { alterPopup } from "../shared/holders";
+import { provideNeighbours } from "../shared/neighbours";
+import { pub } from "../shared/state";
+import { GetUserId } from "../shared/user";
+
+/**
+ * Asks the shell to show the user's clients who hold the fund. Android first keeps the fund
+ * in `AccJysdm` / `AccName`; the back word is not used.
+ */
+export function Get_HaveAccount(f_jysdm: string, f_name: string, _backname?: string): void {
+  const platform = platformFor("either");
+  if (platform === "android") {
+    pub.AccJysdm = f_jysdm;
+    pub.AccName = f_name;
+    callAndroid(["acc_kh", f_jysdm, GetUserId()]);
+  } else if (platform === "ios") {
+    callIos(["Get_HaveAccount_Ios", f_jysdm, f_name]);
+  }
+}
+
+export const SEARCH_FIELD = "SearchAcc_Name";
+export const SEARCH_HINT = "请输入客户名称";
+
+/** The client list's filter: the popup "客户筛选" with the centred name field. */
+export function showSearch(): void {
+  alterPopup(
+    "客户筛选",
+    el("input", {
+      id: SEARCH_FIELD,
+      class: "acc-search-name",
+      attrs: { type: "text", placeholder: SEARCH_HINT },
+      style: { textAlign: "center", width: "100%", boxSizing: "border-box" },
+    }),
+  );
+}
+
+/** The client search word of the latest search. */
+export const accountSearch = { name_name_key: "" };
+
+/**
+ * Reloads the client list filtered by the name. The client list screen brings the loader
+ * itself; until then this keeps the word only.
+ */
+export function Get_Acc_List(name: string): void {
+  accountSearch.name_name_key = name;
+  console.warn("the client list is not on this page");
+}
+
+/** Searches by the name in the filter popup; an empty field (or the hint) reopens the popup. */
+export function SearchAccByName(): void {
+  const field = document.getElementById(SEARCH_FIELD) as HTMLInputElement | null;
+  const name = field?.value ?? "";
+  if (name === "" || name === SEARCH_HINT) {
+    showSearch();
+    return;
+  }
+  Get_Acc_List(name);
+}
+
+provideNeighbours({ Get_HaveAccount, SearchAccByName });
+
+/** The fund of the buy form (`buy_jysdm`), written into its fund field whenever it opens. */
+export const buyForm = { buy_jysdm: "" };
+
+/**
+ * Opens the buy form with the fund (`GoToBuyFund`): keeps the code, shows the buy panel
+ * `FBUY` and writes the code into the form's fund field `Buy_Jysdm`.
+ */
+export function GoToBuyFund(code: string): void {
+  buyForm.buy_jysdm = code;
+  showPanel("FBUY");
+  const field = document.getElementById("Buy_Jysdm");
+  if (field instanceof HTMLInputElement) field.value = code;
+}

@@ -1,0 +1,75 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { el } from "../kit/dom";
+import { toastText } from "../kit/toast";
+import { pub } from "../shared/state";
+import { NO_TOUCH_HOLDER_LIST, NoTouch_All_C, noTouchHolders } from "./public";
+
+function serve(body: string | Error) {
+  const sent: URL[] = [];
+  vi.stubGlobal(
+    "fetch",
+    vi.fn(async (url: string) => {
+      sent.push(new URL(url));
+      if (body instanceof Error) throw body;
+      return new Response(body);
+    }),
+  );
+  return sent;
+}
+
+beforeEach(() => {
+  document.body.replaceChildren(
+    el("div", { id: "acc_notouchclient" }, el("table", {}, el("tbody", { id: NO_TOUCH_HOLDER_LIST }))),
+  );
+  pub.pub_domain = "http://main.test";
+  pub.pub_UserID = "u7";
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+describe("NoTouch_All_C", () => {
+  it("asks for the fund's holders in order and lists them as text", async () => {
+    const sent = serve(
+      JSON.stringify({
+        data: [
+          {
+            Account_id: "1",
+            autoid: "2",
+            CUST_NAME: "<b>王</b>",
+            TOTAL_IN: "100",
+            Amount: "120",
+            ZsyProportion: "-2.5",
+          },
+        ],
+      }),
+    );
+    await NoTouch_All_C("000001", "某基金");
+    expect([...(sent[0]?.searchParams ?? [])]).toEqual([
+      ["user_id", "u7"],
+      ["action", "1"],
+      ["pageNum", "1"],
+      ["pageSize", "100"],
+      ["f_jysdm", "000001"],
+    ]);
+    const cells = [...document.querySelectorAll(`#${NO_TOUCH_HOLDER_LIST} td`)];
+    expect(cells.map((c) => [c.textContent, c.className])).toEqual([
+      ["<b>王</b>", ""],
+      ["100", ""],
+      ["120", "red"],
+      ["-2.5%", "green"],
+    ]);
+    expect(noTouchHolders.fname_no_c).toBe("某基金");
+  });
+
+  it.each([
+    ["", "暂无数据!"],
+    [new TypeError("offline"), "此基金暂无客户持有！"],
+  ])("reply %j: toast %s", async (body, toast) => {
+    serve(body);
+    await NoTouch_All_C("000001", "x");
+    expect(toastText()).toBe(toast);
+  });
+});

@@ -1,0 +1,73 @@
+/**
+ * What other subsystems use of the client alerts: the no-touch holder panel of a fund.
+ * Loading this module provides it to the shared holder popups.
+ */
+import { clear, el } from "../kit/dom";
+import { loadContent } from "../shared/feedback";
+import { loadRows } from "../shared/loader";
+import { provideNeighbours } from "../shared/neighbours";
+import { signClass } from "../shared/numbers";
+import type { Row } from "../shared/request";
+import { GetAccSy } from "../shared/shell";
+import { NoGetData } from "../shared/state";
+import { GetUserId } from "../shared/user";
+
+/** A client of the user who holds the fund, as the no-touch holder request gives it. */
+export interface NoTouchHolderRow extends Row {
+  Account_id: string;
+  autoid: string;
+  CUST_NAME: string;
+  TOTAL_IN: string;
+  Amount: string;
+  /** Return in percent. */
+  ZsyProportion: string;
+}
+
+export const noTouchHolders = { notouch_jysdm: "", fname_no_c: "" };
+
+/** Id of the panel's list body in the older shell's fragment page. */
+export const NO_TOUCH_HOLDER_LIST = "tb_notouchclient";
+
+function holderRow(row: NoTouchHolderRow): HTMLElement {
+  return el(
+    "tr",
+    { on: { click: () => GetAccSy(row.Account_id ?? "", row.autoid ?? "", "") } },
+    el("td", {}, row.CUST_NAME ?? ""),
+    el("td", {}, row.TOTAL_IN ?? ""),
+    el("td", { class: "red" }, row.Amount ?? ""),
+    el(
+      "td",
+      { class: signClass(row.ZsyProportion) === "red" ? "red" : "green" },
+      `${row.ZsyProportion ?? ""}%`,
+    ),
+  );
+}
+
+/** Opens the older shell's panel of the user's clients who hold the fund and fills it. */
+export async function NoTouch_All_C(f_jysdm: string, fname: string): Promise<void> {
+  noTouchHolders.notouch_jysdm = f_jysdm;
+  noTouchHolders.fname_no_c = fname;
+  loadContent("#acc_notouchclient");
+  const list = document.getElementById(NO_TOUCH_HOLDER_LIST);
+  await loadRows<NoTouchHolderRow>({
+    path: "/WebService/JsonData/GetFundsByNoTouch.aspx",
+    query: [
+      ["user_id", GetUserId()],
+      ["action", 1],
+      ["pageNum", 1],
+      ["pageSize", 100],
+      ["f_jysdm", f_jysdm],
+    ],
+    target: "noTouchHolders",
+    clear: () => clear(list),
+    emptyToast: NoGetData,
+    failToast: "此基金暂无客户持有！",
+    draw: (rows) => list?.append(...rows.map(holderRow)),
+  });
+}
+
+provideNeighbours({
+  NoTouch_All_C: (f_jysdm, fname) => {
+    void NoTouch_All_C(f_jysdm, fname);
+  },
+});

@@ -1,0 +1,10 @@
+/**
+ * What other areas use of the fund research: the watch and recommend toggles of the fund
+ * screens, their operations and the sign-in question.
+ */
+export { Att_Op, Att_Tj } from "./marks";
+export { isConLogin, type ScreenWord, screenWord } from "./marksLogin";
+export { Attention, BothAct, marks, QxGz, QxTj, UpdAttention } from "./marksOps";
+
+/** The comparison form's fund fields: the main fund, the second and the third fund. */
+export const COMPARISON_FIELDS = ["FundComp1", "FundComp2", "FundComp3"] as const;

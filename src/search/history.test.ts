@@ -1,0 +1,80 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { pub } from "../shared/state";
+import { pickedHistory, recordPick, shellHistory } from "./history";
+
+beforeEach(() => {
+  localStorage.clear();
+  pub.FundHistoryArray = "";
+});
+
+const stored = () => [localStorage.getItem("HisCode"), localStorage.getItem("HisName")];
+const pickAll = (...codes: number[]) => {
+  for (const n of codes) recordPick(`00000${n}`.slice(-6), `基金${n}`);
+};
+
+describe("picked-fund history", () => {
+  it("the first pick creates both keys with one entry each", () => {
+    recordPick("000001", "华夏成长");
+    expect(stored()).toEqual(["000001", "华夏成长"]);
+  });
+
+  it.each([
+    ["eight picks fill it", [1, 2, 3, 4, 5, 6, 7, 8], [1, 2, 3, 4, 5, 6, 7, 8]],
+    ["a ninth drops the oldest", [1, 2, 3, 4, 5, 6, 7, 8, 9], [2, 3, 4, 5, 6, 7, 8, 9]],
+    ["the same fund twice stands once", [1, 2, 2], [1, 2]],
+    ["a repeat moves to the newest place", [1, 2, 3, 1], [2, 3, 1]],
+    ["a repeat into a full history leaves 7", [1, 2, 3, 4, 5, 6, 7, 8, 4], [2, 3, 5, 6, 7, 8, 4]],
+  ])("%s", (_name, picks, kept) => {
+    pickAll(...picks);
+    expect(pickedHistory()).toEqual(kept.map((n) => ({ code: `00000${n}`.slice(-6), name: `基金${n}` })));
+  });
+
+  it("keeps two funds of one name as two entries, codes and names paired", () => {
+    recordPick("000001", "成长");
+    recordPick("000002", "成长");
+    recordPick("000001", "成长");
+    expect(stored()).toEqual(["000002,000001", "成长,成长"]);
+  });
+});
+
+describe("shell-handed history", () => {
+  it.each<[string, unknown, string[][]]>([
+    ["nothing handed in", "", []],
+    ["an empty list", [], []],
+    [
+      "the shell's text with a closing bar",
+      [["华夏成长", "000001"], ["南方成长", "202001"], [""]],
+      [
+        ["华夏成长", "000001"],
+        ["南方成长", "202001"],
+      ],
+    ],
+    [
+      "entries without a name or code",
+      [["华夏成长", "000001"], ["", "000002"], ["名称", " "], ["只有名称"], "x", null],
+      [["华夏成长", "000001"]],
+    ],
+    [
+      "a text in the shell's form",
+      "华夏成长,000001|南方成长,202001|",
+      [
+        ["华夏成长", "000001"],
+        ["南方成长", "202001"],
+      ],
+    ],
+    [
+      "the same pair twice stays twice",
+      [
+        ["华夏成长", "000001"],
+        ["华夏成长", "000001"],
+      ],
+      [
+        ["华夏成长", "000001"],
+        ["华夏成长", "000001"],
+      ],
+    ],
+  ])("%s", (_name, handed, offered) => {
+    pub.FundHistoryArray = handed as string[][];
+    expect(shellHistory()).toEqual(offered);
+  });
+});

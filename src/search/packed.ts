@@ -1,0 +1,41 @@
+/**
+ * The packed form in which the build ships the fund table: one text, a line per record,
+ * the fields split by tabs. The search key is stored without its code and name, which it
+ * always begins and ends with; a key of another form is kept whole behind a mark.
+ */
+import type { FundTableRow } from "./types";
+
+const RECORD = "\n";
+const FIELD = "\t";
+const WHOLE_KEY = "\u0002";
+
+/** The packed text of the records, in their order. Throws on a field that cannot be packed. */
+export function packTable(rows: readonly FundTableRow[]): string {
+  return rows
+    .map((row, i) => {
+      const [name, code, key, id] = row;
+      const bad = row.find(
+        (field) => field.includes(RECORD) || field.includes(FIELD) || field.includes(WHOLE_KEY),
+      );
+      if (bad !== undefined) {
+        throw new Error(
+          `fund record ${i} (${code}) holds a tab or line break: clean the table and build again`,
+        );
+      }
+      const inner =
+        key.length >= code.length + name.length + 2 && key.startsWith(`${code},`) && key.endsWith(`,${name}`);
+      const packedKey = inner ? key.slice(code.length + 1, key.length - name.length - 1) : WHOLE_KEY + key;
+      return [name, code, packedKey, id].join(FIELD);
+    })
+    .join(RECORD);
+}
+
+/** The records of a packed text, in order. */
+export function unpackTable(packed: string): FundTableRow[] {
+  if (packed === "") return [];
+  return packed.split(RECORD).map((line) => {
+    const [name = "", code = "", packedKey = "", id = ""] = line.split(FIELD);
+    const key = packedKey.startsWith(WHOLE_KEY) ? packedKey.slice(1) : `${code},${packedKey},${name}`;
+    return [name, code, key, id] as const;
+  });
+}

@@ -1,0 +1,282 @@
+/**
+ * The three picker types and their factories. A field keeps one picker for the life of
+ * the page, whichever factory made it (`pickerContainer`).
+ *
+ * @example fundPicker1("Buy_Jysdm", "acc") // a pick then opens the buy form
+ */
+import { GoToBuyFund } from "../accounts/public";
+import { BindFundU, GoToInAdd } from "../plans/public";
+import { COMPARISON_FIELDS } from "../research/public";
+import { showToastDiv } from "../shared/feedback";
+import { TOAST_MS } from "../shared/loader";
+import { GoToFundDetails } from "../shared/shell";
+import { recordPick, shellHistory } from "./history";
+import { DEFAULT_MAX_LENGTH, PickerBase, type PickerOptions } from "./picker";
+import { fundArray } from "./table";
+import { Trim } from "./text";
+import type { FundEntry } from "./types";
+
+export const DEFAULT_TEXT = "代码/名称/拼音";
+export const DUPLICATE_TOAST = "基金代码不能相同！请重新选择";
+
+const baseDefaults = () => ({
+  domDefaultValue: DEFAULT_TEXT,
+  maxLength: DEFAULT_MAX_LENGTH,
+  listClass: "autoPicker_listDiv",
+  listTitleClass: "autoPicker_listTitle",
+  selectClassName: "autoPicker_selectClassName",
+  Data: fundArray() as readonly FundEntry[],
+});
+
+/** The detail picker: a pick goes into the search history and opens the fund detail. */
+export class autoPicker extends PickerBase {
+  constructor(field: HTMLInputElement, options?: PickerOptions) {
+    super(field, baseDefaults(), options);
+  }
+
+  getData(): void {
+    this.selectValue = Trim(this.selectValue).toUpperCase();
+    this.selectData = this.selectValue === "" ? this.firstRecords() : this.search();
+  }
+
+  override showDiv(): void {
+    const history = document.getElementById("hisShow");
+    if (history) history.style.display = "none";
+    super.showDiv();
+  }
+
+  protected pick([name, code]: FundEntry): void {
+    this.fill(name, code, code);
+    const trans = document.getElementById("transFundCode");
+    if (trans instanceof HTMLInputElement) {
+      trans.value = code;
+      trans.focus();
+      trans.select();
+    }
+    this.selectValue = name;
+    this.getData();
+    this.apBlur();
+    this.option.callBack?.();
+    recordPick(code, name);
+    GoToFundDetails(code, name, "#Search");
+  }
+
+  protected complete([name, code]: FundEntry): void {
+    this.fill(name, code, code);
+    this.selectValue = name.replace(" ", "");
+    this.getData();
+  }
+}
+
+/** The shell-handed history for an empty field, else the table's first records. */
+abstract class HistoryPicker extends PickerBase {
+  getData(): void {
+    if (this.selectValue === "") {
+      const history = shellHistory();
+      this.selectData = history.length ? history : this.firstRecords();
+      return;
+    }
+    this.selectData = this.search();
+    this.option.maxLength = DEFAULT_MAX_LENGTH;
+  }
+}
+
+/** Route state of the page, shared by every routed picker. */
+export const pickRoute = {
+  /** List style of the routed pickers made from now on. */
+  PickDiv: "autoPicker_listDiv",
+  /** The route word read at each pick. */
+  PickEvg: "",
+};
+
+const LIST_STYLES = new Map([
+  ["acc", "autoPicker_listDiv"],
+  ["InvAdd", "autoPicker_listDivAcc"],
+  ["VoteRank", "autoPicker_listDivVR"],
+  ["Vote", "autoPicker_listDivV"],
+]);
+
+/** The routed picker: a pick hands the fund to the form the page's route word names. */
+export class autoPicker1 extends HistoryPicker {
+  constructor(field: HTMLInputElement) {
+    super(field, { ...baseDefaults(), listClass: pickRoute.PickDiv });
+  }
+
+  protected pick([name, code]: FundEntry): void {
+    this.fill(name, code, code);
+    this.$Dom.setAttribute("value", name);
+    this.selectValue = name;
+    this.getData();
+    this.apBlur();
+    this.option.callBack?.();
+    switch (pickRoute.PickEvg) {
+      case "acc":
+        GoToBuyFund(code);
+        break;
+      case "InvAdd":
+        GoToInAdd(code);
+        break;
+      case "VoteRank":
+        BindFundU(name, code);
+        break;
+    }
+  }
+
+  protected complete([name, code]: FundEntry): void {
+    this.fill(name, code, code);
+    this.selectValue = name;
+    this.getData();
+  }
+}
+
+/** The comparison picker: the field shows the code; no two of the three fields hold the same fund. */
+export class autoPicker2 extends HistoryPicker {
+  constructor(style: number, field: HTMLInputElement, options?: PickerOptions) {
+    const known = style === 2 || style === 3 || style === 4;
+    super(
+      field,
+      {
+        ...baseDefaults(),
+        domDefaultValue: "",
+        listClass: known ? `autoPicker_listDiv${style}` : "",
+        listTitleClass: known ? `autoPicker_listTitle${style}` : "",
+        selectClassName: known ? `autoPicker_selectClassName${style}` : "",
+      },
+      options,
+    );
+  }
+
+  override apBlur(): void {
+    if (this.divHasFoucs) return;
+    super.apBlur();
+    checkDuplicate(this.$Dom);
+  }
+
+  override adClick(): void {
+    this.divHasFoucs = false;
+    this.hideDiv();
+    this.selectCurrentResult();
+  }
+
+  protected pick(row: FundEntry): void {
+    this.complete(row);
+    this.$Dom.setAttribute("value", row[1]);
+    this.apBlur();
+  }
+
+  protected complete([name, code]: FundEntry): void {
+    this.fill(code, name, code);
+    this.selectValue = code;
+    this.getData();
+  }
+}
+
+const [FIRST, SECOND, THIRD] = COMPARISON_FIELDS;
+/** For the field left: the fields compared, in order, and which of the pair is emptied. */
+const DUPLICATE_ORDER = new Map<string, ReadonlyArray<readonly [compared: string, emptied: string]>>([
+  [
+    FIRST,
+    [
+      [THIRD, THIRD],
+      [SECOND, SECOND],
+    ],
+  ],
+  [
+    SECOND,
+    [
+      [FIRST, SECOND],
+      [THIRD, THIRD],
+    ],
+  ],
+  [
+    THIRD,
+    [
+      [FIRST, THIRD],
+      [SECOND, THIRD],
+    ],
+  ],
+]);
+
+function comparisonField(id: string): HTMLInputElement | null {
+  const field = document.getElementById(id);
+  return field instanceof HTMLInputElement ? field : null;
+}
+
+/**
+ * When the comparison field just left holds the code another one holds, empties the one
+ * of the two with the higher number and says so; stops at the first pair.
+ */
+export function checkDuplicate(left: HTMLInputElement): void {
+  const code = Trim(left.value);
+  if (code === "") return;
+  for (const [comparedId, emptiedId] of DUPLICATE_ORDER.get(left.id) ?? []) {
+    const compared = comparisonField(comparedId);
+    if (!compared || Trim(compared.value) !== code) continue;
+    const emptied = comparisonField(emptiedId);
+    if (emptied) {
+      emptied.value = "";
+      emptied.title = "";
+      emptied.setAttribute("code", "");
+    }
+    showToastDiv(DUPLICATE_TOAST, TOAST_MS);
+    return;
+  }
+}
+
+type AnyPicker = autoPicker | autoPicker1 | autoPicker2;
+
+/** Every field of the page that has a picker (`name`) and its picker (`content`), by position. */
+export const pickerContainer: { name: HTMLInputElement[]; content: AnyPicker[] } = { name: [], content: [] };
+
+function fieldOf(field: HTMLInputElement | string): HTMLInputElement | null {
+  const node = typeof field === "string" ? document.getElementById(field) : field;
+  return node instanceof HTMLInputElement ? node : null;
+}
+
+/** The picker of the field, or false when it has none. */
+export function getFundPicker(field: HTMLInputElement | string): AnyPicker | false {
+  const node = fieldOf(field);
+  const i = node ? pickerContainer.name.indexOf(node) : -1;
+  return i >= 0 ? pickerContainer.content[i]! : false;
+}
+
+function registered<T extends AnyPicker>(
+  field: HTMLInputElement | string,
+  make: (node: HTMLInputElement) => T,
+): AnyPicker | undefined {
+  const node = fieldOf(field);
+  if (!node) return undefined;
+  const known = getFundPicker(node);
+  if (known) return known;
+  const picker = make(node);
+  pickerContainer.name.push(node);
+  pickerContainer.content.push(picker);
+  return picker;
+}
+
+/** The detail picker of the field (made on first call); undefined when there is no such field. */
+export function fundPicker(field: HTMLInputElement | string, options?: PickerOptions): AnyPicker | undefined {
+  return registered(field, (node) => new autoPicker(node, options));
+}
+
+/**
+ * The routed picker of the field. A route word sets the page's route ("acc" the buy form,
+ * "InvAdd" the plan form, "VoteRank" the plan analysis, any other word none) and the list
+ * style of pickers made from now on; no word keeps both.
+ */
+export function fundPicker1(field: HTMLInputElement | string, routeWord?: string): AnyPicker | undefined {
+  if (routeWord) {
+    pickRoute.PickEvg = routeWord;
+    pickRoute.PickDiv = LIST_STYLES.get(routeWord) ?? pickRoute.PickDiv;
+  }
+  return registered(field, (node) => new autoPicker1(node));
+}
+
+/** The comparison picker of the field, styled by the number 2, 3 or 4. */
+export function fundPicker2(
+  styleNumber: number,
+  field: HTMLInputElement | string,
+  options?: PickerOptions,
+): AnyPicker | undefined {
+  return registered(field, (node) => new autoPicker2(styleNumber, node, options));
+}

@@ -1,0 +1,39 @@
+/**
+ * The date picker of the date fields: Chinese wheels at the bottom of the screen, from
+ * 31 December 2000 up to today, writing yyyy-mm-dd (the form the date inputs use).
+ */
+import { attachDatePicker, type Ymd } from "../kit/datepicker";
+
+export const EARLIEST_DAY: Ymd = { year: 2000, month: 12, day: 31 };
+
+const pad2 = (n: number): string => String(n).padStart(2, "0");
+
+export function today(): Ymd {
+  const now = new Date();
+  return { year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() };
+}
+
+/** Makes the input `id` a date picker; an id the page lacks is skipped. */
+export function MobiDateInit(id: string): void {
+  const input = document.getElementById(id);
+  if (!(input instanceof HTMLInputElement)) return;
+  attachDatePicker(input, {
+    min: () => EARLIEST_DAY,
+    max: today,
+    format: (d) => `${d.year}-${pad2(d.month)}-${pad2(d.day)}`,
+    texts: { title: "选择日期" },
+  });
+}
+
+/** Makes the input `id` a year picker from `firstYear` up to the current year (four digits). */
+export function attachYearPicker(id: string, firstYear: number): void {
+  const input = document.getElementById(id);
+  if (!(input instanceof HTMLInputElement)) return;
+  attachDatePicker(input, {
+    mode: "year",
+    min: () => ({ year: firstYear, month: 1, day: 1 }),
+    max: () => ({ year: today().year, month: 12, day: 31 }),
+    format: (d) => String(d.year),
+    texts: { title: "选择年份" },
+  });
+}
