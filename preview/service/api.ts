@@ -9,7 +9,11 @@ export interface PreviewUser {
   login: string;
   realName: string;
   bank: string;
-  clients: Array<{ id: string; name: string; accounts: Array<{ id: string; name: string; holdings: string[] }> }>;
+  clients: Array<{
+    id: string;
+    name: string;
+    accounts: Array<{ id: string; name: string; holdings: string[] }>;
+  }>;
 }
 
 export interface PreviewFund {
@@ -51,7 +55,11 @@ export function previewApi(
           clients: u.clients.map((c) => ({
             id: c.id,
             name: c.name,
-            accounts: c.accounts.map((a) => ({ id: a.id, name: a.name, holdings: a.holdings.map((h) => h.code) })),
+            accounts: c.accounts.map((a) => ({
+              id: a.id,
+              name: a.name,
+              holdings: a.holdings.map((h) => h.code),
+            })),
           })),
         }),
       );

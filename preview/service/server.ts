@@ -74,7 +74,12 @@ function sessionOf(req: IncomingMessage): string {
   return "";
 }
 
-function send(res: ServerResponse, status: number, body: string | Buffer, type = "text/plain; charset=utf-8") {
+function send(
+  res: ServerResponse,
+  status: number,
+  body: string | Buffer,
+  type = "text/plain; charset=utf-8",
+) {
   res.writeHead(status, { "Content-Type": type, "Cache-Control": "no-store" });
   res.end(body);
 }
@@ -141,7 +146,7 @@ export function createPreviewServer(options: PreviewOptions = {}): PreviewServer
     };
 
     const route = router.find(server, path);
-    const reply = (): void => {
+    const reply = () => {
       if (!route) return finish(404, `no stand-in route for ${server} ${path}`);
       if (route.methods && !route.methods.includes(method)) return finish(405, `${method} not allowed`);
       const request: RouteRequest = {
@@ -209,34 +214,55 @@ export function createPreviewServer(options: PreviewOptions = {}): PreviewServer
       controls.addFault(session ?? "", value as Parameters<TestControls["addFault"]>[1]);
       return json(res, 200, { ok: true });
     }
-    if ((what === "/faults" && req.method === "DELETE") || (what === "/faults/clear" && req.method === "POST")) {
+    if (
+      (what === "/faults" && req.method === "DELETE") ||
+      (what === "/faults/clear" && req.method === "POST")
+    ) {
       controls.clearFaults(session);
       return json(res, 200, { ok: true });
     }
     json(res, 404, { error: `no test control ${req.method} ${rest}` });
   };
 
+  type Part = (req: IncomingMessage, res: ServerResponse, rest: string, target: string) => unknown;
+  // Longest prefixes first: /__preview/api lies inside /__preview.
+  const parts: ReadonlyArray<readonly [string, Part]> = [
+    [MAIN_PREFIX, (req, res, rest, target) => answerService(req, res, "main", rest, target)],
+    [DATA_PREFIX, (req, res, rest, target) => answerService(req, res, "data", rest, target)],
+    [
+      TEST_PREFIX,
+      (req, res, rest, target) =>
+        test
+          ? answerControls(req, res, rest, target)
+          : send(res, 404, "test controls are off (start with PREVIEW_TEST=1)"),
+    ],
+    [
+      HARNESS_PREFIX,
+      (_req, res, rest) =>
+        test
+          ? serveFile(res, harnessDir, rest, true)
+          : send(res, 404, "harness pages are served in test mode only"),
+    ],
+    [
+      `${PREVIEW_PREFIX}/api`,
+      (_req, res, rest, target) => {
+        const answer = previewApi(rest, parsePairs(queryOf(target)), sampleData());
+        if (answer === undefined) return json(res, 404, { error: `no preview api ${rest}` });
+        json(res, 200, answer);
+      },
+    ],
+    [PREVIEW_PREFIX, (_req, res, rest) => serveFile(res, shellDir, rest, false)],
+  ];
+
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     const target = req.url ?? "/";
     const path = pathOf(target);
-    let rest: string | undefined;
-    if ((rest = below(path, MAIN_PREFIX)) !== undefined) return answerService(req, res, "main", rest, target);
-    if ((rest = below(path, DATA_PREFIX)) !== undefined) return answerService(req, res, "data", rest, target);
-    if ((rest = below(path, TEST_PREFIX)) !== undefined) {
-      if (!test) return send(res, 404, "test controls are off (start with PREVIEW_TEST=1)");
-      return answerControls(req, res, rest, target);
+    for (const [prefix, part] of parts) {
+      const rest = below(path, prefix);
+      if (rest !== undefined) return part(req, res, rest, target);
     }
-    if ((rest = below(path, HARNESS_PREFIX)) !== undefined) {
-      if (!test) return send(res, 404, "harness pages are served in test mode only");
-      return serveFile(res, harnessDir, rest, true);
-    }
-    if ((rest = below(path, `${PREVIEW_PREFIX}/api`)) !== undefined) {
-      const params = parsePairs(queryOf(target));
-      const answer = previewApi(rest, params, sampleData());
-      return answer === undefined ? json(res, 404, { error: `no preview api ${rest}` }) : json(res, 200, answer);
-    }
-    if ((rest = below(path, PREVIEW_PREFIX)) !== undefined) return serveFile(res, shellDir, rest, false);
     if (path === "/") return serveFile(res, shellDir, "/index.html", false);
+    if (path === "/favicon.ico") return send(res, 204, "");
     return serveFile(res, pagesDir, path, true);
   };
 

@@ -14,7 +14,11 @@ export interface ShellActions {
    */
   open(page: string, keys: readonly string[], entry?: string): void;
   /** Shows the share sheet listing what would be shared. */
-  share(what: string, parts: ReadonlyArray<readonly [label: string, value: unknown]>, done?: () => void): void;
+  share(
+    what: string,
+    parts: ReadonlyArray<readonly [label: string, value: unknown]>,
+    done?: () => void,
+  ): void;
   /** Shows sign-in; `then` runs with the new user's id after a sign-in. */
   signIn(then: (user: string) => void): void;
   /** Shows the search keyboard for field `id` of the page that asked. */
@@ -71,11 +75,19 @@ const opens = (
 ): BridgeRow => ({
   ...names,
   does: `opens ${page}`,
-  run: (args, shell) => shell.open(page, keys((i) => arg(args, i), shell.user), entry),
+  run: (args, shell) =>
+    shell.open(
+      page,
+      keys((i) => arg(args, i), shell.user),
+      entry,
+    ),
 });
 
 /** A share: the sheet lists the arguments under the labels given (or by position). */
-const shares = (names: Pick<BridgeRow, "android" | "ios" | "host">, labels: readonly string[] = []): BridgeRow => ({
+const shares = (
+  names: Pick<BridgeRow, "android" | "ios" | "host">,
+  labels: readonly string[] = [],
+): BridgeRow => ({
   ...names,
   does: "shows the share sheet",
   run: (args, shell) => {
@@ -88,7 +100,10 @@ const shares = (names: Pick<BridgeRow, "android" | "ios" | "host">, labels: read
   },
 });
 
-const goesBack = (names: Pick<BridgeRow, "android" | "ios">, does = "goes back to the previous screen"): BridgeRow => ({
+const goesBack = (
+  names: Pick<BridgeRow, "android" | "ios">,
+  does = "goes back to the previous screen",
+): BridgeRow => ({
   ...names,
   does,
   run: (_args, shell) => shell.back(),
@@ -157,7 +172,10 @@ export const BRIDGE: readonly BridgeRow[] = [
     },
   },
   // Fund screen
-  notes({ android: "GoToHealth", ios: "GoToHealth_iOS" }, "opens the shell's expert-question screen for the fund"),
+  notes(
+    { android: "GoToHealth", ios: "GoToHealth_iOS" },
+    "opens the shell's expert-question screen for the fund",
+  ),
   notes({ android: "ToTxFundList", ios: "ToTxFundList_iOS" }, "opens the shell's list of the fund family"),
   opens({ android: "acc_kh", ios: "Get_HaveAccount_Ios" }, "AccFhInfo_View", (a, u) => [u, a(0)]),
   opens({ android: "Attention", ios: "GoToMyAtt_iOS" }, "Fund_Attention_List", (_a, u) => [u]),
@@ -165,9 +183,24 @@ export const BRIDGE: readonly BridgeRow[] = [
   // Client accounts
   opens({ android: "OpenAddPage", ios: "OpenAddPage" }, "AddAccount", (_a, u) => [u], "SetUserId"),
   opens({ android: "OpenChangeAccInfo", ios: "OpenChangeList" }, "ChangeAccInfo", (_a, u) => [u]),
-  goesBack({ android: "closeAddUser", ios: "ReturnPage_iOS" }, "closes the form and returns to the screen beneath"),
-  opens({ android: "GoSBuyPage", ios: "GoToPageBuy_iOS" }, "AccountBuy", (a, u) => [u, a(0), a(1), a(2), a(3)]),
-  opens({ android: "GoToInv", ios: "GoToInv_iOS" }, "AccountInvestList", (a, u) => [a(0), a(1), u, a(2), a(3)]),
+  goesBack(
+    { android: "closeAddUser", ios: "ReturnPage_iOS" },
+    "closes the form and returns to the screen beneath",
+  ),
+  opens({ android: "GoSBuyPage", ios: "GoToPageBuy_iOS" }, "AccountBuy", (a, u) => [
+    u,
+    a(0),
+    a(1),
+    a(2),
+    a(3),
+  ]),
+  opens({ android: "GoToInv", ios: "GoToInv_iOS" }, "AccountInvestList", (a, u) => [
+    a(0),
+    a(1),
+    u,
+    a(2),
+    a(3),
+  ]),
   opens({ android: "GoToReport" }, "AccountReports", (a, u) => [a(0), u, a(1)]),
   opens({ ios: "GoToReport_iOS" }, "AccountReports", (a, u) => [a(0), u, ""]),
   opens({ android: "GoToPageHistory", ios: "GoToPageHistory_iOS" }, "AccTradeList", (a) => [
@@ -186,7 +219,13 @@ export const BRIDGE: readonly BridgeRow[] = [
   // Alerts and notices
   opens({ android: "NoticeSee", ios: "NoticeSee_IOS" }, "AccountNotice", (a, u) => [u, a(0)]),
   // Plans
-  opens({ android: "add_new_accInvestList", ios: "GoToInvAdd_iOS" }, "InvestAdd", (a, u) => [u, a(0), a(1), a(2), a(3)]),
+  opens({ android: "add_new_accInvestList", ios: "GoToInvAdd_iOS" }, "InvestAdd", (a, u) => [
+    u,
+    a(0),
+    a(1),
+    a(2),
+    a(3),
+  ]),
   opens({ android: "GoToInvUp_andr", ios: "GoToInvUp_iOS" }, "InvestModA", (a, u) => [
     a(0),
     a(1),
@@ -201,7 +240,10 @@ export const BRIDGE: readonly BridgeRow[] = [
     a(9),
     a(10),
   ]),
-  goesBack({ android: "openGotoInvestAdd", ios: "GoToPageAccIndex_iOS" }, "returns to the account after a plan save"),
+  goesBack(
+    { android: "openGotoInvestAdd", ios: "GoToPageAccIndex_iOS" },
+    "returns to the account after a plan save",
+  ),
   notes({ android: "GoToDtPage", ios: "GoToFundDt_Ios" }, "opens the shell's regular-investment screen"),
   {
     android: "fun2",
@@ -231,13 +273,23 @@ export const BRIDGE: readonly BridgeRow[] = [
     a(6),
     u,
   ]),
-  opens({ android: "openbindhqdata_maret", ios: "GoToMakMore_iOS" }, "MarketQuotationMore", () => [], "ChMarketMore"),
+  opens(
+    { android: "openbindhqdata_maret", ios: "GoToMakMore_iOS" },
+    "MarketQuotationMore",
+    () => [],
+    "ChMarketMore",
+  ),
   notes({ android: "goAdviceInfo_andr", ios: "goAdviceInfo_iOS" }, "opens the strategy article"),
   notes({ android: "goArticleDet_andr", ios: "goArticleDet_iOS" }, "opens the article"),
   notes({ ios: "changeNavTitle_ios" }, "opens the fund screen from a manager's term"),
   notes({ ios: "GoToFundDet_Mana" }, "opens the fund screen from a manager's term"),
   // Own area
-  opens({ android: "GoToPracticeTest", ios: "GoToPracticeTest" }, "PracticeTest", (a, u) => [a(0), a(1), u, a(2)]),
+  opens({ android: "GoToPracticeTest", ios: "GoToPracticeTest" }, "PracticeTest", (a, u) => [
+    a(0),
+    a(1),
+    u,
+    a(2),
+  ]),
   opens({ android: "openHistory", ios: "GoToPracticeHistory" }, "DelHistory", (_a, u) => [u]),
   notes({ android: "opentime", ios: "testTime_ios" }, "opens the shell's exam-date screen"),
   notes({ android: "AddQustion", ios: "AddQustion" }, "opens the shell's question form"),

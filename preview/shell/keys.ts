@@ -3,8 +3,11 @@
  * at once. They come from the signed-in sample user (a client, an account, a holding).
  */
 import type { PreviewUser } from "../service/api";
+import { MORE_INFO_PAGES } from "./bridge-table";
 
 export interface KeyContext {
+  /** The page the keys are for. */
+  page: string;
   user: string;
   profile: PreviewUser | undefined;
   /** The fund the keys name: one the user's clients hold, or any sample fund. */
@@ -44,7 +47,8 @@ export function defaultKey(key: string, ctx: KeyContext): string {
     syDown: "-5",
     bankName: ctx.profile?.bank ?? "",
     type: "1",
-    key: "Survey",
+    // A more-info page's own key.
+    key: Object.entries(MORE_INFO_PAGES).find(([, page]) => page === ctx.page)?.[0] ?? "Survey",
     fe: "1000.00",
     fm_id: "1",
     id: "1",

@@ -91,7 +91,10 @@ function notice(text: string): void {
   box.hidden = false;
 }
 
-function entryOf(win: Window, name: string | null | undefined): ((...args: unknown[]) => unknown) | undefined {
+function entryOf(
+  win: Window,
+  name: string | null | undefined,
+): ((...args: unknown[]) => unknown) | undefined {
   if (!name) return undefined;
   const fn = (win as unknown as Record<string, unknown>)[name];
   return typeof fn === "function" ? (fn as (...args: unknown[]) => unknown) : undefined;
@@ -128,7 +131,10 @@ function open(page: string, keys?: readonly string[], entry?: string): Promise<v
     note(`no page named ${page} in the manifest`);
     return Promise.resolve();
   }
-  const frame = el("iframe", { class: "screen", attrs: { src: isPath ? page : `/${page}.html`, title: page } });
+  const frame = el("iframe", {
+    class: "screen",
+    attrs: { src: isPath ? page : `/${page}.html`, title: page },
+  });
   const screen: Screen = {
     frame,
     page,
@@ -161,7 +167,8 @@ function back(): void {
   const top = topScreen();
   if (!top) return;
   // The Android back key first tells the page, which does not move by itself.
-  const onBack = state.sys === "1" && top.frame.contentWindow ? entryOf(top.frame.contentWindow, "BackPage") : undefined;
+  const onBack =
+    state.sys === "1" && top.frame.contentWindow ? entryOf(top.frame.contentWindow, "BackPage") : undefined;
   if (onBack) {
     log({ kind: "callback", name: "BackPage", args: [], text: top.page });
     onBack();
@@ -206,14 +213,21 @@ function signIn(then: (user: string) => void): void {
 
 function search(from: Window, id: string): void {
   const results = el("ul", { class: "results" });
-  const input = el("input", { attrs: { type: "search", placeholder: "代码/名称/拼音", "aria-label": "search" } });
+  const input = el("input", {
+    attrs: { type: "search", placeholder: "代码/名称/拼音", "aria-label": "search" },
+  });
   const answer = (fund: PreviewFund) => {
     closeOverlay();
     const name = VOTE_FIELDS.includes(id) ? "changeTextValForVote" : "changeTextVal";
     const fn = entryOf(from, name);
     const args = [id, fund.code, fund.name];
     if (!fn) {
-      log({ kind: "callback", name, args: args.map(show), text: "the page has no such function (not built yet)" });
+      log({
+        kind: "callback",
+        name,
+        args: args.map(show),
+        text: "the page has no such function (not built yet)",
+      });
       return;
     }
     log({ kind: "callback", name, args: args.map(show) });
@@ -226,7 +240,11 @@ function search(from: Window, id: string): void {
     if (mine !== asked) return;
     results.replaceChildren(
       ...funds.map((f) =>
-        el("li", {}, button(`${f.code}\u00a0\u00a0\u00a0${f.name}`, () => answer(f), "wide result")),
+        el(
+          "li",
+          {},
+          button(`${f.code}\u00a0\u00a0\u00a0${f.name}`, () => answer(f), "wide result"),
+        ),
       ),
     );
   };
@@ -250,7 +268,11 @@ function share(what: string, parts: ReadonlyArray<readonly [string, unknown]>, d
       { class: "share-parts" },
       ...parts.flatMap(([label, value]) => [el("dt", {}, label), el("dd", {}, String(value ?? ""))]),
     ),
-    el("div", { class: "share-targets" }, ...["微信好友", "朋友圈", "QQ"].map((t) => button(t, () => to(t)))),
+    el(
+      "div",
+      { class: "share-targets" },
+      ...["微信好友", "朋友圈", "QQ"].map((t) => button(t, () => to(t), "target")),
+    ),
     button("取消", closeOverlay, "wide cancel"),
   );
 }
@@ -278,12 +300,18 @@ function bridgeCall(from: Window, side: CallSide, name: string, args: unknown[])
   const shown = args.map(show);
   if (!row) {
     log({ kind: "unknown", side, name, args: shown, text: "no row in the bridge table" });
-    if (looksLikeShare(name)) share(name, args.map((a, i) => [`${i + 1}`, arg(args, i) || a] as const));
+    if (looksLikeShare(name))
+      share(
+        name,
+        args.map((a, i) => [`${i + 1}`, arg(args, i) || a] as const),
+      );
     return;
   }
   log({ kind: "bridge", side, name, args: shown, text: row.does });
   try {
-    void Promise.resolve(row.run(args, actions, from)).catch((error: unknown) => note(`${name} failed: ${error}`));
+    void Promise.resolve(row.run(args, actions, from)).catch((error: unknown) =>
+      note(`${name} failed: ${error}`),
+    );
   } catch (error) {
     note(`${name} failed: ${String(error)}`);
   }
@@ -293,7 +321,9 @@ function bridgeCall(from: Window, side: CallSide, name: string, args: unknown[])
 
 function sampleKeys(spec: PageSpec): string[] {
   const profile = state.users.find((u) => u.id === state.user);
-  return spec.keys.map((key) => defaultKey(key, { user: state.user, profile, fund: state.fund }));
+  return spec.keys.map((key) =>
+    defaultKey(key, { page: spec.name, user: state.user, profile, fund: state.fund }),
+  );
 }
 
 function chooseScreen(spec: PageSpec): void {
@@ -343,7 +373,8 @@ async function refreshFund(): Promise<void> {
 function setUser(user: string): void {
   state.user = user;
   if (userSelect.value !== user) {
-    if (![...userSelect.options].some((o) => o.value === user)) userSelect.append(el("option", { attrs: { value: user } }, user));
+    if (![...userSelect.options].some((o) => o.value === user))
+      userSelect.append(el("option", { attrs: { value: user } }, user));
     userSelect.value = user;
   }
   void refreshFund();
@@ -351,7 +382,8 @@ function setUser(user: string): void {
 
 async function setPlatform(sys: "1" | "2"): Promise<void> {
   state.sys = sys;
-  for (const radio of document.querySelectorAll<HTMLInputElement>("input[name=sys]")) radio.checked = radio.value === sys;
+  for (const radio of document.querySelectorAll<HTMLInputElement>("input[name=sys]"))
+    radio.checked = radio.value === sys;
   const top = topScreen();
   if (!top) return;
   // The bridge is put into a page when it loads: reopen the top screen on the new platform.

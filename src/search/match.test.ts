@@ -143,13 +143,29 @@ describe("the fast path equals the plain walk", () => {
       const name = word(HAN, 2, 6) + (r() < 0.3 ? word(`${LATIN}()+.`, 1, 3) : "");
       rows.push(rec(code, word(LATIN, 2, 6), name));
     }
-    // Odd records the server may send: a key of another form, a field holding the fast path's separator.
+    // Odd records the server may send: a key of another form, an empty record.
     rows.push(["华夏\u0001成长", "012345", "ABC", "1"], ["", "", "", ""]);
     return rows;
   }
 
   function texts(table: readonly FundTableRow[]): string[] {
-    const list = ["0", "00", "1", "25", "012345", "9", "华", "华夏", "Z", "ZZ", "(", ".", "A+", "\u0001", "成长"];
+    const list = [
+      "0",
+      "00",
+      "1",
+      "25",
+      "012345",
+      "9",
+      "华",
+      "华夏",
+      "Z",
+      "ZZ",
+      "(",
+      ".",
+      "A+",
+      "\u0001",
+      "成长",
+    ];
     for (let i = 0; i < 300; i++) {
       const row = table[Math.floor(r() * table.length)]!;
       const field = row[Math.floor(r() * 3)]!;
@@ -166,7 +182,7 @@ describe("the fast path equals the plain walk", () => {
         const fast = searchFunds(table, text, max);
         const walk = walkSearch(table, text, max);
         expect(fast.length, text).toBe(walk.length);
-        fast.forEach((row, i) => expect(row, text).toBe(walk[i]));
+        for (const [i, row] of fast.entries()) expect(row, text).toBe(walk[i]);
       }
     };
     check();

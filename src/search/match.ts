@@ -1,72 +1,69 @@
 /**
- * Searching the fund table on every key release. The plain walk (walk.ts) reads every
- * record's field; here each searched field of the table is also kept as one long text, so
- * the browser's own substring search finds the candidates and the script touches only the
- * records it returns. The lists are exactly those of the walk.
+ * Searching the fund table on every key release. The plain walk (walk.ts) compares every
+ * record's field with the text; here each record also carries a small signature of the
+ * characters and character pairs in its field, so most records are passed over on a few
+ * bit tests and only those that may hold the text are compared. The lists are exactly
+ * those of the walk: a signature never turns away a record that holds the text.
  */
 import { IsWhat } from "./text";
 import type { FundEntry } from "./types";
 import { walkSearch } from "./walk";
 
-/** Stands between two fields; a search text holding it takes the plain walk. */
-const SEP = "\u0001";
-
-interface FieldIndex {
-  /** SEP, field 0, SEP, field 1, ...: every record's field in table order. */
-  text: string;
-  /** Where each record's field starts in `text`. */
-  starts: number[];
-}
+/** Words per record: one for single characters (32 bits), two for character pairs (64 bits). */
+const WORDS = 3;
 
 interface TableIndex {
-  /** How many records the fields cover; the table is only ever appended to. */
+  /** How many records the signatures cover; the table is only ever appended to. */
   count: number;
-  fields: Array<FieldIndex | undefined>;
+  /** By compared position: record i's signature in words i*WORDS .. i*WORDS+2. */
+  fields: Array<Int32Array | undefined>;
 }
 
 const indexes = new WeakMap<readonly FundEntry[], TableIndex>();
 
-function extend(field: FieldIndex, data: readonly FundEntry[], from: number, position: number): void {
-  const parts: string[] = [];
-  let at = field.text.length;
-  for (let i = from; i < data.length; i++) {
-    const value = data[i]?.[position] ?? "";
-    at += 1;
-    field.starts.push(at);
-    at += value.length;
-    parts.push(value);
+const mix = (x: number) => Math.imul(x, 0x9e3779b1) >>> 0;
+
+/** Sets the text's bits into the three words at `at`. */
+function sign(text: string, sig: Int32Array, at: number): void {
+  let previous = -1;
+  for (let k = 0; k < text.length; k++) {
+    const c = text.charCodeAt(k);
+    sig[at] = sig[at]! | (1 << (mix(c) >>> 27));
+    if (previous >= 0) {
+      const bit = mix((previous << 16) ^ c) >>> 26;
+      const word = at + 1 + (bit >>> 5);
+      sig[word] = sig[word]! | (1 << (bit & 31));
+    }
+    previous = c;
   }
-  if (parts.length) field.text += SEP + parts.join(SEP);
 }
 
-function fieldIndex(data: readonly FundEntry[], position: number): FieldIndex {
+/** The signatures with records `from` onwards added (a new array when it must grow). */
+function extend(sig: Int32Array, data: readonly FundEntry[], from: number, position: number): Int32Array {
+  let out = sig;
+  if (out.length < data.length * WORDS) {
+    out = new Int32Array(Math.max(data.length, from * 2) * WORDS);
+    out.set(sig.subarray(0, from * WORDS));
+  }
+  for (let i = from; i < data.length; i++) sign(data[i]?.[position] ?? "", out, i * WORDS);
+  return out;
+}
+
+function signatures(data: readonly FundEntry[], position: number): Int32Array {
   let table = indexes.get(data);
   if (!table || table.count > data.length) {
     table = { count: data.length, fields: [] };
     indexes.set(data, table);
   } else if (table.count < data.length) {
-    for (const [i, field] of table.fields.entries()) if (field) extend(field, data, table.count, i);
+    const from = table.count;
+    table.fields = table.fields.map((sig, i) => sig && extend(sig, data, from, i));
     table.count = data.length;
   }
-  let field = table.fields[position];
-  if (!field) {
-    field = { text: "", starts: [] };
-    extend(field, data, 0, position);
-    table.fields[position] = field;
-  }
-  return field;
-}
-
-/** The record whose field holds the position `at` of the joined text. */
-function recordAt(starts: readonly number[], at: number): number {
-  let low = 0;
-  let high = starts.length - 1;
-  while (low < high) {
-    const mid = (low + high + 1) >> 1;
-    if (starts[mid]! <= at) low = mid;
-    else high = mid - 1;
-  }
-  return low;
+  const known = table.fields[position];
+  if (known) return known;
+  const sig = extend(new Int32Array(0), data, 0, position);
+  table.fields[position] = sig;
+  return sig;
 }
 
 /**
@@ -75,30 +72,33 @@ function recordAt(starts: readonly number[], at: number): number {
  * @example searchFunds(fundArray(), "5", 70) // the 70 lowest codes beginning with 5
  */
 export function searchFunds<T extends FundEntry>(data: readonly T[], text: string, max: number): T[] {
-  if (text === "" || text.includes(SEP) || data.length === 0) return walkSearch(data, text, max);
+  if (text === "" || !(max > 0)) return walkSearch(data, text, max);
   const position = IsWhat(text).Type;
-  const { text: joined, starts } = fieldIndex(data, position);
+  const sig = signatures(data, position);
+  const want = new Int32Array(WORDS);
+  sign(text, want, 0);
+  const w0 = want[0]!;
+  const w1 = want[1]!;
+  const w2 = want[2]!;
+  const prefixes = position !== 2;
   const found: T[] = [];
-  if (position !== 2) {
-    const needle = SEP + text;
-    for (
-      let at = joined.indexOf(needle);
-      at !== -1 && found.length < max;
-      at = joined.indexOf(needle, at + 1)
-    ) {
-      // A field that holds SEP itself can fake a field start: check it is a real one.
-      const i = recordAt(starts, at + 1);
-      if (starts[i] === at + 1) found.push(data[i]!);
+  // Records holding the text further in, kept aside while the prefix matches are gathered.
+  const later: T[] = [];
+  for (let i = 0, at = 0; i < data.length; i++, at += WORDS) {
+    if ((sig[at]! & w0) !== w0 || (sig[at + 1]! & w1) !== w1 || (sig[at + 2]! & w2) !== w2) continue;
+    const row = data[i]!;
+    const place = row[position]?.indexOf(text) ?? -1;
+    if (place === 0 && prefixes) {
+      found.push(row);
+      if (found.length >= max) return found;
+    } else if (place > 0 && later.length < max) {
+      later.push(row);
+      if (!prefixes && later.length >= max) break;
     }
   }
-  let from = 0;
-  while (found.length < max) {
-    const at = joined.indexOf(text, from);
-    if (at === -1) break;
-    const i = recordAt(starts, at);
-    // `from` is never past the start of record i, so `at` is the text's first place in it.
-    if (at > starts[i]!) found.push(data[i]!);
-    from = i + 1 < starts.length ? starts[i + 1]! : joined.length;
+  for (const row of later) {
+    if (found.length >= max) break;
+    found.push(row);
   }
   return found;
 }

@@ -1,7 +1,8 @@
 /**
  * The packed form in which the build ships the fund table: one text, a line per record,
  * the fields split by tabs. The search key is stored without its code and name, which it
- * always begins and ends with; a key of another form is kept whole behind a mark.
+ * always begins and ends with; a key of another form is kept whole behind a mark. A server
+ * number "1" is left out.
  */
 import type { FundTableRow } from "./types";
 
@@ -25,7 +26,8 @@ export function packTable(rows: readonly FundTableRow[]): string {
       const inner =
         key.length >= code.length + name.length + 2 && key.startsWith(`${code},`) && key.endsWith(`,${name}`);
       const packedKey = inner ? key.slice(code.length + 1, key.length - name.length - 1) : WHOLE_KEY + key;
-      return [name, code, packedKey, id].join(FIELD);
+      // Most records carry the server number "1": such a record leaves it out.
+      return (id === "1" ? [name, code, packedKey] : [name, code, packedKey, id]).join(FIELD);
     })
     .join(RECORD);
 }
@@ -34,7 +36,7 @@ export function packTable(rows: readonly FundTableRow[]): string {
 export function unpackTable(packed: string): FundTableRow[] {
   if (packed === "") return [];
   return packed.split(RECORD).map((line) => {
-    const [name = "", code = "", packedKey = "", id = ""] = line.split(FIELD);
+    const [name = "", code = "", packedKey = "", id = "1"] = line.split(FIELD);
     const key = packedKey.startsWith(WHOLE_KEY) ? packedKey.slice(1) : `${code},${packedKey},${name}`;
     return [name, code, key, id] as const;
   });

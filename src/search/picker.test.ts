@@ -370,3 +370,15 @@ describe("comparison fields", () => {
     expect(first!.value).toBe("");
   });
 });
+
+describe("text that arrives without key events", () => {
+  it("a pasted or composed text refreshes the list", () => {
+    const input = field("f");
+    fundPicker1(input);
+    focus(input);
+    input.value = "南方";
+    input.dispatchEvent(new Event("input", { bubbles: true }));
+    expect(titleOf(input)).toBe(" 南方 按 名称 排序");
+    expect(cells(input)).toEqual(["000030"]);
+  });
+});

@@ -96,6 +96,8 @@ export abstract class PickerBase {
     attachEventHandle(field, "click", () => this.showDiv());
     attachEventHandle(field, "keyup", (event) => this.apKeyUp(event));
     attachEventHandle(field, "keydown", (event) => this.apKeyDown(event));
+    // Pasted text and input methods (Chinese above all) may change the text without key events.
+    attachEventHandle(field, "input", () => this.refreshDiv());
     const list = this.$Div;
     attachEventHandle(list, "click", () => this.adClick());
     attachEventHandle(list, "mouseover", (event) => this.adMouseOver(event));

@@ -28,8 +28,12 @@ async function fresh(): Promise<Modules> {
   };
 }
 
-function reply(body: string | (() => Promise<Response>), status = 200) {
-  const fetchMock = vi.fn(typeof body === "string" ? async () => new Response(body, { status }) : body);
+type Fetch = (input: RequestInfo | URL, init?: RequestInit) => Promise<Response>;
+
+function reply(body: string | Fetch, status = 200) {
+  const fetchMock = vi.fn<Fetch>(
+    typeof body === "string" ? async () => new Response(body, { status }) : body,
+  );
   vi.stubGlobal("fetch", fetchMock);
   return fetchMock;
 }
@@ -54,7 +58,9 @@ describe("table refresh", () => {
     const { refresh, table, match } = await fresh();
     const fetchMock = reply(envelope(row("10240", "000002", "华夏成长C"), row("", "900001", "华夏新锐")));
     await refresh.GetFundCode();
-    expect(String(fetchMock.mock.calls[0]?.[0])).toMatch(/\/WebService\/JsonData\/CreateFundCodeJS\.aspx\?maxID=10230$/);
+    expect(String(fetchMock.mock.calls[0]?.[0])).toMatch(
+      /\/WebService\/JsonData\/CreateFundCodeJS\.aspx\?maxID=10230$/,
+    );
     const codes = table.fundArray().map((r) => r[1]);
     expect(codes).toEqual(["000001", "000011", "202001", "000002", "900001"]);
     expect(table.fundArray()[3]).toEqual(["华夏成长C", "000002", "000002,XX,华夏成长C", "1"]);
@@ -99,11 +105,12 @@ describe("table refresh", () => {
   it("a time-out says so, keeps everything and the next refresh asks again with the old mark", async () => {
     const { refresh, table, toast } = await fresh();
     vi.useFakeTimers();
-    const never = (_url: unknown, init?: RequestInit) =>
-      new Promise<Response>((_resolve, reject) =>
-        init?.signal?.addEventListener("abort", () => reject(new DOMException("aborted", "AbortError"))),
-      );
-    const fetchMock = reply(never as () => Promise<Response>);
+    const fetchMock = reply(
+      (_url, init) =>
+        new Promise<Response>((_resolve, reject) =>
+          init?.signal?.addEventListener("abort", () => reject(new DOMException("aborted", "AbortError"))),
+        ),
+    );
     const first = refresh.GetFundCode();
     await vi.advanceTimersByTimeAsync(10000);
     await first;
@@ -123,7 +130,11 @@ describe("table refresh", () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
     release(
       new Response(
-        envelope(row("10250", "000011", "华夏大盘"), row("10250", "300001", "新基金"), row("10250", "300001", "新基金")),
+        envelope(
+          row("10250", "000011", "华夏大盘"),
+          row("10250", "300001", "新基金"),
+          row("10250", "300001", "新基金"),
+        ),
       ),
     );
     await Promise.all([first, second]);

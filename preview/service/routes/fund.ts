@@ -56,7 +56,14 @@ function typeFigures(data: SampleData): Map<string, TypeFigures> {
   return figures;
 }
 
-const CLASS_OF: Record<string, string> = { 股票型: "1", 债券型: "2", 指数型: "3", 货币型: "4", 混合型: "5", QDII: "6" };
+const CLASS_OF: Record<string, string> = {
+  股票型: "1",
+  债券型: "2",
+  指数型: "3",
+  货币型: "4",
+  混合型: "5",
+  QDII: "6",
+};
 
 function notes(fund: SampleFund, recent: boolean): Record<"F_0024" | "F_0025" | "F_0026" | "F_0027", string> {
   if (fund.ljsy === "no") return { F_0024: "", F_0025: "", F_0026: "", F_0027: "" };
@@ -86,7 +93,11 @@ export function detailsRow(data: SampleData, fund: SampleFund, userId: string): 
   const accNav = dec(fund.accNav);
   const scored = !onOffer && !recent && year !== null;
   const score =
-    fund.code === CASES.zeroFund ? "0" : scored ? fix(Decimal.min(99, Decimal.max(5, year.plus(50))), 1) : "--";
+    fund.code === CASES.zeroFund
+      ? "0"
+      : scored
+        ? fix(Decimal.min(99, Decimal.max(5, year.plus(50))), 1)
+        : "--";
   const size = fund.code === CASES.missingFund ? "-97.00" : fund.size === "" ? "0.00" : fund.size;
   return {
     F_NAME: fund.name,

@@ -18,7 +18,9 @@ export const harnessRoutes: Route[] = [
       const matching = request.data.funds.filter((f) => key === "" || f.name.includes(key)).slice(0, limit);
       const rows = matching.slice((page - 1) * size, page * size);
       if (rows.length === 0) return "NoRecord";
-      return envelope(rows.map((f) => ({ f_jysdm: f.code, f_name: f.name, f_jz: f.nav, f_rzf: f.dayChange })));
+      return envelope(
+        rows.map((f) => ({ f_jysdm: f.code, f_name: f.name, f_jz: f.nav, f_rzf: f.dayChange })),
+      );
     },
   },
 ];

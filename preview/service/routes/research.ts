@@ -10,7 +10,10 @@ type MarkKind = "watch" | "recommend";
 
 const marks = new Map<string, { watch: Set<string>; recommend: Set<string> }>();
 
-function marksOf(data: SampleData, userId: string): { watch: Set<string>; recommend: Set<string> } | undefined {
+function marksOf(
+  data: SampleData,
+  userId: string,
+): { watch: Set<string>; recommend: Set<string> } | undefined {
   let entry = marks.get(userId);
   if (!entry) {
     const user = data.userById.get(userId);

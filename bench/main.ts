@@ -1,0 +1,125 @@
+/**
+ * `npm run bench`: builds, then for every page the bytes of JS and CSS it loads (raw and
+ * gzipped) and, for pages whose entry is built, the time from the entry call to the drawn
+ * screen against the stand-in (median of BENCH_RUNS runs, default 5). Then runs every other
+ * bench/*.bench.ts module. Prints tables and writes bench/results/<time>.json.
+ *
+ * `npm run bench -- --no-build` uses the dist folders as they are; `--only sizes` or
+ * `--only <module>` runs one part.
+ */
+import { execSync } from "node:child_process";
+import { mkdirSync, readdirSync, writeFileSync } from "node:fs";
+import { resolve } from "node:path";
+import { pathToFileURL } from "node:url";
+import { sampleData } from "../preview/data/index";
+import { createPreviewServer } from "../preview/service/server";
+import { PAGES } from "../src/shared/manifest";
+import { pageSize } from "./sizes";
+import { printTable } from "./table";
+import { launchChromium, median, timePage } from "./timing";
+
+const ROOT = resolve(import.meta.dirname, "..");
+const DIST = resolve(ROOT, "dist");
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
+const args = process.argv.slice(2);
+const only = args.includes("--only") ? args[args.indexOf("--only") + 1] : undefined;
+
+type Rows = Record<string, string | number>[];
+export interface BenchModule {
+  default: () => Promise<{ title: string; rows: Rows }>;
+}
+
+const kb = (bytes: number) => Number((bytes / 1024).toFixed(1));
+
+function sizes(): Rows {
+  const rows: Rows = [];
+  for (const spec of PAGES) {
+    const size = pageSize(DIST, spec.name);
+    if (!size) {
+      rows.push({ page: spec.name, files: "not built" });
+      continue;
+    }
+    rows.push({
+      page: spec.name,
+      files: size.files.length,
+      "js kB": kb(size.js),
+      "js gz kB": kb(size.jsGzip),
+      "css kB": kb(size.css),
+      "css gz kB": kb(size.cssGzip),
+    });
+  }
+  return rows;
+}
+
+async function timings(): Promise<Rows> {
+  const withEntry = PAGES.filter((p) => p.entry !== null);
+  // Generate the sample data before the clock starts, not inside the first run.
+  sampleData();
+  const preview = createPreviewServer();
+  const base = await preview.listen(0);
+  const browser = await launchChromium();
+  const rows: Rows = [];
+  try {
+    for (const spec of withEntry) {
+      const result = await timePage(browser, base, spec, RUNS);
+      if ("skipped" in result) {
+        rows.push({ page: spec.name, entry: spec.entry!, "median ms": "", note: result.skipped });
+        continue;
+      }
+      rows.push({
+        page: spec.name,
+        entry: spec.entry!,
+        "median ms": Number(median(result.runs).toFixed(1)),
+        "min ms": Number(Math.min(...result.runs).toFixed(1)),
+        "max ms": Number(Math.max(...result.runs).toFixed(1)),
+        runs: result.runs.length,
+      });
+    }
+  } finally {
+    await browser.close();
+    await preview.close();
+  }
+  return rows;
+}
+
+async function main(): Promise<void> {
+  if (!args.includes("--no-build")) {
+    execSync("npx vite build --logLevel warn", { cwd: ROOT, stdio: "inherit" });
+    execSync("npx vite build --logLevel warn -c preview/shell/vite.config.ts", {
+      cwd: ROOT,
+      stdio: "inherit",
+    });
+  }
+  const results: Array<{ title: string; rows: Rows }> = [];
+  const part = async (name: string, title: string, run: () => Promise<Rows> | Rows) => {
+    if (only && only !== name) return;
+    const rows = await run();
+    printTable(title, rows);
+    results.push({ title, rows });
+  };
+
+  await part("sizes", "Bytes each page loads (scripts, style sheets, module preloads)", sizes);
+  await part("load", `Entry call to drawn screen, headless Chromium, median of ${RUNS}`, timings);
+
+  const modules = readdirSync(import.meta.dirname)
+    .filter((f) => f.endsWith(".bench.ts"))
+    .sort();
+  for (const file of modules) {
+    const name = file.replace(/\.bench\.ts$/, "");
+    if (only && only !== name) continue;
+    const mod = (await import(pathToFileURL(resolve(import.meta.dirname, file)).href)) as BenchModule;
+    const { title, rows } = await mod.default();
+    printTable(title, rows);
+    results.push({ title, rows });
+  }
+
+  const dir = resolve(import.meta.dirname, "results");
+  mkdirSync(dir, { recursive: true });
+  const stamp = new Date().toISOString().replace(/[:.]/g, "-");
+  const json = JSON.stringify({ date: new Date().toISOString(), runs: RUNS, results }, null, 2);
+  writeFileSync(resolve(dir, `${stamp}.json`), json);
+  writeFileSync(resolve(dir, "latest.json"), json);
+  console.log(`\nWrote bench/results/${stamp}.json`);
+}
+
+await main();

@@ -1,0 +1,61 @@
+/**
+ * What each built page loads before it runs: the scripts, style sheets and module preloads
+ * its HTML names, each file counted once, raw and gzipped.
+ */
+import { existsSync, readFileSync } from "node:fs";
+import { dirname, resolve } from "node:path";
+import { gzipSync } from "node:zlib";
+
+export interface PageSize {
+  page: string;
+  files: string[];
+  js: number;
+  jsGzip: number;
+  css: number;
+  cssGzip: number;
+}
+
+const ATTR = (name: string) => new RegExp(`\\s${name}\\s*=\\s*("([^"]*)"|'([^']*)'|([^\\s>]+))`, "i");
+
+function attr(tag: string, name: string): string | undefined {
+  const m = ATTR(name).exec(tag);
+  return m ? (m[2] ?? m[3] ?? m[4]) : undefined;
+}
+
+/** The local files an HTML text loads: script src, stylesheet and modulepreload hrefs. */
+export function loadedFiles(html: string): string[] {
+  const files: string[] = [];
+  for (const [tag] of html.matchAll(/<(script|link)\b[^>]*>/gi)) {
+    const isScript = /^<script/i.test(tag);
+    const rel = (attr(tag, "rel") ?? "").toLowerCase().split(/\s+/);
+    const url = isScript
+      ? attr(tag, "src")
+      : rel.includes("stylesheet") || rel.includes("modulepreload")
+        ? attr(tag, "href")
+        : undefined;
+    if (url && !/^[a-z]+:|^\/\//i.test(url)) files.push(url.split(/[?#]/)[0]!);
+  }
+  return [...new Set(files)];
+}
+
+const gz = (bytes: Buffer) => gzipSync(bytes, { level: 9 }).length;
+
+export function pageSize(dist: string, page: string): PageSize | undefined {
+  const htmlFile = resolve(dist, `${page}.html`);
+  if (!existsSync(htmlFile)) return undefined;
+  const size: PageSize = { page, files: [], js: 0, jsGzip: 0, css: 0, cssGzip: 0 };
+  for (const url of loadedFiles(readFileSync(htmlFile, "utf8"))) {
+    const file = url.startsWith("/") ? resolve(dist, `.${url}`) : resolve(dirname(htmlFile), url);
+    if (!existsSync(file)) continue;
+    const bytes = readFileSync(file);
+    size.files.push(url);
+    if (file.endsWith(".css")) {
+      size.css += bytes.length;
+      size.cssGzip += gz(bytes);
+    } else if (/\.m?js$/.test(file)) {
+      size.js += bytes.length;
+      size.jsGzip += gz(bytes);
+    }
+  }
+  return size;
+}

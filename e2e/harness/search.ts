@@ -1,0 +1,27 @@
+/**
+ * The fund pickers on a page: a plan form's fund field (routed picker, route word
+ * "InvAdd") and the three comparison fields, with the shipped table and its refresh.
+ */
+import { byId, setText } from "../../src/kit/dom";
+import { fundArray, fundPicker1, fundPicker2, fundTableState, GetFundCode } from "../../src/search/public";
+import { definePage } from "../../src/shared/entry";
+
+definePage({
+  expose: {
+    GetFundCode,
+    /** The table's size and mark, for the test to compare before and after a refresh. */
+    TableState: () => ({ size: fundArray().length, mark: fundTableState.fundArrId }),
+  },
+  ready: [
+    () => {
+      fundPicker1("planFund", "InvAdd");
+      for (const [i, id] of ["FundComp1", "FundComp2", "FundComp3"].entries()) fundPicker2(i + 2, id);
+      for (const form of document.querySelectorAll("form")) {
+        form.addEventListener("submit", (event) => {
+          event.preventDefault();
+          setText(byId("submitted"), form.id);
+        });
+      }
+    },
+  ],
+});

@@ -1,0 +1,69 @@
+import { execFileSync } from "node:child_process";
+import { existsSync } from "node:fs";
+import { defineConfig } from "@playwright/test";
+
+/**
+ * Browser tests: Chromium from this machine (CHROMIUM_PATH, or Debian's /usr/bin/chromium;
+ * never a download), against the stand-in in test mode on a free port. The port is chosen
+ * once and handed to the workers through the environment.
+ */
+function freePort(): string {
+  const script =
+    "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{process.stdout.write(String(s.address().port));s.close()})";
+  return execFileSync(process.execPath, ["-e", script], { encoding: "utf8" }).trim();
+}
+
+process.env.PREVIEW_PORT ??= freePort();
+const port = process.env.PREVIEW_PORT;
+const baseURL = `http://127.0.0.1:${port}`;
+
+function chromium(): string {
+  const path = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
+  if (!existsSync(path)) {
+    throw new Error(`no Chromium at ${path}: install it (apt-get install chromium) or set CHROMIUM_PATH`);
+  }
+  return path;
+}
+
+export default defineConfig({
+  testDir: "e2e",
+  testMatch: "*.spec.ts",
+  fullyParallel: true,
+  forbidOnly: !!process.env.CI,
+  retries: 0,
+  reporter: process.env.CI ? "line" : "list",
+  use: {
+    baseURL,
+    headless: true,
+    timezoneId: "Asia/Shanghai",
+    locale: "zh-CN",
+    viewport: { width: 1280, height: 800 },
+    launchOptions: {
+      executablePath: chromium(),
+      args: [
+        "--headless",
+        "--disable-gpu",
+        "--disable-quic",
+        "--no-first-run",
+        "--disable-background-networking",
+        "--disable-component-update",
+        "--disable-sync",
+      ],
+    },
+    trace: "retain-on-failure",
+  },
+  webServer: {
+    command: [
+      "npx vite build --logLevel warn",
+      "npx vite build --logLevel warn -c preview/shell/vite.config.ts",
+      "npx vite build --logLevel warn -c e2e/harness/vite.config.ts",
+      `npx tsx preview/service/main.ts --port ${port}`,
+    ].join(" && "),
+    url: `${baseURL}/__test/log`,
+    env: { PREVIEW_TEST: "1" },
+    reuseExistingServer: false,
+    timeout: 120_000,
+    stdout: "ignore",
+    stderr: "pipe",
+  },
+});
