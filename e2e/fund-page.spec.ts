@@ -56,6 +56,7 @@ for (const platform of ["android", "ios"] as Platform[]) {
     test.use({ platform });
 
     test("draws the fund exactly: values, colours, marks, and what it sent", async ({
+      page,
       emulator,
       standIn,
     }) => {

@@ -10,7 +10,7 @@ import { loadRows } from "../shared/loader";
 import type { Row } from "../shared/request";
 import { pub } from "../shared/state";
 import { ChangeSyQjImg } from "./chart";
-import { drawFacts, drawHeaderStart, drawMarks, drawNotes, drawReturns, emptyBeforeLoad } from "./detailDraw";
+import { drawFacts, drawHeaderName, drawMarks, drawNotes, drawReturns, emptyBeforeLoad } from "./detailDraw";
 import { ChangeDf, clearXz, LoadEchartDF, RotateJt } from "./dial";
 import { scoreText } from "./format";
 import { scrollPanelTop, showClass, showId } from "./panel";
@@ -107,7 +107,7 @@ function drawRow(row: FundDetailsRow, f_jysdm: string, f_name: string): void {
     return;
   }
   drawKind(row);
-  drawHeaderStart(row.F_NAME || f_name);
+  drawHeaderName(row.F_NAME || f_name);
   fund.sf_name = row.F_NAME;
   drawReturns(row);
   drawMarks(row);

@@ -44,7 +44,7 @@ export function emptyBeforeLoad(f_name: string): void {
   setText(byId("basefname"), f_name);
 }
 
-export function drawHeaderStart(name: string): void {
+export function drawHeaderName(name: string): void {
   setText(byId("basefname"), name);
 }
 

@@ -182,7 +182,9 @@ describe("the fast path equals the plain walk", () => {
         const fast = searchFunds(table, text, max);
         const walk = walkSearch(table, text, max);
         expect(fast.length, text).toBe(walk.length);
-        for (const [i, row] of fast.entries()) expect(row, text).toBe(walk[i]);
+        // Same records, by identity, in the same order; one assertion keeps large limits quick.
+        const firstDiff = fast.findIndex((row, i) => row !== walk[i]);
+        expect(firstDiff, text).toBe(-1);
       }
     };
     check();

@@ -4,7 +4,11 @@
  * all, so no script, link, image, style or event handler can come through; every other
  * field goes in as text (`el`, `setText`), never through here.
  *
- * @example setFormatted(byId("F_0024"), row.F_0024)
+ * Unit tests that draw such fields run under jsdom (`// @vitest-environment jsdom`): DOMPurify
+ * reads node names through the standard Node getters, which happy-dom leaves empty, so
+ * there it keeps what it should drop.
+ *
+ * @example setFormatted(byId("fx_yjfx_text"), row.F_0024)
  */
 import DOMPurify from "dompurify";
 
