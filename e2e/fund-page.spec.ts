@@ -305,7 +305,7 @@ test("the test copy starts the main load only", async ({ emulator, standIn }) =>
 
 test("the fund page opens from the emulator's home list", async ({ page, emulator }) => {
   await emulator.home();
-  await page.getByRole("button", { name: "基金详情" }).first().click();
+  await page.getByRole("button", { name: "基金详细" }).first().click();
   const screen = emulator.screen();
   await expect(screen.locator("#basefcode")).not.toBeEmpty();
   await expect(screen.locator("#jjyj_table tr")).toHaveCount(4);

@@ -4,6 +4,14 @@ import { ChangeSyQjImg } from "../src/fund/chart";
 import { GoToFundDetails, GoToFundDetails_ByUrl } from "../src/fund/detail";
 import { fund_managenames_message } from "../src/fund/manager";
 import { ToUrlMoreInfo } from "../src/fund/moreInfo";
+import {
+  ChangeLug,
+  IsFundDetailsNew,
+  RedColor,
+  ShareToFriend_Djjym,
+  ShareToQQ_Djjym,
+  ShareToWeiXin_Djjym,
+} from "../src/fund/older";
 import { fundEntry, GoToHealthTest, useInPageOpener, wireControls } from "../src/fund/page";
 import { GoToMore, HideALLFund, jjdysx } from "../src/fund/sections";
 import {
@@ -44,6 +52,12 @@ definePage({
     QxTj,
     BothAct,
     isConLogin,
+    ShareToWeiXin_Djjym,
+    ShareToFriend_Djjym,
+    ShareToQQ_Djjym,
+    IsFundDetailsNew,
+    RedColor,
+    ChangeLug,
   },
   ready: [() => wireControls(options)],
 });

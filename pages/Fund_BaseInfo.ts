@@ -5,6 +5,14 @@ import { GoToFundDetails, GoToFundDetails_ByUrl } from "../src/fund/detail";
 import { ShowHaveFundAcc } from "../src/fund/holdersTable";
 import { fund_managenames_message } from "../src/fund/manager";
 import { ToUrlMoreInfo } from "../src/fund/moreInfo";
+import {
+  ChangeLug,
+  IsFundDetailsNew,
+  RedColor,
+  ShareToFriend_Djjym,
+  ShareToQQ_Djjym,
+  ShareToWeiXin_Djjym,
+} from "../src/fund/older";
 import { fundEntry, useInPageOpener, wireControls } from "../src/fund/page";
 import { GoToMore, HideALLFund, jjdysx } from "../src/fund/sections";
 import { GetTzzj } from "../src/fund/summary";
@@ -49,6 +57,12 @@ definePage({
     QxTj,
     BothAct,
     isConLogin,
+    ShareToWeiXin_Djjym,
+    ShareToFriend_Djjym,
+    ShareToQQ_Djjym,
+    IsFundDetailsNew,
+    RedColor,
+    ChangeLug,
   },
   ready: [() => wireControls(options)],
 });

@@ -15,8 +15,6 @@ export const fund = {
   detref: 1,
   /** True while the more section is the chosen one. */
   isShowMore: false,
-  /** The share page of the link scheme. */
-  tourl: "",
   /** The fund's share link. */
   FundDetails_Url: "",
   /** Name and code for the older share operations. */

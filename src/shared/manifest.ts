@@ -48,8 +48,8 @@ const moreInfo = (name: string, title: string) =>
 
 export const PAGES: readonly PageSpec[] = [
   // Fund detail
-  p("Fund_BaseInfo", "基金详情", "fund", "ViewFundDetails", ["userid", "f_jysdm", "f_name"]),
-  p("FundInfoTest", "基金详情", "fund", "ViewFundDetails", ["userid", "f_jysdm", "f_name"]),
+  p("Fund_BaseInfo", "基金详细", "fund", "ViewFundDetails", ["userid", "f_jysdm", "f_name"]),
+  p("FundInfoTest", "基金详细", "fund", "ViewFundDetails", ["userid", "f_jysdm", "f_name"]),
   moreInfo("FundSurvey", "基金概况"),
   moreInfo("FundRate", "基金费率"),
   moreInfo("FundAllocation", "行业配置"),
