@@ -1,6 +1,6 @@
 import { execFileSync } from "node:child_process";
-import { existsSync } from "node:fs";
 import { defineConfig } from "@playwright/test";
+import { CHROMIUM_FLAGS, chromiumPath } from "./scripts/chromium";
 
 /**
  * Browser tests: Chromium from this machine (CHROMIUM_PATH, or Debian's /usr/bin/chromium;
@@ -17,14 +17,6 @@ process.env.PREVIEW_PORT ??= freePort();
 const port = process.env.PREVIEW_PORT;
 const baseURL = `http://127.0.0.1:${port}`;
 
-function chromium(): string {
-  const path = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
-  if (!existsSync(path)) {
-    throw new Error(`no Chromium at ${path}: install it (apt-get install chromium) or set CHROMIUM_PATH`);
-  }
-  return path;
-}
-
 export default defineConfig({
   testDir: "e2e",
   testMatch: "*.spec.ts",
@@ -39,16 +31,8 @@ export default defineConfig({
     locale: "zh-CN",
     viewport: { width: 1280, height: 800 },
     launchOptions: {
-      executablePath: chromium(),
-      args: [
-        "--headless",
-        "--disable-gpu",
-        "--disable-quic",
-        "--no-first-run",
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--disable-sync",
-      ],
+      executablePath: chromiumPath(),
+      args: CHROMIUM_FLAGS,
     },
     trace: "retain-on-failure",
   },

@@ -2,32 +2,16 @@
  * Load time of a page in headless Chromium against the stand-in: from the entry call to the
  * drawn screen (bench/drawn.ts), median of several runs, each in a fresh page.
  */
-import { existsSync } from "node:fs";
 import { type Browser, chromium } from "playwright-core";
 import { CASES, sampleData } from "../preview/data/index";
 import { type PreviewUser, previewApi } from "../preview/service/api";
 import { defaultKey, heldFund } from "../preview/shell/keys";
+import { CHROMIUM_FLAGS, chromiumPath } from "../scripts/chromium";
 import type { PageSpec } from "../src/shared/manifest";
 import { DRAWN } from "./drawn";
 
-export const CHROMIUM_FLAGS = [
-  "--headless",
-  "--disable-gpu",
-  "--disable-quic",
-  "--no-first-run",
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-];
-
 export async function launchChromium(): Promise<Browser> {
-  const executablePath = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
-  if (!existsSync(executablePath)) {
-    throw new Error(
-      `no Chromium at ${executablePath}: install it (apt-get install chromium) or set CHROMIUM_PATH`,
-    );
-  }
-  return chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_FLAGS });
 }
 
 export function sampleKeysFor(spec: PageSpec): string[] {

@@ -1,0 +1,48 @@
+/**
+ * The names both fund pages hand to the shell and their markup, besides their entry and the
+ * few operations where the live page and its test copy differ.
+ */
+import { Att_Op, Att_Tj, Attention, BothAct, isConLogin, QxGz, QxTj, UpdAttention } from "../research/public";
+import type { ShellFunction } from "../shared/entry";
+import { GoToManger, SetImBtn, ShareAndJz } from "./buttons";
+import { ChangeSyQjImg } from "./chart";
+import { GoToFundDetails, GoToFundDetails_ByUrl } from "./detail";
+import { fund_managenames_message } from "./manager";
+import { ToUrlMoreInfo } from "./moreInfo";
+import {
+  ChangeLug,
+  IsFundDetailsNew,
+  RedColor,
+  ShareToFriend_Djjym,
+  ShareToQQ_Djjym,
+  ShareToWeiXin_Djjym,
+} from "./older";
+import { GoToMore, HideALLFund, jjdysx } from "./sections";
+
+export const fundPageNames: Record<string, ShellFunction> = {
+  GoToFundDetails,
+  GoToFundDetails_ByUrl,
+  ChangeSyQjImg,
+  ShareAndJz,
+  SetImBtn,
+  GoToManger,
+  fund_managenames_message,
+  HideALLFund,
+  jjdysx,
+  GoToMore,
+  ToUrlMoreInfo,
+  Att_Op,
+  Att_Tj,
+  Attention,
+  QxGz,
+  UpdAttention,
+  QxTj,
+  BothAct,
+  isConLogin,
+  ShareToWeiXin_Djjym,
+  ShareToFriend_Djjym,
+  ShareToQQ_Djjym,
+  IsFundDetailsNew,
+  RedColor,
+  ChangeLug,
+};
