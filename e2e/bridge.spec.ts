@@ -3,6 +3,7 @@
  * which does what the shell does (opens the target screen with the entry's keys, answers
  * the search, signs in) and logs it; and the recording bridge of a page opened on its own.
  */
+import type { FrameLocator } from "@playwright/test";
 import { CASES, sampleData } from "../preview/data/index";
 import { expect, type Platform, test } from "./fixtures";
 
@@ -175,4 +176,62 @@ test("a screen whose entry is not on the page yet gets a clear note instead of a
   await emulator.open("/__harness/loader.html", ["x"], "NotBuiltEntry");
   await expect(page.getByRole("status").filter({ hasText: "not built yet" })).toContainText("NotBuiltEntry");
   expect((await emulator.log()).at(-1)).toMatchObject({ kind: "entry", name: "NotBuiltEntry" });
+});
+
+test.describe("hand-backs through the screen stack", () => {
+  // What a page's bridge call would send, made from inside the screen (after the evaluation
+  // returns, since the call may close the screen it runs in).
+  const call = (screen: FrameLocator, name: string, args: unknown[]) =>
+    screen.locator("body").evaluate(
+      (_body, [method, list]) => {
+        const bridge = window.openFundListner as unknown as Record<string, (...a: unknown[]) => void>;
+        setTimeout(() => bridge[method]!(...list));
+      },
+      [name, args] as const,
+    );
+
+  test("a form closed after a write reloads the screen beneath with its own keys", async ({
+    page,
+    emulator,
+  }) => {
+    const { code, name } = fund();
+    await emulator.open(HARNESS, [CASES.user, code, name], "HarnessReady");
+    const form = await emulator.open(HARNESS, [CASES.user, "000000", "form"], "HarnessReady");
+    await call(form, "closeAddUser", []);
+    await expect(page.locator("iframe.screen")).toHaveCount(1);
+    await expect
+      .poll(async () =>
+        (await emulator.log())
+          .filter((e) => e.kind === "entry" && e.name === "HarnessReady")
+          .map((e) => e.args),
+      )
+      .toEqual(
+        [
+          [CASES.user, code, name],
+          [CASES.user, "000000", "form"],
+          [CASES.user, code, name],
+        ].map((k) => k.map((a) => JSON.stringify(a))),
+      );
+  });
+
+  test("the plan filter closes the filter page and reaches TrimBind on the ranking", async ({
+    page,
+    emulator,
+  }) => {
+    await emulator.open("InvestList", [CASES.user]);
+    const filter = await emulator.open("FilterPage", ["2"]);
+    await call(filter, "fun2", ["股票型", "工商银行,", "博时基金,", "20140101", 0, "这是"]);
+    await expect(page.locator("iframe.screen")).toHaveCount(1);
+    await expect(page.locator("iframe.screen")).toHaveAttribute("src", "/InvestList.html");
+    await expect
+      .poll(
+        async () => (await emulator.log()).find((e) => e.kind === "callback" && e.name === "TrimBind")?.args,
+      )
+      .toEqual(["股票型", "20140101", "工商银行,", "博时基金,"].map((a) => JSON.stringify(a)));
+  });
+
+  test("the own-profile page gets the platform in its address", async ({ page, emulator }) => {
+    await emulator.open("xgInfo", [CASES.user]);
+    await expect(page.locator("iframe.screen")).toHaveAttribute("src", "/xgInfo.html?sys=1");
+  });
 });

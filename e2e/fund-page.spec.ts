@@ -187,6 +187,46 @@ for (const platform of ["android", "ios"] as Platform[]) {
     });
   });
 
+  test.describe(`fund page on ${platform}, time-out`, () => {
+    test.use({ platform, fixedTime: "2025-06-20T10:00:00+08:00" });
+
+    test('no answer in 10 s: the header keeps the name passed in and "当前网络异常！" shows once', async ({
+      page,
+      emulator,
+      standIn,
+    }) => {
+      await page.addInitScript(() => {
+        // Every text the toast shows, in order: one entry per toast.
+        const seen: string[] = [];
+        (window as unknown as { __toasts: string[] }).__toasts = seen;
+        new MutationObserver((records) => {
+          for (const record of records) {
+            const target = record.target as Element;
+            if (record.type === "childList" && target.classList?.contains("kit-toast"))
+              seen.push(target.textContent ?? "");
+          }
+        }).observe(document, { subtree: true, childList: true });
+      });
+      await page.clock.pauseAt(new Date("2025-06-20T10:01:00+08:00"));
+      await standIn.fault({ path: DETAILS, kind: "delay" });
+      const screen = await emulator.open("Fund_BaseInfo", [CASES.user, CASES.negativeFund, "传入名"]);
+      await expect(screen.locator("#basefname")).toHaveText("传入名");
+      await expect(screen.locator(".kit-mask")).toBeVisible();
+      await page.clock.runFor(10_100);
+      await expect(screen.locator(".kit-mask")).toBeHidden();
+      await expect(screen.locator(".kit-toast")).toHaveText("当前网络异常！");
+      await expect(screen.locator("#basefname")).toHaveText("传入名");
+      await expect(screen.locator("#basefcode")).toHaveText(CASES.negativeFund);
+      await expect(screen.locator("#jjyj_table tr")).toHaveCount(0);
+      await page.clock.runFor(2_000);
+      const toasts = await screen
+        .locator("body")
+        .evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
+      expect(toasts.filter((t) => t === "当前网络异常！")).toHaveLength(1);
+      expect(await standIn.log(HOLDERS)).toHaveLength(1);
+    });
+  });
+
   test.describe(`marks on ${platform}, signed out`, () => {
     test.use({ platform, user: "0" });
 
@@ -252,46 +292,6 @@ test.describe("marks, signed in", () => {
     await screen.getByRole("button", { name: "关注" }).click();
     await expect(screen.getByRole("alertdialog")).toContainText(`基金[${code}]关注成功！`);
     await expect(heart).toHaveClass(/\bredColor\b/);
-  });
-});
-
-test.describe("fund page, time-out", () => {
-  test.use({ fixedTime: "2025-06-20T10:00:00+08:00" });
-
-  test('no answer in 10 s: the header keeps the name passed in and "当前网络异常！" shows once', async ({
-    page,
-    emulator,
-    standIn,
-  }) => {
-    await page.addInitScript(() => {
-      // Every text the toast shows, in order: one entry per toast.
-      const seen: string[] = [];
-      (window as unknown as { __toasts: string[] }).__toasts = seen;
-      new MutationObserver((records) => {
-        for (const record of records) {
-          const target = record.target as Element;
-          if (record.type === "childList" && target.classList?.contains("kit-toast"))
-            seen.push(target.textContent ?? "");
-        }
-      }).observe(document, { subtree: true, childList: true });
-    });
-    await page.clock.pauseAt(new Date("2025-06-20T10:01:00+08:00"));
-    await standIn.fault({ path: DETAILS, kind: "delay" });
-    const screen = await emulator.open("Fund_BaseInfo", [CASES.user, CASES.negativeFund, "传入名"]);
-    await expect(screen.locator("#basefname")).toHaveText("传入名");
-    await expect(screen.locator(".kit-mask")).toBeVisible();
-    await page.clock.runFor(10_100);
-    await expect(screen.locator(".kit-mask")).toBeHidden();
-    await expect(screen.locator(".kit-toast")).toHaveText("当前网络异常！");
-    await expect(screen.locator("#basefname")).toHaveText("传入名");
-    await expect(screen.locator("#basefcode")).toHaveText(CASES.negativeFund);
-    await expect(screen.locator("#jjyj_table tr")).toHaveCount(0);
-    await page.clock.runFor(2_000);
-    const toasts = await screen
-      .locator("body")
-      .evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
-    expect(toasts.filter((t) => t === "当前网络异常！")).toHaveLength(1);
-    expect(await standIn.log(HOLDERS)).toHaveLength(1);
   });
 });
 

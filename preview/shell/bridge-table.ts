@@ -29,6 +29,14 @@ export interface ShellActions {
   note(text: string): void;
   /** A fund's name by its code, from the sample data ("" when unknown). */
   fundName(code: string): Promise<string>;
+  /** The manifest name of the screen showing `win` (undefined for none or a path). */
+  pageOf(win: Window | undefined): string | undefined;
+  /** Closes the screen showing `win`; gives the window of the screen then on top. */
+  close(win: Window): Window | undefined;
+  /** Calls the page function `name` on `win`, as the shell calls page functions by name. */
+  call(win: Window | undefined, name: string, args: readonly unknown[]): void;
+  /** Calls the entry of the screen showing `win` again with its keys (the shell's refresh). */
+  reenter(win: Window | undefined): void;
 }
 
 export interface BridgeRow {
@@ -47,8 +55,12 @@ export const arg = (args: readonly unknown[], i: number): string => {
   return value === undefined || value === null ? "" : typeof value === "function" ? "" : String(value);
 };
 
-/** Fields whose search answer is `changeTextValForVote` (the plan and back-test forms). */
-export const VOTE_FIELDS: readonly string[] = ["Inv_FName", "Fname", "Fname1", "jtfx_Fname"];
+/**
+ * Fields whose search answer is `changeTextValForVote` (name shown, code kept in the field's
+ * attributes): the back-test form and result. Every other field, the plan add form and the
+ * loss-recovery form among them, takes the code through `changeTextVal`.
+ */
+export const VOTE_FIELDS: readonly string[] = ["Fname", "Fname1"];
 
 /** More-info key → page. */
 export const MORE_INFO_PAGES: Readonly<Record<string, string>> = {
@@ -61,16 +73,40 @@ export const MORE_INFO_PAGES: Readonly<Record<string, string>> = {
   Bonus: "FundBonus",
 };
 
+/** Push-notice type → the alert screen the shell opens for it (entry with the user id). */
+export const NOTICE_SCREENS: Readonly<Record<string, string>> = {
+  "1": "ToMakeMoney",
+  "2": "HaveRisk",
+  "3": "NoTouch",
+  "4": "Fhcf",
+  "5": "ChangeManager",
+  "6": "Question_List",
+};
+
+/** Pages that read the platform from their address's `sys` parameter instead of `pub_sys`. */
+export const SYS_IN_ADDRESS: readonly string[] = ["xgInfo"];
+
+/** Rows per page the shell asks of a theme's fund list. */
+export const THEME_PAGE_SIZE = "30";
+
+/**
+ * What the shell hands the back-test result besides code, name and dates when a list of
+ * recommended plan funds opens it: the back-test form's defaults for a monthly plan.
+ */
+const LIST_BACKTEST = { types: "1", amounts: "1000", devi_types: "1", fees: "0.5", cycles: "1M" };
+
 /** After sign-in, the screen an action word names. */
 const AFTER_LOGIN: Readonly<Record<string, string>> = {
   FundDetails: "Fund_BaseInfo",
   NewFundDet: "Fund_NewFundDet",
 };
 
+type Keys = (a: (i: number) => string, user: string) => string[];
+
 const opens = (
   names: Pick<BridgeRow, "android" | "ios">,
   page: string,
-  keys: (a: (i: number) => string, user: string) => string[],
+  keys: Keys,
   entry?: string,
 ): BridgeRow => ({
   ...names,
@@ -81,6 +117,46 @@ const opens = (
       keys((i) => arg(args, i), shell.user),
       entry,
     ),
+});
+
+/**
+ * Leaves the asking form for the screen beneath and reloads it when it is one of `pages`;
+ * with no such screen beneath, opens `pages[0]` with `keys`.
+ */
+const returnsTo = (
+  names: Pick<BridgeRow, "android" | "ios">,
+  pages: readonly [string, ...string[]],
+  keys: Keys,
+): BridgeRow => ({
+  ...names,
+  does: `closes the form and returns to ${pages.join(" or ")}, reloaded`,
+  run: (args, shell, from) => {
+    const beneath = shell.close(from);
+    if (pages.includes(shell.pageOf(beneath) ?? "")) shell.reenter(beneath);
+    else
+      shell.open(
+        pages[0],
+        keys((i) => arg(args, i), shell.user),
+      );
+  },
+});
+
+/** A filter's answer: the filter page goes, the ranking beneath (or the asking ranking) is called. */
+const answersFilter = (
+  names: Pick<BridgeRow, "android" | "ios">,
+  fn: string,
+  values: (a: (i: number) => string) => unknown[],
+): BridgeRow => ({
+  ...names,
+  does: `closes the filter page and calls ${fn} on the ranking`,
+  run: (args, shell, from) => {
+    const ranking = shell.pageOf(from) === "FilterPage" ? shell.close(from) : from;
+    shell.call(
+      ranking,
+      fn,
+      values((i) => arg(args, i)),
+    );
+  },
 });
 
 /** A share: the sheet lists the arguments under the labels given (or by position). */
@@ -171,22 +247,30 @@ export const BRIDGE: readonly BridgeRow[] = [
       shell.open("Fund_NewFundDet", [shell.user, code, await shell.fundName(code), ""]);
     },
   },
-  // Fund screen
+  // Fund screen and manager screens
   notes(
     { android: "GoToHealth", ios: "GoToHealth_iOS" },
     "opens the shell's expert-question screen for the fund",
   ),
   notes({ android: "ToTxFundList", ios: "ToTxFundList_iOS" }, "opens the shell's list of the fund family"),
+  opens({ ios: "GoToFundDet_Mana" }, "Fund_BaseInfo", (a, u) => [u, a(0), a(1)]),
+  opens({ ios: "changeNavTitle_ios" }, "Fund_BaseInfo", (a, u) => [u, a(0), a(1)]),
   opens({ android: "acc_kh", ios: "Get_HaveAccount_Ios" }, "AccFhInfo_View", (a, u) => [u, a(0)]),
   opens({ android: "Attention", ios: "GoToMyAtt_iOS" }, "Fund_Attention_List", (_a, u) => [u]),
   opens({ android: "UpdAttention", ios: "GoToMyTj_iOS" }, "Fund_Metj", (_a, u) => [u]),
+  // Fund lists
+  opens({ android: "GoToDtPage", ios: "GoToFundDt_Ios" }, "InvestList", (_a, u) => [u]),
+  answersFilter({ android: "fun1", ios: "GoBackNav_ios" }, "BindNavList", (a) => [a(0), a(1), a(2), "", 0]),
+  goesBack({ android: "GoBackPage" }, "closes the filter page without a filter"),
   // Client accounts
   opens({ android: "OpenAddPage", ios: "OpenAddPage" }, "AddAccount", (_a, u) => [u], "SetUserId"),
   opens({ android: "OpenChangeAccInfo", ios: "OpenChangeList" }, "ChangeAccInfo", (_a, u) => [u]),
-  goesBack(
-    { android: "closeAddUser", ios: "ReturnPage_iOS" },
-    "closes the form and returns to the screen beneath",
-  ),
+  {
+    android: "closeAddUser",
+    ios: "ReturnPage_iOS",
+    does: "closes the form and reloads the screen beneath",
+    run: (_args, shell, from) => shell.reenter(shell.close(from)),
+  },
   opens({ android: "GoSBuyPage", ios: "GoToPageBuy_iOS" }, "AccountBuy", (a, u) => [
     u,
     a(0),
@@ -215,9 +299,29 @@ export const BRIDGE: readonly BridgeRow[] = [
   opens({ ios: "GoToPageZT_iOS" }, "AccountZtz", (a) => [a(1), a(4), a(2), a(3), a(5), a(6)]),
   opens({ android: "GoToUpdTradeList", ios: "GoToUpdTradeList" }, "UpdTradeList", (a, u) => [u, a(0)]),
   goesBack({ android: "GoBackPage_andr", ios: "GoBackPage_ios" }),
-  goesBack({ android: "GoBackPage" }, "closes the filter page without a filter"),
+  // A trade written: back to the account home (the buy, redemption and switch forms)
+  returnsTo({ android: "openGoToPageAccIndex" }, ["AccSyIndex"], (a, u) => [u, a(0), a(1), ""]),
+  returnsTo({ android: "openGoToPageAccsh" }, ["AccSyIndex"], (a, u) => [u, a(0), a(1), ""]),
+  returnsTo({ android: "openGoToPageAccSYIndex" }, ["AccSyIndex"], (a, u) => [u, a(0), a(1), ""]),
+  // The one iOS hook after a trade or a plan save: back to the account home or the plan list
+  returnsTo({ ios: "GoToPageAccIndex_iOS" }, ["AccSyIndex", "AccountInvestList"], (a, u) => [
+    u,
+    a(0),
+    a(1),
+    "",
+  ]),
   // Alerts and notices
-  opens({ android: "NoticeSee", ios: "NoticeSee_IOS" }, "AccountNotice", (a, u) => [u, a(0)]),
+  {
+    android: "NoticeSee",
+    ios: "NoticeSee_IOS",
+    does: "opens the alert screen of the notice type",
+    run: (args, shell) => {
+      const type = arg(args, 0);
+      const page = NOTICE_SCREENS[type];
+      if (!page) return shell.note(`no screen for the notice type "${type}"`);
+      shell.open(page, [shell.user]);
+    },
+  },
   // Plans
   opens({ android: "add_new_accInvestList", ios: "GoToInvAdd_iOS" }, "InvestAdd", (a, u) => [
     u,
@@ -240,28 +344,47 @@ export const BRIDGE: readonly BridgeRow[] = [
     a(9),
     a(10),
   ]),
-  goesBack(
-    { android: "openGotoInvestAdd", ios: "GoToPageAccIndex_iOS" },
-    "returns to the account after a plan save",
-  ),
-  notes({ android: "GoToDtPage", ios: "GoToFundDt_Ios" }, "opens the shell's regular-investment screen"),
-  {
-    android: "fun2",
-    ios: "GoBackInvest_ios",
-    does: "closes the filter and calls TrimBind on the plan ranking",
-    run: (args, shell) => {
-      const [types, banks, companies, date] = [arg(args, 0), arg(args, 1), arg(args, 2), arg(args, 3)];
-      shell.back((screen) => {
-        const trim = (screen as unknown as Record<string, unknown> | undefined)?.TrimBind;
-        if (typeof trim === "function") trim(types, date, banks, companies);
-        else shell.note("the screen beneath has no TrimBind yet (not built yet)");
-      });
-    },
-  },
-  notes({ android: "fun1", ios: "GoBackNav_ios" }, "hands the ranking filter to the shell"),
-  notes({ android: "openPageReady", ios: "GoToCycleDet_ios" }, "opens the back-test result of one fund"),
-  notes({ android: "openUsendData", ios: "UsendData_iOS" }, "opens the back-test result"),
-  notes({ android: "openjtfx", ios: "openfx_ios" }, "opens the loss-recovery result"),
+  returnsTo({ android: "openGotoInvestAdd" }, ["AccountInvestList"], (a, u) => [a(0), a(1), u, a(3), a(4)]),
+  answersFilter({ android: "fun2", ios: "GoBackInvest_ios" }, "TrimBind", (a) => [a(0), a(3), a(1), a(2)]),
+  opens({ android: "openPageReady", ios: "GoToCycleDet_ios" }, "VoteRankingDet", (a, u) => [
+    a(0),
+    a(1),
+    a(2),
+    a(3),
+    LIST_BACKTEST.types,
+    LIST_BACKTEST.amounts,
+    LIST_BACKTEST.devi_types,
+    LIST_BACKTEST.fees,
+    LIST_BACKTEST.cycles,
+    a(4),
+    u,
+  ]),
+  // codes, amount, start, end, fee, cycle, mode, dividend, count, names, list mark
+  opens({ android: "openUsendData", ios: "UsendData_iOS" }, "VoteRankingDet", (a, u) => [
+    a(0),
+    a(9),
+    a(2),
+    a(3),
+    a(6),
+    a(1),
+    a(7),
+    a(4),
+    a(5),
+    a(10),
+    u,
+  ]),
+  // code, one-time amount, purchase date, end date, plan amount, plan start, frequency, fee, dividend
+  opens({ android: "openjtfx", ios: "openfx_ios" }, "Release_analysis", (a) => [
+    a(0),
+    a(4),
+    a(7),
+    a(6),
+    a(8),
+    a(2),
+    a(1),
+    a(5),
+    a(3),
+  ]),
   // Research
   opens({ android: "openFundCompare", ios: "FundCompareMob_iOS" }, "FundCompareDet", (a, u) => [
     a(0),
@@ -273,16 +396,17 @@ export const BRIDGE: readonly BridgeRow[] = [
     a(6),
     u,
   ]),
-  opens(
-    { android: "openbindhqdata_maret", ios: "GoToMakMore_iOS" },
-    "MarketQuotationMore",
-    () => [],
-    "ChMarketMore",
-  ),
-  notes({ android: "goAdviceInfo_andr", ios: "goAdviceInfo_iOS" }, "opens the strategy article"),
-  notes({ android: "goArticleDet_andr", ios: "goArticleDet_iOS" }, "opens the article"),
-  notes({ ios: "changeNavTitle_ios" }, "opens the fund screen from a manager's term"),
-  notes({ ios: "GoToFundDet_Mana" }, "opens the fund screen from a manager's term"),
+  opens({ android: "openbindhqdata_maret", ios: "GoToMakMore_iOS" }, "MarketQuotationMore", () => []),
+  opens({ android: "OpenThemeFund", ios: "themeFund_iOS" }, "ThemeFund", (a) => [
+    a(0),
+    "desc",
+    "2",
+    "1",
+    THEME_PAGE_SIZE,
+  ]),
+  opens({ android: "OpenThemeFund_more", ios: "getThemeAll_iOS" }, "ThemeClass_det", (a) => [a(0), a(1)]),
+  notes({ android: "goAdviceInfo_andr", ios: "goAdviceInfo_iOS" }, "opens the tapped strategy"),
+  notes({ android: "goArticleDet_andr", ios: "goArticleDet_iOS" }, "opens the tapped article"),
   // Own area
   opens({ android: "GoToPracticeTest", ios: "GoToPracticeTest" }, "PracticeTest", (a, u) => [
     a(0),
@@ -292,9 +416,12 @@ export const BRIDGE: readonly BridgeRow[] = [
   ]),
   opens({ android: "openHistory", ios: "GoToPracticeHistory" }, "DelHistory", (_a, u) => [u]),
   notes({ android: "opentime", ios: "testTime_ios" }, "opens the shell's exam-date screen"),
-  notes({ android: "AddQustion", ios: "AddQustion" }, "opens the shell's question form"),
-  notes({ android: "ResetInfo", ios: "ResetInfo" }, "resets the exam"),
-  notes({ android: "LoadError", ios: "LoadError" }, "is told the page failed to load"),
+  notes(
+    { android: "AddQustion", ios: "AddQustion" },
+    "opens the shell's question form for the kind; after a stored question it calls Ref_Ques()",
+  ),
+  notes({ android: "ResetInfo", ios: "ResetInfo" }, "is told the exam restarted"),
+  notes({ android: "LoadError", ios: "LoadError" }, "is told the bank list failed to load"),
   notes({ ios: "ChangePwdOk" }, "is told the new password"),
   // Shares
   shares({ android: "openFund_jjdy", ios: "ShareAndJz_iOS" }, ["link", "label", "title"]),
@@ -321,11 +448,19 @@ export const BRIDGE: readonly BridgeRow[] = [
   shares({ ios: "ShareTJ_Ios" }, LINK),
   shares({ android: "SharePK", ios: "SharePKDet_iOS" }, LINK),
   // The older single-document host
-  shares({ host: "ShareToWeiXin_FundDetail" }, LINK),
-  shares({ host: "ShareToFriend_FundDetail" }, LINK),
-  shares({ host: "ShareToQQ_FundDetail" }, LINK),
+  shares({ host: "ShareToWeiXin_FundDetail" }, ["link", "title", "text"]),
+  shares({ host: "ShareToFriend_FundDetail" }, ["link", "title", "text"]),
+  shares({ host: "ShareToQQ_FundDetail" }, ["link", "title", "text"]),
+  shares({ host: "ShareToWeiXin_text" }),
+  shares({ host: "ShareToFriend_text" }),
+  shares({ host: "ShareToQQ_text" }),
   notes({ host: "GoToFundDet" }, "takes the fund back as a fund on offer"),
   notes({ host: "HideControl" }, "hides its own controls"),
+  notes({ host: "ViewManager_shear" }, "shows the manager's share page for the fund and user"),
+  notes({ host: "K_Line_url" }, "shows the server's K-line page at the address"),
+  notes({ host: "HidDomManager" }, "hides its controls over the shared manager panel"),
+  notes({ host: "HideDomAttDet" }, "hides its controls over the shared fund panel"),
+  notes({ host: "HideDomAttTzDp" }, "hides its controls over the shared summary panel"),
   notes({ host: "location" }, "intercepts the location word"),
 ];
 

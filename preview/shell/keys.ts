@@ -3,7 +3,7 @@
  * at once. They come from the signed-in sample user (a client, an account, a holding).
  */
 import type { PreviewUser } from "../service/api";
-import { MORE_INFO_PAGES } from "./bridge-table";
+import { MORE_INFO_PAGES, THEME_PAGE_SIZE } from "./bridge-table";
 
 export interface KeyContext {
   /** The page the keys are for. */
@@ -39,21 +39,33 @@ export function defaultKey(key: string, ctx: KeyContext): string {
     accid: account?.id ?? "",
     accID: account?.id ?? "",
     accountid: account?.id ?? "",
+    AccountId: account?.id ?? "",
     cid: client?.id ?? "",
     clientid: client?.id ?? "",
+    clientID: client?.id ?? "",
+    ClientId: client?.id ?? "",
     syup: "5",
     syUp: "5",
     sydown: "-5",
     syDown: "-5",
     bankName: ctx.profile?.bank ?? "",
     type: "1",
+    // The notice type of the making-money alerts.
+    f_type: "1",
     // A more-info page's own key.
-    key: Object.entries(MORE_INFO_PAGES).find(([, page]) => page === ctx.page)?.[0] ?? "Survey",
+    Tourl: Object.entries(MORE_INFO_PAGES).find(([, page]) => page === ctx.page)?.[0] ?? "Survey",
     fe: "1000.00",
     fm_id: "1",
     id: "1",
     ID: "1",
-    classid: "1",
+    classid: "11",
+    f_classID: "1",
+    classID: "1",
+    orderBy: "desc",
+    ziDuan: "2",
+    page: "1",
+    pageSize: THEME_PAGE_SIZE,
+    jmuserid: ctx.user,
     CompareNum: "2",
     public_name: "",
   };

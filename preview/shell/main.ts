@@ -7,7 +7,14 @@ import { clear, el } from "../../src/kit/dom";
 import { PAGES, type PageSpec, pageSpec } from "../../src/shared/manifest";
 import type { PreviewFund, PreviewUser } from "../service/api";
 import { PREVIEW_PREFIX } from "../service/prefixes";
-import { arg, bridgeRow, looksLikeShare, type ShellActions, VOTE_FIELDS } from "./bridge-table";
+import {
+  arg,
+  bridgeRow,
+  looksLikeShare,
+  type ShellActions,
+  SYS_IN_ADDRESS,
+  VOTE_FIELDS,
+} from "./bridge-table";
 import { defaultKey, heldFund } from "./keys";
 import type { CallSide, ShellApi, ShellLogEntry } from "./protocol";
 import "./shell.css";
@@ -131,9 +138,11 @@ function open(page: string, keys?: readonly string[], entry?: string): Promise<v
     note(`no page named ${page} in the manifest`);
     return Promise.resolve();
   }
+  // A page that reads the platform from its address gets it there, as the shell opens it.
+  const query = SYS_IN_ADDRESS.includes(page) ? `?sys=${state.sys}` : "";
   const frame = el("iframe", {
     class: "screen",
-    attrs: { src: isPath ? page : `/${page}.html`, title: page },
+    attrs: { src: isPath ? page : `/${page}.html${query}`, title: page },
   });
   const screen: Screen = {
     frame,
@@ -161,6 +170,49 @@ function closeTop(): void {
   const top = state.stack.pop();
   top?.frame.remove();
   showTop();
+}
+
+const screenOf = (win: Window | undefined): Screen | undefined =>
+  win ? state.stack.find((screen) => screen.frame.contentWindow === win) : undefined;
+
+/** Closes the screen showing `win` (nothing when no screen shows it); gives the top window. */
+function closeScreen(win: Window): Window | undefined {
+  const screen = screenOf(win);
+  if (screen) {
+    state.stack.splice(state.stack.indexOf(screen), 1);
+    screen.frame.remove();
+    showTop();
+  }
+  return topScreen()?.frame.contentWindow ?? undefined;
+}
+
+/** Calls a page function by name as the shell does, logged; a note when the page lacks it. */
+function callPage(win: Window | undefined, name: string, args: readonly unknown[]): void {
+  const page = screenOf(win)?.page ?? "";
+  const shown = args.map(show);
+  const fn = win ? entryOf(win, name) : undefined;
+  if (!fn) {
+    log({
+      kind: "callback",
+      name,
+      args: shown,
+      text: `${page || "no screen"}: no such function (not built yet)`,
+    });
+    return;
+  }
+  log({ kind: "callback", name, args: shown, text: page });
+  try {
+    fn(...args);
+  } catch (error) {
+    note(`${name} threw: ${String(error)}`);
+  }
+}
+
+/** The shell's refresh: the screen's entry again, with the keys it was opened with. */
+function reenter(win: Window | undefined): void {
+  const screen = screenOf(win);
+  if (screen) enter(screen, pageSpec(screen.page));
+  else note("nothing beneath to reload");
 }
 
 function back(): void {
@@ -293,6 +345,13 @@ const actions: ShellActions = {
   },
   note,
   fundName: async (code) => (await api<PreviewFund | null>("fund", { code }))?.name ?? "",
+  pageOf: (win) => {
+    const page = screenOf(win)?.page;
+    return page && !page.startsWith("/") ? page : undefined;
+  },
+  close: closeScreen,
+  call: callPage,
+  reenter,
 };
 
 function bridgeCall(from: Window, side: CallSide, name: string, args: unknown[]): void {

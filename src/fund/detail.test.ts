@@ -3,10 +3,12 @@
 // standard node getters.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { maskShown } from "../kit/mask";
-import { toastText } from "../kit/toast";
 import { pub } from "../shared/state";
+import { ChangeSyQjImg } from "./chart";
 import { GoToFundDetails, GoToFundDetails_ByUrl } from "./detail";
 import { fund } from "./state";
+
+vi.mock("./chart", () => ({ ChangeSyQjImg: vi.fn() }));
 
 const FRAME = `
   <div id="FundDetails"><section id="fund_detbase" hidden>
@@ -25,6 +27,7 @@ const sentUrl = () => new URL(String(fetchMock.mock.calls[0]?.[0]), "http://x");
 beforeEach(() => {
   document.body.innerHTML = FRAME;
   fetchMock.mockReset();
+  vi.mocked(ChangeSyQjImg).mockClear();
   vi.stubGlobal("fetch", fetchMock);
   pub.pub_UserID = "0";
 });
@@ -81,11 +84,38 @@ describe("fund page main load", () => {
     expect(maskShown()).toBe(false);
   });
 
-  it("takes a reply without a data array as a failure and keeps the name passed in", async () => {
-    fetchMock.mockResolvedValue(new Response('{"rows":[]}'));
-    await GoToFundDetails_ByUrl("100004", "传入名", "10001");
-    expect(document.getElementById("basefname")?.textContent).toBe("传入名");
-    expect(toastText()).toBe("当前网络异常！");
-    expect(maskShown()).toBe(false);
+  // The toast of this frame only (a toast of an earlier case went with its frame).
+  const toastNow = () => document.querySelector(".kit-toast:not([hidden])")?.textContent ?? null;
+
+  it.each([
+    // case, toast, chart of the first period started, reply
+    ["an empty reply", null, false, () => new Response("")],
+    ["the sentinel", null, false, () => new Response("NoRecord")],
+    ["no rows", null, true, () => new Response('{"data":[]}')],
+    ["null", "当前网络异常！", false, () => new Response("null")],
+    ["no data array", "当前网络异常！", false, () => new Response('{"rows":[]}')],
+    ["data of the wrong type", "当前网络异常！", false, () => new Response('{"data":"x"}')],
+    ["not JSON", "当前网络异常！", false, () => new Response("<html>error</html>")],
+    ["HTTP 500", "当前网络异常！", false, () => new Response("boom", { status: 500 })],
+    ["a network failure", "当前网络异常！", false, () => Promise.reject(new TypeError("offline"))],
+  ])(
+    "%s: mask gone, toast %j, chart started %s, the name passed in kept",
+    async (_case, toast, chart, reply) => {
+      fetchMock.mockImplementation(reply);
+      await GoToFundDetails_ByUrl("100004", "传入名", "10001");
+      expect(document.getElementById("basefname")?.textContent).toBe("传入名");
+      expect(document.getElementById("basefcode")?.textContent).toBe("100004");
+      expect(toastNow()).toBe(toast);
+      expect(vi.mocked(ChangeSyQjImg).mock.calls).toEqual(chart ? [[0, "10001"]] : []);
+      expect(maskShown()).toBe(false);
+    },
+  );
+
+  it("puts the signed-in user into the share link, whoever the load is for", async () => {
+    fetchMock.mockResolvedValue(new Response(""));
+    pub.pub_UserID = "10001";
+    await GoToFundDetails_ByUrl("100005", "基金E", "");
+    expect(fund.FundDetails_Url).toBe("/Share_Fund.asp?userid=10001&f_jysdm=100005");
+    expect(sentUrl().searchParams.get("user_id")).toBe("");
   });
 });

@@ -9,6 +9,7 @@ import { HideLoading } from "../shared/feedback";
 import { loadRows } from "../shared/loader";
 import type { Row } from "../shared/request";
 import { pub } from "../shared/state";
+import { GetUserId } from "../shared/user";
 import { ChangeSyQjImg } from "./chart";
 import { drawFacts, drawHeaderName, drawMarks, drawNotes, drawReturns, emptyBeforeLoad } from "./detailDraw";
 import { ChangeDf, clearXz, LoadEchartDF, RotateJt } from "./dial";
@@ -47,7 +48,8 @@ export async function GoToFundDetails_ByUrl(f_jysdm: string, f_name: string, use
   setText(byId("basefcode"), f_jysdm);
   scrollPanelTop();
   showId("fund_detman", false);
-  setFundShareLink(f_jysdm, user_id);
+  // The share link names the signed-in user, whoever the load is for.
+  setFundShareLink(f_jysdm, GetUserId());
   fund.dzdp_name = f_name;
   fund.dzdp_dm = f_jysdm;
   showId("container");
@@ -67,7 +69,8 @@ export async function GoToFundDetails_ByUrl(f_jysdm: string, f_name: string, use
       ["user_id", user_id],
     ],
     target: "fund-details",
-    // An empty reply only hides the mask; a reply without rows still starts the chart.
+    // An empty reply only hides the mask; a reply without rows still starts the chart. A reply
+    // outside the envelope's form (not JSON, no data array) is a failure, as on every screen.
     emptyToast: null,
     emptyArrayIsEmpty: false,
     draw: (rows) => {

@@ -32,12 +32,15 @@ describe("parameter encoding", () => {
 describe("httpText", () => {
   afterEach(() => vi.useRealTimers());
 
-  it("sends a form as an urlencoded body", async () => {
+  it.each([
+    ["POST", "POST"],
+    [undefined, "POST"],
+  ] as const)("sends a form as an urlencoded body (method %s)", async (method, sent) => {
     const fetchMock = vi.fn(async () => new Response("ok"));
     vi.stubGlobal("fetch", fetchMock);
-    await httpText({ url: "/p", method: "POST", form: { name: "张三&李四" } });
+    expect((await httpText({ url: "/p", method, form: { name: "张三&李四" } })).ok).toBe(true);
     const [, init] = fetchMock.mock.calls[0] as unknown as [string, RequestInit];
-    expect(init.method).toBe("POST");
+    expect(init.method).toBe(sent);
     expect(init.body).toBe("name=%E5%BC%A0%E4%B8%89%26%E6%9D%8E%E5%9B%9B");
   });
 

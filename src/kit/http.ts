@@ -9,6 +9,7 @@ export type Params = Record<string, ParamValue> | ReadonlyArray<readonly [string
 
 export interface HttpRequest {
   url: string;
+  /** Default GET, or POST when a form is given (a GET cannot carry one). */
   method?: "GET" | "POST";
   /** Added to the address's query. */
   query?: Params;
@@ -66,7 +67,10 @@ export async function httpText(req: HttpRequest): Promise<HttpResult> {
   const onOuterAbort = () => controller.abort();
   req.signal?.addEventListener("abort", onOuterAbort, { once: true });
   try {
-    const init: RequestInit = { method: req.method ?? "GET", signal: controller.signal };
+    const init: RequestInit = {
+      method: req.method ?? (req.form ? "POST" : "GET"),
+      signal: controller.signal,
+    };
     if (req.form) {
       init.body = encodeParams(req.form);
       init.headers = { "Content-Type": "application/x-www-form-urlencoded; charset=UTF-8" };

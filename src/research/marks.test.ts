@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { maskShown } from "../kit/mask";
 import { toastText } from "../kit/toast";
+import { showLoading } from "../shared/feedback";
 import { pub } from "../shared/state";
 import { Att_Op, Att_Tj } from "./marks";
+import { Attention, BothAct, type OpOutcome, QxGz, QxTj, UpdAttention } from "./marksOps";
 import { outcomeOf } from "./marksService";
 
 describe("mark answers", () => {
@@ -86,10 +89,65 @@ describe("watch and recommend toggles", () => {
     location.hash = "";
   });
 
+  it.each([
+    // icon classes, action sent (none: no request), classes after the answer
+    ["grayColor3", "add", "redColor"],
+    ["redColor", "del", "grayColor3"],
+    ["grayColor3 redColor", "add", "redColor"],
+    ["", null, ""],
+  ])("a tap on an icon of class %j sends %s and leaves %j", async (classes, action, after) => {
+    document.getElementById("atten_all")!.className = classes;
+    await Att_Op("0");
+    expect(
+      fetchMock.mock.calls.map(([url]) => new URL(String(url), "http://x").searchParams.get("action")),
+    ).toEqual(action ? [action] : []);
+    expect(icon("atten_all")).toBe(after);
+  });
+
   it("puts the mark back when the request fails", async () => {
     fetchMock.mockRejectedValueOnce(new TypeError("offline"));
     await Att_Op("0");
     expect(icon("atten_all")).toBe("grayColor3");
     expect(toastText()).toBe("当前网络异常！");
+  });
+});
+
+describe("mask and toast after a failed mark request", () => {
+  /** A request that never answers, until the time-out aborts it. */
+  const silent = (_url: string, init?: RequestInit) =>
+    new Promise<Response>((_resolve, reject) =>
+      init?.signal?.addEventListener("abort", () => reject(new DOMException("aborted", "AbortError"))),
+    );
+
+  beforeEach(() => {
+    document.body.innerHTML = "";
+    pub.pub_UserID = "10001";
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it.each<[string, "network" | "timeout", boolean, (code: string) => Promise<OpOutcome>]>([
+    // action, failure, mask still shown afterwards, operation
+    ["add", "network", false, Attention],
+    ["upd", "timeout", false, UpdAttention],
+    ["del", "network", true, QxGz],
+    ["del", "timeout", true, QxGz],
+    ["qxtj", "network", true, QxTj],
+    ["qxtj", "timeout", false, QxTj],
+    ["both", "timeout", true, BothAct],
+  ])("%s after a %s failure: the network toast, mask kept %s", async (_action, failure, kept, op) => {
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(failure === "timeout" ? silent : () => Promise.reject(new TypeError("offline"))),
+    );
+    showLoading();
+    const done = op("100001");
+    if (failure === "timeout") await vi.advanceTimersByTimeAsync(10000);
+    expect(await done).toBe(failure === "timeout" ? "timedOut" : "failed");
+    expect(toastText()).toBe("当前网络异常！");
+    expect(maskShown()).toBe(kept);
   });
 });

@@ -41,7 +41,8 @@ function target(kind: Kind, i: number): { code: string; icon: HTMLElement | null
 }
 
 function setOn(icon: HTMLElement, on: boolean): void {
-  icon.classList.replace(on ? OFF : ON, on ? ON : OFF);
+  icon.classList.remove(ON, OFF);
+  icon.classList.add(on ? ON : OFF);
 }
 
 function hold(icon: HTMLElement, held: boolean): void {
@@ -61,8 +62,9 @@ async function toggle(kind: Kind, index: string | number): Promise<void> {
   const found = target(kind, Number(index));
   const icon = found?.icon;
   if (!found || !icon || busy.has(icon.id)) return;
-  const wasOn = icon.classList.contains(ON);
-  if (!wasOn && !icon.classList.contains(OFF)) return;
+  // Grey is read first: an icon that somehow has both classes counts as off.
+  const wasOn = !icon.classList.contains(OFF);
+  if (wasOn && !icon.classList.contains(ON)) return;
   setOn(icon, !wasOn);
   hold(icon, true);
   try {

@@ -76,7 +76,8 @@ async function removal(
   }
   const outcome = await sendMark(action, pub.pub_UserID, f_jys);
   const text = outcome === "done" ? texts.done : outcome === "refused" ? texts.refused : timeOutStr;
-  toast(text, action === "qxtj" && outcome === "failed");
+  // Of the two, only a withdrawal that timed out hides the mask.
+  toast(text, action === "qxtj" && outcome === "timedOut");
   return outcome;
 }
 

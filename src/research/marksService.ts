@@ -9,8 +9,11 @@ export const ATTENTION_PATH = "/WebService/Ashx/Fund_Attention.ashx";
 
 export type MarkAction = "add" | "del" | "upd" | "qxtj" | "both";
 
-/** What became of a request: done, refused by the server (`v` "-1"), or failed. */
-export type MarkOutcome = "done" | "refused" | "failed";
+/**
+ * What became of a request: done, refused by the server (`v` "-1"), failed, or failed by
+ * the time-out (which some callers tell apart for the mask).
+ */
+export type MarkOutcome = "done" | "refused" | "failed" | "timedOut";
 
 const TIMEOUT_MS = 10000;
 
@@ -34,7 +37,7 @@ export function lastV(text: string): string | undefined {
  * answer of theirs that is no envelope counts as failed. The other actions return no result
  * of their own, so any answer but a refusal is done.
  */
-export function outcomeOf(action: MarkAction, text: string): MarkOutcome {
+export function outcomeOf(action: MarkAction, text: string): Exclude<MarkOutcome, "timedOut"> {
   const v = lastV(text);
   if (v === "-1") return "refused";
   if (action === "add") return v === "1" || v === "" ? "done" : "failed";
@@ -52,5 +55,6 @@ export async function sendMark(action: MarkAction, userId: string, code: string)
     timeoutMs: TIMEOUT_MS,
     sentinels: [],
   });
-  return reply.kind === "text" || reply.kind === "empty" ? outcomeOf(action, reply.text.trim()) : "failed";
+  if (reply.kind === "text" || reply.kind === "empty") return outcomeOf(action, reply.text.trim());
+  return reply.kind === "fail" && reply.reason === "timeout" ? "timedOut" : "failed";
 }

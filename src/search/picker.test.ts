@@ -62,6 +62,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.runOnlyPendingTimers();
   vi.useRealTimers();
+  vi.restoreAllMocks();
   setFundOpener(shellOpenFund);
 });
 
@@ -360,6 +361,27 @@ describe("comparison fields", () => {
       const expected = input.id === emptied ? ["", "", ""] : ["000001", "华夏成长", "000001"];
       expect([input.value, input.title, input.getAttribute("code")], input.id).toEqual(expected);
     }
+  });
+
+  it("a style number other than 2, 3 or 4 gives the list no classes; keys and picks still work", () => {
+    // Browsers refuse an empty class name; happy-dom does not, so refuse it here the same way.
+    const tokenList = Object.getPrototypeOf(document.body.classList) as DOMTokenList;
+    for (const name of ["add", "remove"] as const) {
+      const original = tokenList[name];
+      vi.spyOn(tokenList, name).mockImplementation(function (this: DOMTokenList, ...tokens) {
+        if (tokens.includes(""))
+          throw new DOMException("The token provided must not be empty.", "SyntaxError");
+        original.apply(this, tokens);
+      });
+    }
+    const input = field("FundComp1");
+    fundPicker2(5, input);
+    focus(input);
+    type(input, "华夏");
+    key(input, "keyup", "ArrowDown");
+    key(input, "keydown", "Enter");
+    expect([listOf(input).className, listOf(input).firstElementChild!.className]).toEqual(["", ""]);
+    expect([input.value, input.title, input.getAttribute("code")]).toEqual(["000011", "华夏大盘", "000011"]);
   });
 
   it("leaving an empty comparison field while another is empty says nothing", () => {

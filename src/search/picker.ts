@@ -198,12 +198,16 @@ export abstract class PickerBase {
   }
 
   showSelect(): void {
-    this.rows[this.selectNum]?.classList.add(this.option.selectClassName);
+    // A list without a mark class (a comparison style other than 2, 3, 4) shows no mark:
+    // browsers refuse an empty class name.
+    const mark = this.option.selectClassName;
+    if (mark) this.rows[this.selectNum]?.classList.add(mark);
   }
 
   selectNow(i: number): void {
     if (this.selectData.length === 0) return;
-    this.rows[this.selectNum]?.classList.remove(this.option.selectClassName);
+    const mark = this.option.selectClassName;
+    if (mark) this.rows[this.selectNum]?.classList.remove(mark);
     this.selectNum = i;
     this.showSelect();
   }

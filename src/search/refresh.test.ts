@@ -78,7 +78,7 @@ describe("table refresh", () => {
   it.each([
     ["an empty data list", envelope()],
     ["an empty reply", ""],
-    ["the sentinel", "NoRecord"],
+    ["rows of the wrong types", '{"data":[null,5,{"f_jysdm":{},"mID":[]}]}'],
   ])("%s changes neither table nor mark and clears the flag", async (_name, body) => {
     const { refresh, table } = await fresh();
     reply(body);
@@ -90,7 +90,9 @@ describe("table refresh", () => {
 
   it.each([
     ["not JSON", () => reply("<html>oops</html>")],
+    ["a sentinel", () => reply("NoRecord")],
     ["no data list", () => reply('{"rows":[]}')],
+    ["a data member that is no list", () => reply('{"data":"x"}')],
     ["an HTTP error", () => reply("boom", 500)],
     ["no network", () => reply(async () => Promise.reject(new TypeError("offline")))],
   ])("%s is silent and keeps table, mark and flag", async (_name, arrange) => {

@@ -30,6 +30,9 @@ async function refresh(): Promise<void> {
     path: FUND_CODE_PATH,
     query: { maxID: fundTableState.fundArrId },
     timeoutMs: 10000,
+    // Only "" means no new funds here; any other text that is no envelope is a failure,
+    // so the flag stays and the next opening asks again.
+    sentinels: [],
   });
   switch (reply.kind) {
     case "rows":

@@ -7,8 +7,11 @@ import {
   changeTextVal,
   changeTextValForVote,
   GetAccInfo,
+  GetAccSy,
   GoToFundDetails,
   GoToLogin,
+  GoToUserLogin,
+  IsGoToPage,
   openNewSearch,
   StringToAarray,
   setFundOpener,
@@ -71,18 +74,23 @@ describe("platform shapes", () => {
 });
 
 describe("common shell calls", () => {
-  it("opens a fund per platform, dropping the origin on iOS, and nothing on another value", () => {
+  it("opens a fund or an account per platform, dropping the origin, and nothing on another value", () => {
     const log = installShell();
     GoToFundDetails("000001", "华夏成长", "#FQL");
+    GetAccSy("a1", "c1", "张三", "#ACLIST");
     pub.pub_sys = "2";
     GoToFundDetails("000001", "华夏成长", "#FQL");
+    GetAccSy("a1", "c1", "张三", "#ACLIST");
     pub.pub_sys = "9";
     GoToFundDetails("000001", "华夏成长", "#FQL");
+    GetAccSy("a1", "c1", "张三", "#ACLIST");
     GoToLogin("000001", "华夏成长", "FundDetails");
     openNewSearch("Buy_Jysdm");
     expect(log).toEqual([
       ["android.openFund", "000001", "华夏成长", "#FQL"],
+      ["android.openGetAccSyFund", "a1", "c1", "张三"],
       ["ios.GoToFundDetails_Ios", "000001", "华夏成长"],
+      ["ios.GetAccSy_Ios", "a1", "c1", "张三"],
       ["ios.GoToLogin_iOS", "000001", "华夏成长", "FundDetails"],
       ["ios.OpenKeyBoard", "Buy_Jysdm"],
     ]);
@@ -151,5 +159,31 @@ describe("shell callbacks", () => {
     pub.pub_BackName = before;
     BackPage();
     expect(pub.pub_BackName).toBe(after);
+  });
+});
+
+describe("panel moves of the older shell", () => {
+  const dialogText = () => document.querySelector(".kit-dialog")?.textContent ?? null;
+
+  it.each([
+    ["0", true],
+    ["", true],
+    ["u1", false],
+  ])("IsGoToPage with user %j records the way back and asks to sign in: %s", (user, asks) => {
+    pub.pub_UserID = user;
+    IsGoToPage("#acc_list", "Bind_AccList");
+    expect([pub.Pub_BeforeLogUrl, pub.pub_ReturnPageFun]).toEqual(["#acc_list", "Bind_AccList"]);
+    expect(dialogText()?.includes("此功能需要登录后才能查看!") ?? false).toBe(asks);
+  });
+
+  it("GoToUserLogin alerts 请先登陆！ under 提示 and switches to the sign-in panel", () => {
+    document.body.append(el("div", { id: "User_Login", class: "kit-panel" }));
+    GoToUserLogin("#FundDetails");
+    expect(document.querySelector(".kit-dialog-title")?.textContent).toBe("提示");
+    expect(document.querySelector(".kit-dialog-msg")?.textContent).toBe("请先登陆！");
+    expect(document.querySelector(".kit-dialog-icon")).toBeNull();
+    expect(document.getElementById("User_Login")?.hidden).toBe(false);
+    expect(document.getElementById("User_Login")?.classList.contains("kit-panel-slide")).toBe(false);
+    expect(pub.Pub_BeforeLogUrl).toBe("#FundDetails");
   });
 });

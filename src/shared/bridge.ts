@@ -7,6 +7,9 @@
  * - "androidElseIos": "1" Android, any other value iOS;
  * - "iosElseAndroid": "2" iOS, any other value Android.
  *
+ * A test written the other way round ("2" iOS, else "1" Android, else nothing) takes the
+ * same branches as "either": such call sites use "either".
+ *
  * A missing shell object or function (a page opened outside the app) makes the call do
  * nothing but warn. Calls are fire-and-forget.
  */

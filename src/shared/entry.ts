@@ -7,18 +7,22 @@
  */
 import { onDocumentReady } from "../kit/dom";
 import "./base.css";
-import { BackPage, changeTextVal, changeTextValForVote, SetHistoryArr } from "./shell";
+import { BackPage, changeTextVal, changeTextValForVote, SetHistoryArr, StringToAarray } from "./shell";
 import { SetUserId } from "./user";
 
 // biome-ignore lint/suspicious/noExplicitAny: the shell calls these by name with any texts it has.
 export type ShellFunction = (...args: any[]) => unknown;
 
-/** The callbacks the shell may make on every page. */
+/**
+ * The callbacks the shell may make on every page. The shell hands its history in as
+ * `SetHistoryArr(StringToAarray(text))`, so the splitter is called by name too.
+ */
 export const commonCallbacks: Record<string, ShellFunction> = {
   SetUserId,
   changeTextVal,
   changeTextValForVote,
   SetHistoryArr,
+  StringToAarray,
   BackPage,
 };
 

@@ -4,9 +4,11 @@ import { currentPanel } from "../kit/panel";
 import { toastText } from "../kit/toast";
 import {
   ConformToLoginPage,
+  ConformToOtherPage,
   DIALOG_BOX_CLASS,
   HidePopup,
   LayerSet,
+  NoWorkTip,
   popID,
   showPopup,
   showToastDiv,
@@ -27,6 +29,15 @@ describe("toast timers", () => {
     showToastDiv("second", 2000);
     expect(toastText()).toBe("second");
     vi.advanceTimersByTime(1000);
+    expect(toastText()).toBeNull();
+  });
+
+  it("NoWorkTip shows 敬请期待! for 3000 ms", () => {
+    vi.useFakeTimers();
+    NoWorkTip();
+    vi.advanceTimersByTime(2999);
+    expect(toastText()).toBe("敬请期待!");
+    vi.advanceTimersByTime(1);
     expect(toastText()).toBeNull();
   });
 
@@ -71,6 +82,17 @@ describe("question dialogs", () => {
     buttons()[0]?.click();
     expect(currentPanel()).toBe("User_Login");
     expect(document.querySelector(".kit-shade")).toBeNull();
+  });
+
+  it("ConformToOtherPage: its first button closes it and shows the named panel, without shade", () => {
+    document.body.append(el("div", { id: "Accounts_Add", class: "kit-panel", attrs: { hidden: "" } }));
+    ConformToOtherPage("当前没有客户,是否添加?", "添加客户", "#Accounts_Add");
+    expect(document.querySelector(".kit-shade")).toBeNull();
+    expect(buttons().map((b) => b.textContent)).toEqual(["添加客户", "取消"]);
+    buttons()[0]?.click();
+    expect(buttons()).toHaveLength(0);
+    expect(currentPanel()).toBe("Accounts_Add");
+    expect(document.getElementById("Accounts_Add")?.hidden).toBe(false);
   });
 
   it("LayerSet's first button hides every element of the named class, the second only closes", () => {

@@ -23,9 +23,12 @@ describe("loadRows", () => {
   it.each([
     ["", "暂无数据!"],
     ["NoRecord", "暂无数据!"],
+    ["NODATA", "暂无数据!"],
     ['{"data":[]}', "暂无数据!"],
+    ['{"data":[5,null,"x"]}', "暂无数据!"],
     ["<html>error</html>", "当前网络异常！"],
     ['{"nodata":1}', "当前网络异常！"],
+    ['{"data":"x"}', "当前网络异常！"],
   ])("reply %j: mask gone, toast %s, nothing drawn", async (body, toast) => {
     replyWith(body);
     const draw = vi.fn();

@@ -44,7 +44,7 @@ const p = (
 ): PageSpec => ({ name, title, area, entry, keys, user });
 
 const moreInfo = (name: string, title: string) =>
-  p(name, title, "fund", "InterFMoreInfo", ["f_jysdm", "f_name", "key"]);
+  p(name, title, "fund", "InterFMoreInfo", ["f_jysdm", "f_name", "Tourl"]);
 
 export const PAGES: readonly PageSpec[] = [
   // Fund detail
@@ -57,7 +57,7 @@ export const PAGES: readonly PageSpec[] = [
   moreInfo("FundCombination", "债券组合"),
   moreInfo("FundAssetAllocation", "资产配置"),
   moreInfo("FundBonus", "分红拆分"),
-  p("ManagerInfo", "基金经理", "fund", "BindDate", ["fm_id"]),
+  p("ManagerInfo", "基金经理详情", "fund", "BindDate", ["fm_id"]),
   // Fund lists
   p("Fund_ListNav", "收益排行", "lists", "ListNavReady", ["userid"]),
   p("FilterPage", "筛选", "lists", "PageReady", ["type"]),
@@ -73,8 +73,8 @@ export const PAGES: readonly PageSpec[] = [
   p("AccFhInfo_View", "持有客户", "accounts", "pageReady", ["userid", "f_jysdm"]),
   p("AccSyIndex", "账户首页", "accounts", "AccSyIndexReady", ["userid", "accid", "cid", "name"]),
   p("AccountBuy", "买入", "accounts", "AccBuyReady", ["userid", "accID", "cid", "syup", "sydown"]),
-  p("AddAccount", "添加客户", "accounts", "GetAccInfoForChange", ["userid", "cid"]),
-  p("ChangeAccInfo", "客户信息", "accounts", "PageReady", ["userid"]),
+  p("AddAccount", "新增客户", "accounts", "GetAccInfoForChange", ["userid", "cid"]),
+  p("ChangeAccInfo", "选择客户", "accounts", "PageReady", ["userid"]),
   p("UpdTradeList", "修改交易", "accounts", "UpdTradeReady", ["userid", "id"]),
   p("AccTradeList", "交易记录", "accounts", "loadTradeList", ["name", "jysdms", "accid", "syUp", "syDown"]),
   p("AccTradeList_view", "交易记录", "accounts", "loadTradeList", [
@@ -86,36 +86,36 @@ export const PAGES: readonly PageSpec[] = [
   ]),
   p("AccountSh", "赎回", "accounts", "loadShInfo", ["f_jysdm", "accid", "fe", "cid"]),
   p("Account_ShFe", "赎回", "accounts", "loadShInfo", ["f_jysdm", "accid", "fe", "cid"]),
-  p("AccountZtz", "转换", "accounts", "getInfo", ["f_jysdm", "fe", "accid", "cid", "syup", "sydown"]),
+  p("AccountZtz", "转投资", "accounts", "getInfo", ["f_jysdm", "fe", "accid", "cid", "syup", "sydown"]),
   p("AccountReport", "诊断报告", "accounts", "getData", ["accid", "userid"], "self"),
   p("AccountReports", "诊断报告", "accounts", "getData", ["accid", "userid", "cname"], "self"),
   // Client alerts and notices
-  p("ToMakeMoney", "赚钱提醒", "alerts", "Tomakemoney", ["userid"]),
-  p("HaveRisk", "风险提醒", "alerts", "Haverisk", ["userid"]),
+  p("ToMakeMoney", "赚钱啦", "alerts", "Tomakemoney", ["userid"]),
+  p("HaveRisk", "有风险", "alerts", "Haverisk", ["userid"]),
   p("NoTouch", "别碰它", "alerts", "NoTouch", ["userid"]),
-  p("ChangeManager", "基金经理变更", "alerts", "ChangeManager", ["userid"]),
-  p("Fhcf", "分红拆分", "alerts", "fql", ["userid"]),
-  p("AccountNotice", "消息通知", "alerts", "BindNoticeList", ["userid", "type"], "self"),
+  p("ChangeManager", "换人啦", "alerts", "ChangeManager", ["userid"]),
+  p("Fhcf", "分钱啦", "alerts", "fql", ["userid"]),
+  p("AccountNotice", "消息通知", "alerts", "BindNoticeList", ["userid", "f_type"], "self"),
   // Investment plans
-  p("InvestList", "定投计划", "plans", "InvestReady", ["userid"]),
+  p("InvestList", "定投排行", "plans", "InvestReady", ["userid"]),
   p(
     "AccountInvestList",
-    "定投计划",
+    "定投列表",
     "plans",
     "BindAccInvest",
-    ["accountid", "clientid", "userid", "syUp", "syDown"],
+    ["AccountId", "clientID", "userid", "syUp", "syDown"],
     "later",
   ),
-  p("InvestAdd", "添加定投", "plans", "AccountInvestAdd", [
+  p("InvestAdd", "新增定投", "plans", "AccountInvestAdd", [
     "userid",
-    "accountid",
-    "clientid",
+    "AccountId",
+    "ClientId",
     "syUp",
     "syDown",
   ]),
   p(
     "InvestModA",
-    "修改定投",
+    "定投修改",
     "plans",
     "InvestUpReady",
     [
@@ -135,10 +135,10 @@ export const PAGES: readonly PageSpec[] = [
     "later",
   ),
   p("CycleFund_Tj", "定投推荐", "plans", "pageReady", ["userid"]),
-  p("VoteRanking", "定投回测", "plans", null),
+  p("VoteRanking", "定投分析", "plans", null),
   p(
     "VoteRankingDet",
-    "回测结果",
+    "定投分析",
     "plans",
     "pageReady",
     [
@@ -156,7 +156,7 @@ export const PAGES: readonly PageSpec[] = [
     ],
     "later",
   ),
-  p("VoteRankMore", "定投排行", "plans", "BindVoteRank", [
+  p("VoteRankMore", "定投分析结果", "plans", "BindVoteRank", [
     "fjysdm",
     "fmoney",
     "fstard",
@@ -168,7 +168,7 @@ export const PAGES: readonly PageSpec[] = [
     "dtsty",
   ]),
   p("Jtfx", "解套分析", "plans", null),
-  p("Release_analysis", "解套分析结果", "plans", "pageReady", [
+  p("Release_analysis", "解套分析", "plans", "pageReady", [
     "f_jysdm1",
     "amo1",
     "fee1",
@@ -182,37 +182,38 @@ export const PAGES: readonly PageSpec[] = [
   // Fund research
   p("Fund_Attention_List", "我的关注", "research", "ReloadAttentionFund", ["userid"]),
   p("Fund_Metj", "我的推荐", "research", "GetUserTjFund", ["userid"]),
-  p("BranchRecom", "网点推荐", "research", "BranshRecom", ["userid"]),
+  p("BranchRecom", "分行推荐", "research", "BranshRecom", ["userid"]),
   p("Fund_Kwtj", "组合推荐", "research", "GetFundZh", ["classid"]),
   p("FundCompare", "基金比较", "research", "CompareIndexReady"),
   p(
     "FundCompareDet",
-    "比较结果",
+    "基金比较详细",
     "research",
     "BindCompareDet",
     ["CompareNum", "f1", "f2", "f3", "d1", "d2", "option", "userid"],
     "later",
   ),
-  p("MarketQuotation", "行情", "research", "BindHqData_Market"),
-  p("MarketQuotationMore", "板块行情", "research", "BindMarketMore"),
+  p("MarketQuotation", "大盘行情", "research", "BindHqData_Market"),
+  p("MarketQuotationMore", "大盘行情", "research", "ChMarketMore"),
   p("ThemeClass", "主题投资", "research", "loadThemeClass"),
   p("ThemeClass_det", "热门主题", "research", "loadHotTheme", ["f_classID", "f_name"]),
-  p("ThemeFund", "主题基金", "research", "themeFund", ["classID", "f_name"]),
-  p("Strategy_list", "投资策略", "research", "pageReady"),
+  p("ThemeFund", "主题基金", "research", "themeFund", ["classID", "orderBy", "ziDuan", "page", "pageSize"]),
+  p("Strategy_list", "基金策略", "research", "pageReady"),
   p("Strategy_Det", "策略详情", "research", "LoadPage", ["ID"]),
   // Practitioner's own area
   p("TestLaw", "考试中心", "own", "loadList", ["userid"], "self"),
   p("PracticeTest", "模拟考试", "own", "loadTest", ["titleID", "name", "userid", "historys"], "later"),
   p("DelHistory", "考试记录", "own", "loadHistory", ["userid"], "self"),
-  p("Question_List", "专家问答", "own", "loadList", ["userid"]),
-  p("xgInfo", "个人资料", "own", "loadPage", ["userid"], "self"),
+  p("Question_List", "专家健诊", "own", "loadList", ["userid"]),
+  p("xgInfo", "修改资料", "own", "loadPage", ["userid"], "self"),
   p("PasswordAmend", "修改密码", "own", "setjmuserid", ["jmuserid"], "self"),
-  p("TestLaw2", "考试", "own", null),
-  p("AnswerQuestion", "答题", "own", null),
+  p("TestLaw2", "考试中心", "own", null),
+  p("AnswerQuestion", "答题卡", "own", null),
+  p("TestQuestion", "模拟考试", "own", null),
   // Static pages
   p("HTMLPage1", "说明", "static", null),
   p("ModifyComplete", "修改完成", "static", null),
-  p("PeopleTest", "测试", "static", null),
+  p("PeopleTest", "考试安排", "static", null),
   p("TestResult", "考试结果", "static", null),
   // The older single-document shell
   p("Index", "基金理财师", "legacy", null),

@@ -19,6 +19,7 @@ export interface RequestSpec {
   server?: Server;
   /** Path from the server base, starting with "/". */
   path: string;
+  /** Default GET, or POST when a form is given. */
   method?: "GET" | "POST";
   query?: Params;
   form?: Params;
@@ -62,7 +63,7 @@ export async function requestText(spec: RequestSpec): Promise<TextReply> {
   }
   const result: HttpResult = await httpText({
     url: serverUrl(spec.server ?? "main", spec.path),
-    method: spec.method ?? "GET",
+    method: spec.method,
     query: spec.query,
     form: spec.form,
     timeoutMs: spec.timeoutMs,
