@@ -209,9 +209,20 @@ for (const platform of ["android", "ios"] as Platform[]) {
       });
       await page.clock.pauseAt(new Date("2025-06-20T10:01:00+08:00"));
       await standIn.fault({ path: DETAILS, kind: "delay" });
+      const sent = page.waitForRequest((request) => request.url().includes("FundDetails.aspx"));
       const screen = await emulator.open("Fund_BaseInfo", [CASES.user, CASES.negativeFund, "传入名"]);
       await expect(screen.locator("#basefname")).toHaveText("传入名");
-      await expect(screen.locator(".kit-mask")).toBeVisible();
+      // The mask itself may already be gone: the holders load, which is not delayed, hides it first.
+      await sent;
+      // The holders load answers in real time: let it finish (rows drawn, or the table hidden
+      // for no rows) before the page's clock runs on, or its own time-out would fire too.
+      await expect
+        .poll(
+          async () =>
+            (await screen.locator("#clientList tr").count()) > 0 ||
+            !(await screen.locator("#clienttable").isVisible()),
+        )
+        .toBe(true);
       await page.clock.runFor(10_100);
       await expect(screen.locator(".kit-mask")).toBeHidden();
       await expect(screen.locator(".kit-toast")).toHaveText("当前网络异常！");

@@ -40,6 +40,9 @@ describe("wheel ranges", () => {
     ["20160304", { year: 2016, month: 3, day: 4 }],
     ["2016", { year: 2016, month: 1, day: 1 }],
     ["请选择", null],
+    ["2016-13-04", null],
+    ["2016-00-10", null],
+    ["2016-03-00", null],
   ])("parseDay(%j)", (text, expected) => {
     expect(parseDay(text)).toEqual(expected);
   });

@@ -84,7 +84,11 @@ export function wheelValues(
 /** Reads yyyy-mm-dd, yyyy/mm/dd or yyyymmdd (and a bare year); null otherwise. */
 export function parseDay(text: string): Ymd | null {
   const full = /^\s*(\d{4})[-/]?(\d{1,2})[-/]?(\d{1,2})/.exec(text);
-  if (full) return { year: Number(full[1]), month: Number(full[2]), day: Number(full[3]) };
+  if (full) {
+    const [year, month, day] = [Number(full[1]), Number(full[2]), Number(full[3])];
+    // A month or day no calendar has would leave a wheel without a choice.
+    return month >= 1 && month <= 12 && day >= 1 ? { year, month, day } : null;
+  }
   const year = /^\s*(\d{4})\s*$/.exec(text);
   return year ? { year: Number(year[1]), month: 1, day: 1 } : null;
 }

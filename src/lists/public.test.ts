@@ -52,10 +52,12 @@ describe("GetLiData", () => {
   });
 
   it.each([
-    ["", "暂无数据!"],
-    ["<root><f_company>", "当前网络异常！"],
-  ])("reply %j: toast %s, lists stay empty, next call asks again", async (body, toast) => {
-    const fetchMock = serve(body);
+    ["", 200, "暂无数据!"],
+    ["NoRecord", 200, "暂无数据!"],
+    ["<root><f_company>", 200, "当前网络异常！"],
+    [XML, 500, "当前网络异常！"],
+  ])("reply %j (HTTP %i): toast %s, lists stay empty, next call asks again", async (body, status, toast) => {
+    const fetchMock = serve(body, status);
     await GetLiData(1);
     expect([toastText(), ids("CompListT"), maskShown()]).toEqual([toast, [], false]);
     await GetLiData(1);

@@ -177,4 +177,14 @@ describe("filter groups", () => {
     ShowSearchForm(1);
     expect([group.hidden, group.style.display]).toEqual([false, "block"]);
   });
+
+  it("treats a group hidden by the page's style sheet as closed: the first tap opens it", () => {
+    const style = el("style", {}, ".search_g { display: none; }");
+    const group = el("form", { id: "search_g8", class: "search_g" });
+    document.body.append(style, group);
+    ShowSearchForm(8);
+    expect(getComputedStyle(group).display).toBe("block");
+    ShowSearchForm(8);
+    expect(getComputedStyle(group).display).toBe("none");
+  });
 });

@@ -148,7 +148,8 @@ export function alterPopup(title: string, html: Node): PopupHandle {
 
 const GROUP_PREFIX = "search_g";
 
-const groupShown = (node: HTMLElement): boolean => !node.hidden && node.style.display !== "none";
+// A page may hide its groups by a style rule as well as inline: ask the computed style.
+const groupShown = (node: HTMLElement): boolean => !node.hidden && getComputedStyle(node).display !== "none";
 
 /** Opens filter group N ("search_g" + N) and closes the others; the open one closes again. */
 export function ShowSearchForm(id: number | string): void {

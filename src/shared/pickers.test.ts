@@ -45,12 +45,16 @@ describe("MobiDateInit", () => {
 });
 
 describe("year picker", () => {
-  it("offers the years from the first up to the current one", () => {
+  it("offers 1990 up to the current year and writes the four-digit year", () => {
     const input = field("date_hypz");
-    attachYearPicker("date_hypz", 1990);
+    attachYearPicker("date_hypz");
     input.click();
     expect([values(0).at(0), values(0).at(-1), document.querySelectorAll(".kit-wheel").length]).toEqual([
       1990, 2027, 1,
     ]);
+    [...document.querySelectorAll<HTMLButtonElement>(".kit-picker button")]
+      .find((b) => b.textContent === "确定")
+      ?.click();
+    expect(input.value).toBe("2027");
   });
 });

@@ -1,6 +1,7 @@
 /**
  * The date picker of the date fields: Chinese wheels at the bottom of the screen, from
- * 31 December 2000 up to today, writing yyyy-mm-dd (the form the date inputs use).
+ * 31 December 2000 up to today, writing yyyy-mm-dd (the form the date inputs use); and the
+ * year picker of the report year fields, from 1990 up to the current year.
  */
 import { attachDatePicker, type Ymd } from "../kit/datepicker";
 
@@ -25,8 +26,11 @@ export function MobiDateInit(id: string): void {
   });
 }
 
+/** The first year the report year fields offer. */
+export const EARLIEST_YEAR = 1990;
+
 /** Makes the input `id` a year picker from `firstYear` up to the current year (four digits). */
-export function attachYearPicker(id: string, firstYear: number): void {
+export function attachYearPicker(id: string, firstYear = EARLIEST_YEAR): void {
   const input = document.getElementById(id);
   if (!(input instanceof HTMLInputElement)) return;
   attachDatePicker(input, {

@@ -17,7 +17,10 @@ import { pub } from "./state";
 
 type Sent = { url: URL; method: string; body: unknown };
 
-function serve(...bodies: Array<string | Error>): Sent[] {
+/** A server that never answers (any symbol): the request ends only when the time-out aborts it. */
+const HANG = Symbol("hang");
+
+function serve(...bodies: Array<string | Error | Response | symbol>): Sent[] {
   const sent: Sent[] = [];
   let i = 0;
   vi.stubGlobal(
@@ -26,7 +29,11 @@ function serve(...bodies: Array<string | Error>): Sent[] {
       sent.push({ url: new URL(url), method: init.method ?? "GET", body: init.body });
       const body = bodies[Math.min(i++, bodies.length - 1)] ?? "";
       if (body instanceof Error) throw body;
-      return new Response(body);
+      if (typeof body === "symbol")
+        return new Promise<Response>((_, reject) =>
+          init.signal?.addEventListener("abort", () => reject(new DOMException("aborted", "AbortError"))),
+        );
+      return body instanceof Response ? body : new Response(body);
     }),
   );
   return sent;
@@ -115,7 +122,13 @@ describe("ShareCToDB", () => {
     ["no data", '{"rows":[]}'],
     ["empty data", '{"data":[]}'],
     ["rows without an id", '{"data":[{"ResId":""},{"x":"1"}]}'],
+    ["a sentinel", "NoRecord"],
+    ["data of the wrong type", '{"data":"88"}'],
+    ["an id of the wrong type", '{"data":[{"ResId":{"v":"88"}},["88"]]}'],
+    ["a bare list", '[{"ResId":"88"}]'],
+    ["HTTP 500", new Response(ok("88"), { status: 500 })],
     ["a network error", new TypeError("offline")],
+    ["a time-out", HANG],
   ])("%s is a failed store: one failure toast, mask gone, earlier id not reused", async (_case, body) => {
     serve(ok("41"), body);
     await ShareCToDB("x", "ShareById.asp", "");
@@ -130,10 +143,12 @@ describe("ShareCToDB", () => {
       }
     });
     watch.observe(document.body, { childList: true, subtree: true, characterData: true });
-    await ShareCToDB("x", "ShareById.asp", "");
+    const pending = ShareCToDB("x", "ShareById.asp", "");
+    await vi.advanceTimersByTimeAsync(10000);
+    await pending;
     await Promise.resolve();
     watch.disconnect();
-    expect(shareState.ShareBool).toBe(false);
+    expect(shareState).toMatchObject({ ShareBool: false, ShareId: "41" });
     expect(maskShown()).toBe(false);
     expect(toasts.filter((t) => t === "当前网络异常！")).toHaveLength(1);
   });
