@@ -89,6 +89,7 @@ test.describe("paged list", () => {
       await expect(page.locator(".kit-toast")).toHaveText("当前网络异常！");
       await expect(page.locator(".kit-mask")).toBeHidden();
       await expect(page.locator("#list .row")).toHaveCount(30);
+      await expect(page.getByText("加载下一页")).toBeVisible();
     });
   }
 });

@@ -143,6 +143,33 @@ describe("pagedList", () => {
     expect(paged.nextPage).toBe(3);
   });
 
+  it("keeps the rows shown when a reload fails and empties them when it finds no data", async () => {
+    const { list, paged } = setup();
+    replyWith(page(3));
+    await paged.reload();
+    replyWith("boom", 500);
+    await paged.reload();
+    expect([...list.children].map((li) => li.textContent)).toEqual(["0", "1", "2"]);
+    replyWith("");
+    await paged.reload();
+    expect(list.children).toHaveLength(0);
+  });
+
+  it("puts 加载下一页 back when the next page fails, and the next tap asks for the same page", async () => {
+    const { list, pages, paged } = setup();
+    replyWith(page(30));
+    await paged.reload();
+    replyWith("boom", 500);
+    (list.lastElementChild as HTMLElement).click();
+    await vi.waitFor(() => expect(list.lastElementChild?.textContent).toBe("加载下一页"));
+    expect(list.children).toHaveLength(31);
+    replyWith(page(1, 30));
+    (list.lastElementChild as HTMLElement).click();
+    await vi.waitFor(() => expect(list.children).toHaveLength(31));
+    expect(list.lastElementChild?.textContent).toBe("30");
+    expect(pages).toEqual([1, 2, 2]);
+  });
+
   it("has no 加载下一页 after 29 rows and starts again at page 1 on reload", async () => {
     const { list, pages, paged } = setup();
     replyWith(page(29));

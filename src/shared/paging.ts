@@ -23,7 +23,7 @@ export interface PagedListOptions<T extends Row> extends LoadHooks {
 }
 
 export interface PagedList {
-  /** Loads page 1 into the emptied container. */
+  /** Loads page 1 in place of the rows shown (kept when the load fails). */
   reload(): Promise<RowsReply<Row>>;
   /** Loads the next page under the rows shown. */
   more(): Promise<RowsReply<Row>>;
@@ -46,27 +46,33 @@ export function pagedList<T extends Row>(options: PagedListOptions<T>): PagedLis
   const size = options.pageSize ?? PAGE_SIZE;
   let next = 2;
 
+  // A reload empties the list only once its answer is in, so a failed one keeps the rows shown.
+  const emptyList = () => {
+    options.container()?.replaceChildren();
+    options.clear?.();
+  };
+
   const load = async (page: number, fresh: boolean): Promise<RowsReply<Row>> => {
     const reply = await loadRows<T>({
       ...options,
       ...options.request(page),
-      clear: fresh
-        ? () => {
-            const container = options.container();
-            if (container) container.replaceChildren();
-            options.clear?.();
-          }
-        : undefined,
+      clear: undefined,
+      onEmpty: () => {
+        if (fresh) emptyList();
+        options.onEmpty?.();
+      },
       draw: (rows) => {
+        if (fresh) emptyList();
         const container = options.container();
         if (!container) return;
         for (const row of rows) container.appendChild(options.drawRow(row));
         if (rows.length >= size) {
-          const row = moreRow(container, () => {
-            row.remove();
-            void load(next, false);
+          const more = moreRow(container, async () => {
+            more.remove();
+            // A failed next page puts the row back, so the user can try again.
+            if ((await load(next, false)).kind === "fail") container.appendChild(more);
           });
-          container.appendChild(row);
+          container.appendChild(more);
         }
       },
     });
