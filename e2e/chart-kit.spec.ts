@@ -1,0 +1,40 @@
+import { expect, test } from "./fixtures";
+
+test.describe("chart kit", () => {
+  test("draws a line chart, reads out the touched day and adds and removes lines by name", async ({
+    page,
+    direct,
+  }) => {
+    await direct.open("/__harness/chart.html");
+    expect(
+      await page.evaluate(() =>
+        (window as unknown as { drawLine(n: number): Promise<boolean> }).drawLine(51),
+      ),
+    ).toBe(true);
+    const legend = page.locator("#line .chart-legend span");
+    await expect(legend).toHaveText(["甲", "乙"]);
+    await expect(page.locator("#line .u-axis").first()).toBeAttached();
+
+    const over = page.locator("#line .u-over");
+    const box = (await over.boundingBox())!;
+    await page.mouse.move(box.x + 1, box.y + box.height / 2);
+    await expect(page.locator("#readout")).toHaveText("2025-01-01 甲=0 乙=8.41");
+    await page.mouse.move(box.x + box.width - 1, box.y + box.height / 2);
+    await expect(page.locator("#readout")).toContainText("2025-02-20");
+
+    await page.evaluate(() => (window as unknown as { addLine(n: string): void }).addLine("丙"));
+    await expect(legend).toHaveText(["甲", "乙", "丙"]);
+    expect(
+      await page.evaluate(() => (window as unknown as { removeLine(n: string): boolean }).removeLine("甲")),
+    ).toBe(true);
+    await expect(legend).toHaveText(["乙", "丙"]);
+
+    expect(
+      await page.evaluate(() =>
+        (window as unknown as { drawCandles(n: number): Promise<boolean> }).drawCandles(250),
+      ),
+    ).toBe(true);
+    await expect(page.locator("#candles .chart-ranges button[aria-pressed=true]")).toHaveText("一季");
+    await page.screenshot({ path: "/tmp/chart-kit.png", fullPage: true });
+  });
+});

@@ -1,0 +1,168 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+
+const drawLine = vi.fn();
+const setSeries = vi.fn();
+vi.mock("./draw", () => ({
+  drawLine: (...args: unknown[]) => {
+    drawLine(...args);
+    return { setSeries, touch: vi.fn(), destroy: vi.fn() };
+  },
+  drawCandleChart: () => ({ showRange: vi.fn(), touch: vi.fn(), destroy: vi.fn() }),
+}));
+
+const { candleChart, labelIndices, lineChart, utcDay } = await import("./index");
+const { pieChart } = await import("./pie");
+
+describe("label positions", () => {
+  it.each([
+    [51, 16, [0, 16, 32, 48]],
+    [50, 24, [0, 24, 48]],
+    [2, 0, [0, 1]],
+    [1, -1, [0]],
+    [0, 5, []],
+    [5, 2.6, [0, 2, 4]],
+  ])("%i points labelled every %s", (n, every, expected) => {
+    expect(labelIndices(n, every)).toEqual(expected);
+  });
+});
+
+describe("utcDay", () => {
+  it("gives the UTC day of the instant, whatever the local zone", () => {
+    const before = process.env.TZ;
+    process.env.TZ = "Asia/Shanghai";
+    try {
+      // 2025-06-19 16:00 UTC is already the 20th in Shanghai.
+      expect(utcDay(Date.UTC(2025, 5, 19, 16))).toBe("2025-06-19");
+      expect(new Date(Date.UTC(2025, 5, 19, 16)).getDate()).toBe(20);
+    } finally {
+      process.env.TZ = before;
+    }
+    expect(utcDay(Number.NaN)).toBe("");
+  });
+});
+
+function spec(onTouch = vi.fn()) {
+  return {
+    x: { categories: [1, 2, 3], every: 2, label: (c: number) => `d${c}` },
+    y: { label: (v: number) => `${v}%`, ticks: "inside" as const },
+    series: [
+      { name: "a", colour: "red", points: [1, -2, null] },
+      { name: "b", colour: "#7cb5ec", width: 2, points: [0, 0, 3] },
+    ],
+    onTouch,
+  };
+}
+
+describe("line chart", () => {
+  beforeEach(() => {
+    drawLine.mockClear();
+    setSeries.mockClear();
+  });
+
+  it("models names, colours, widths, points and labels", async () => {
+    const chart = lineChart(document.createElement("div"), spec());
+    expect(chart.model.series.map((s) => [s.name, s.colour, s.width])).toEqual([
+      ["a", "red", 1.5],
+      ["b", "#7cb5ec", 2],
+    ]);
+    expect(chart.model.xLabels).toEqual([
+      { index: 0, text: "d1" },
+      { index: 2, text: "d3" },
+    ]);
+    expect(chart.model.yLabel(5)).toBe("5%");
+    expect(chart.model.curve).toBe("spline");
+    expect(await chart.drawn).toBe(true);
+    expect(drawLine).toHaveBeenCalledTimes(1);
+  });
+
+  it("hands the touched point to the callback and survives a callback that throws", () => {
+    const onTouch = vi.fn();
+    const chart = lineChart(document.createElement("div"), spec(onTouch));
+    chart.touch(1);
+    expect(onTouch).toHaveBeenCalledWith({
+      index: 1,
+      category: 2,
+      values: [
+        { name: "a", colour: "red", value: -2 },
+        { name: "b", colour: "#7cb5ec", value: 0 },
+      ],
+    });
+    expect(chart.touch(3)).toBeUndefined();
+    const throwing = lineChart(
+      document.createElement("div"),
+      spec(
+        vi.fn(() => {
+          throw new Error("no readout");
+        }),
+      ),
+    );
+    expect(() => throwing.touch(0)).not.toThrow();
+  });
+
+  it("adds series and removes the first of a name", async () => {
+    const chart = lineChart(document.createElement("div"), spec());
+    await chart.drawn;
+    chart.addSeries({ name: "a", colour: "orange", points: [5, 5, 5] });
+    expect(chart.removeSeries("a")).toBe(true);
+    expect(chart.model.series.map((s) => s.colour)).toEqual(["#7cb5ec", "orange"]);
+    expect(chart.removeSeries("none")).toBe(false);
+    expect(setSeries).toHaveBeenCalledTimes(2);
+  });
+
+  it("a newer chart in the same container replaces the older before it draws", async () => {
+    const container = document.createElement("div");
+    const first = lineChart(container, spec());
+    const second = lineChart(container, spec());
+    expect(await first.drawn).toBe(false);
+    expect(await second.drawn).toBe(true);
+    expect(drawLine).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("candle chart", () => {
+  it("range buttons show the last categories and mark the chosen one", () => {
+    const container = document.createElement("div");
+    const candles = Array.from({ length: 100 }, (_, i) => ({
+      open: i,
+      close: i + 1,
+      high: i + 2,
+      low: i - 1,
+    }));
+    const chart = candleChart(container, {
+      x: { categories: candles.map((_, i) => i), every: 20, label: String },
+      name: "上证指数",
+      candles,
+      ranges: [
+        { label: "一月", count: 22 },
+        { label: "一季", count: 66 },
+      ],
+      range: 1,
+    });
+    expect(chart.shown).toEqual({ from: 34, to: 99 });
+    const buttons = [...container.querySelectorAll("button")];
+    expect(buttons.map((b) => [b.textContent, b.getAttribute("aria-pressed")])).toEqual([
+      ["一月", "false"],
+      ["一季", "true"],
+    ]);
+    buttons[0]!.click();
+    expect(chart.shown).toEqual({ from: 78, to: 99 });
+  });
+});
+
+describe("pie", () => {
+  it("gives each slice its share and skips empty ones in the drawing", () => {
+    const container = document.createElement("div");
+    const model = pieChart(container, [
+      { name: "盈利", value: 3, colour: "red" },
+      { name: "亏损", value: 1, colour: "green" },
+      { name: "持平", value: 0, colour: "grey" },
+    ]);
+    expect(model.slices.map((s) => s.share)).toEqual([0.75, 0.25, 0]);
+    expect(container.querySelectorAll("path")).toHaveLength(2);
+    expect([...container.querySelectorAll("li")].map((li) => li.textContent)).toEqual([
+      "盈利",
+      "亏损",
+      "持平",
+    ]);
+  });
+});

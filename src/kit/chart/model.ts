@@ -1,0 +1,64 @@
+/**
+ * The pure side of the chart kit: turns a screen's spec into the model that is drawn, and
+ * answers a touch from the model. No pixels, no drawing library: tests read charts here.
+ */
+import type { CategoryAxis, LineChartSpec, LineModel, LineSeries, TouchPoint } from "./types";
+
+export const DEFAULT_WIDTH = 1.5;
+
+/** The indices that carry a label: 0, every, 2 × every, ... below n. A step below 1 labels every point. */
+export function labelIndices(n: number, every: number): number[] {
+  const step = Number.isFinite(every) && every >= 1 ? Math.floor(every) : 1;
+  const indices: number[] = [];
+  for (let i = 0; i < n; i += step) indices.push(i);
+  return indices;
+}
+
+/** The date of an instant (milliseconds since 1970 UTC) as yyyy-mm-dd of that instant in UTC. */
+export function utcDay(ms: number): string {
+  const date = new Date(ms);
+  if (Number.isNaN(date.getTime())) return "";
+  const pad = (n: number) => String(n).padStart(2, "0");
+  return `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`;
+}
+
+export function xLabels<C>(x: CategoryAxis<C>): Array<{ index: number; text: string }> {
+  return labelIndices(x.categories.length, x.every).map((index) => ({
+    index,
+    text: x.label(x.categories[index] as C),
+  }));
+}
+
+export function seriesModel(series: LineSeries): LineModel["series"][number] {
+  return {
+    name: series.name,
+    colour: series.colour,
+    width: series.width ?? DEFAULT_WIDTH,
+    points: series.points,
+  };
+}
+
+/** The model of a line chart spec. */
+export function lineModel<C>(spec: LineChartSpec<C>): LineModel<C> {
+  const y = spec.y ?? {};
+  return {
+    title: spec.title ?? "",
+    legend: spec.legend ?? true,
+    curve: spec.curve ?? "spline",
+    categories: spec.x.categories,
+    series: spec.series.map(seriesModel),
+    xLabels: xLabels(spec.x),
+    yLabel: y.label ?? ((value) => String(value)),
+    yTicks: { place: y.ticks ?? "outside", length: y.tickLength ?? 5, width: y.tickWidth ?? 1 },
+  };
+}
+
+/** The touch point at an index, or undefined outside the categories. */
+export function touchPoint<C>(model: LineModel<C>, index: number): TouchPoint<C> | undefined {
+  if (!Number.isInteger(index) || index < 0 || index >= model.categories.length) return undefined;
+  return {
+    index,
+    category: model.categories[index] as C,
+    values: model.series.map((s) => ({ name: s.name, colour: s.colour, value: s.points[index] ?? null })),
+  };
+}

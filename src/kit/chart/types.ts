@@ -1,0 +1,128 @@
+/**
+ * What a screen tells the chart kit, in its own terms: series of points with a name and a
+ * colour, the categories of the x axis with a label rule, label formatters and a touch
+ * callback. Nothing here names the drawing library.
+ */
+
+/** One line: its name (as the legend shows it), colour, width in CSS pixels and points. */
+export interface LineSeries {
+  name: string;
+  colour: string;
+  /** Default 1.5. */
+  width?: number;
+  /** One value per category; null leaves a gap. */
+  points: ReadonlyArray<number | null>;
+}
+
+/** The x axis: one category per point, labelled every `every`-th point from the first. */
+export interface CategoryAxis<C = number> {
+  categories: readonly C[];
+  /** Label every so many points; anything below 1 labels every point. */
+  every: number;
+  /** The label text of a category. */
+  label: (category: C) => string;
+}
+
+/** The value axis: its label formatter and where its tick marks stand. */
+export interface ValueAxis {
+  label?: (value: number) => string;
+  ticks?: "inside" | "outside" | "none";
+  /** Tick length and width in CSS pixels. */
+  tickLength?: number;
+  tickWidth?: number;
+}
+
+/** The point under the finger: its category and each series' value there. */
+export interface TouchPoint<C = number> {
+  index: number;
+  category: C;
+  values: Array<{ name: string; colour: string; value: number | null }>;
+}
+
+export interface LineChartSpec<C = number> {
+  x: CategoryAxis<C>;
+  y?: ValueAxis;
+  series: readonly LineSeries[];
+  /** Smooth curves (default) or straight segments. */
+  curve?: "spline" | "linear";
+  title?: string;
+  /** Show the series names under the chart (default true). */
+  legend?: boolean;
+  /** Height in CSS pixels; default the container's height, else 280. */
+  height?: number;
+  /** Called for the point under the finger (or the pointer). Exceptions are ignored. */
+  onTouch?: (point: TouchPoint<C>) => void;
+}
+
+/** What a drawn line chart is made of, readable without pixels. */
+export interface LineModel<C = number> {
+  title: string;
+  legend: boolean;
+  curve: "spline" | "linear";
+  categories: readonly C[];
+  series: Array<{ name: string; colour: string; width: number; points: ReadonlyArray<number | null> }>;
+  /** The labelled categories: their index and text, in order. */
+  xLabels: Array<{ index: number; text: string }>;
+  yLabel: (value: number) => string;
+  yTicks: { place: "inside" | "outside" | "none"; length: number; width: number };
+}
+
+/** One candle of a candlestick chart. */
+export interface Candle {
+  open: number;
+  close: number;
+  high: number;
+  low: number;
+}
+
+/** A mark set at a category (an icon or a word above a candle). */
+export interface CandleMark {
+  index: number;
+  value: number;
+  text: string;
+  icon?: string;
+}
+
+/** A range button: its label and how many of the last categories it shows. */
+export interface RangeButton {
+  label: string;
+  count: number;
+}
+
+export interface CandleChartSpec<C = number> {
+  x: CategoryAxis<C>;
+  y?: ValueAxis;
+  name: string;
+  candles: readonly Candle[];
+  rising?: string;
+  falling?: string;
+  /** Widest candle in CSS pixels (default 20). */
+  maxWidth?: number;
+  marks?: readonly CandleMark[];
+  ranges?: readonly RangeButton[];
+  /** Index of the range chosen at start; default the whole range. */
+  range?: number;
+  height?: number;
+  onTouch?: (point: { index: number; category: C; candle: Candle }) => void;
+}
+
+/** One slice of a pie. */
+export interface PieSlice {
+  name: string;
+  value: number;
+  colour: string;
+}
+
+/** What a drawn candlestick chart is made of, readable without pixels. */
+export interface CandleModel {
+  name: string;
+  candles: readonly Candle[];
+  rising: string;
+  falling: string;
+  maxWidth: number;
+  marks: readonly CandleMark[];
+  xLabels: Array<{ index: number; text: string }>;
+  yLabel: (value: number) => string;
+  yTicks: LineModel["yTicks"];
+  ranges: readonly RangeButton[];
+}
