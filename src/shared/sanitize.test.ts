@@ -39,7 +39,10 @@ describe("sanitiser", () => {
 
 describe("article profile", () => {
   it.each([
-    ["<p>一</p><ul><li>甲</li></ul><ol><li>乙</li></ol>", "<p>一</p><ul><li>甲</li></ul><ol><li>乙</li></ol>"],
+    [
+      "<p>一</p><ul><li>甲</li></ul><ol><li>乙</li></ol>",
+      "<p>一</p><ul><li>甲</li></ul><ol><li>乙</li></ol>",
+    ],
     ['<div class="c" style="x"><span id="s">文</span></div>', "<div><span>文</span></div>"],
     [
       '<img src="https://img.example/a.png" alt="图" width="9" onerror="alert(1)">',
