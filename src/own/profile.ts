@@ -55,7 +55,7 @@ export const profile = {
 
 const input = (id: string) => byId<HTMLInputElement>(id);
 const selector = (id: string) => byId<HTMLSelectElement>(id);
-const valueOf = (id: string) => input(id)?.value ?? "";
+const fieldText = (id: string) => input(id)?.value ?? "";
 
 function fill(select: HTMLSelectElement | null, entries: ReadonlyArray<readonly [string, string]>): void {
   clear(select);
@@ -188,10 +188,10 @@ let saving = false;
 /** Checks the form and saves it; a second tap while a save is out sends nothing. */
 export async function submitInfo(): Promise<void> {
   if (saving) return;
-  const phone = valueOf("phone");
-  const lxr = valueOf("tb_contactP");
-  const address = valueOf("addr");
-  const unit = valueOf("tb_workUnit");
+  const phone = fieldText("phone");
+  const lxr = fieldText("tb_contactP");
+  const address = fieldText("addr");
+  const unit = fieldText("tb_workUnit");
   const bankMode = profile.mode === "bank";
   const choice = (id: string) => (bankMode ? (selector(id)?.value ?? "0") : "0");
   if (phone === "" || lxr === "" || address === "" || (!bankMode && unit === "")) {
