@@ -9,12 +9,12 @@ const FRAME = `<input id="pwdold" type="password"><input id="pwd" type="password
 const fetchMock = vi.fn();
 const toastNow = () => document.querySelector(".kit-toast:not([hidden])")?.textContent ?? null;
 const fields = (old: string, pwd: string, sure: string) => {
-  for (const [id, text] of [
+  const texts: Array<[string, string]> = [
     ["pwdold", old],
     ["pwd", pwd],
     ["pwdsure", sure],
-  ])
-    (document.getElementById(id) as HTMLInputElement).value = text;
+  ];
+  for (const [id, text] of texts) (document.getElementById(id) as HTMLInputElement).value = text;
 };
 const values = () =>
   ["pwdold", "pwd", "pwdsure"].map((id) => (document.getElementById(id) as HTMLInputElement).value);
