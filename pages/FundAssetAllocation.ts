@@ -1,0 +1,5 @@
+/** FundAssetAllocation: the asset allocation of a fund. */
+import { InterFMoreInfo } from "../src/fund/moreInfo/entry";
+import { definePage } from "../src/shared/entry";
+
+definePage({ expose: { InterFMoreInfo } });

@@ -1,0 +1,35 @@
+/**
+ * Stand-in of the fund report service on the data server, for the report types of the
+ * more-info screens (15, 18, 1, 93, 86, 42, 146), built from the sample reports. A fund or
+ * period without a report, and any other type, answers "".
+ */
+import {
+  assetReport,
+  dividendReport,
+  feeReport,
+  quarterlyReport,
+  type ReportRow,
+  surveyReport,
+} from "../../data/reports";
+import { envelope, type Route } from "../route";
+
+export const reportRoutes: Route[] = [
+  {
+    server: "data",
+    path: "/WebService/JsonData/DetailedReport.aspx",
+    methods: ["GET", "POST"],
+    handle: (req) => {
+      const fund = req.data.fundByCode.get(req.param("f_jysdm"));
+      if (!fund) return "";
+      const type = req.param("type");
+      let rows: ReportRow[] | null = null;
+      if (type === "15") rows = surveyReport(fund);
+      else if (type === "18") rows = feeReport(fund);
+      else if (type === "1" || type === "93" || type === "86")
+        rows = quarterlyReport(fund, type, req.param("sdate") || "0", req.param("edate") || "0");
+      else if (type === "42") rows = assetReport(fund);
+      else if (type === "146") rows = dividendReport(fund);
+      return rows ? envelope(rows) : "";
+    },
+  },
+];
