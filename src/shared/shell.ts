@@ -126,7 +126,10 @@ export function provideReturnFunctions(table: Readonly<Record<string, () => void
 export function runReturnPageFun(): void {
   const what = pub.pub_ReturnPageFun;
   pub.pub_ReturnPageFun = "";
-  if (typeof what === "function") return what();
+  if (typeof what === "function") {
+    what();
+    return;
+  }
   if (what === "") return;
   const fn = Object.hasOwn(returnFunctions, what) ? returnFunctions[what] : undefined;
   if (fn) fn();
