@@ -77,10 +77,15 @@ export const buyForm = { buy_jysdm: "" };
  * form's fund field `Buy_Jysdm`.
  */
 export async function GoToBuyFund(code: string): Promise<void> {
+  const write = () => {
+    const field = document.getElementById("Buy_Jysdm");
+    if (field instanceof HTMLInputElement) field.value = code;
+  };
   buyForm.buy_jysdm = code;
+  // A page whose buy form stands without a panel (the buy page) takes the code at once.
+  write();
   await GoToPage("FBUY", "Fund/Account/Account_Buy", "Btn_FBUY", "#AccSY");
-  const field = document.getElementById("Buy_Jysdm");
-  if (field instanceof HTMLInputElement) field.value = code;
+  write();
 }
 
 /** The account home that is open: account, client and client name. */
