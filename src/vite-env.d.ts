@@ -4,4 +4,6 @@ interface ImportMetaEnv {
   readonly VITE_PUB_DATAURL1?: string;
   readonly VITE_PUB_SYS?: string;
   readonly VITE_PUB_VERSION?: string;
+  readonly VITE_PUB_PUSHBASE?: string;
+  readonly VITE_PUB_APPSITE?: string;
 }

@@ -263,6 +263,10 @@ export function createPreviewServer(options: PreviewOptions = {}): PreviewServer
     }
     if (path === "/") return serveFile(res, shellDir, "/index.html", false);
     if (path === "/favicon.ico") return send(res, 204, "");
+    // The older shell addresses the main server relative to its page, so the main server's
+    // paths answer at the root too.
+    if (!findFile(pagesDir, path) && router.find("main", path))
+      return answerService(req, res, "main", path, target);
     return serveFile(res, pagesDir, path, true);
   };
 

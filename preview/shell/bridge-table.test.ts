@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { pageSpec } from "../../src/shared/manifest";
 import { BRIDGE, type BridgeRow, bridgeRow, type ShellActions } from "./bridge-table";
 
-type Side = "android" | "ios" | "host";
+type Side = "android" | "ios" | "host" | "container";
 
 interface Done {
   opened: Array<{ page: string; keys: readonly string[]; entry?: string }>;
@@ -65,7 +65,7 @@ describe("bridge table", () => {
 
   it("opens only pages of the manifest, with as many keys as their entry takes", async () => {
     for (const row of BRIDGE) {
-      const side: Side = row.android ? "android" : row.ios ? "ios" : "host";
+      const side: Side = row.android ? "android" : row.ios ? "ios" : row.host ? "host" : "container";
       const name = row[side] as string;
       const done = await run(side, name);
       for (const { page, keys, entry } of done.opened) {

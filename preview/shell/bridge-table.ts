@@ -1,3 +1,5 @@
+import type { CallSide } from "./protocol";
+
 /**
  * What the emulated shell does for each bridge call: one row per call, naming its Android
  * method and/or iOS function and the action. Later work adds rows here; a call no row
@@ -44,6 +46,8 @@ export interface BridgeRow {
   ios?: string;
   /** Plain hooks of the older single-document host, called without a platform test. */
   host?: string;
+  /** Calls of the app container: "service.action" of a plug-in, or "openOutside". */
+  container?: string;
   /** What the shell does, in a few words (shown in the log). */
   does: string;
   run(args: readonly unknown[], shell: ShellActions, from: Window): void | Promise<void>;
@@ -185,7 +189,10 @@ const goesBack = (
   run: (_args, shell) => shell.back(),
 });
 
-const notes = (names: Pick<BridgeRow, "android" | "ios" | "host">, does: string): BridgeRow => ({
+const notes = (
+  names: Pick<BridgeRow, "android" | "ios" | "host" | "container">,
+  does: string,
+): BridgeRow => ({
   ...names,
   does,
   run: (_args, shell) => shell.note(does),
@@ -462,15 +469,23 @@ export const BRIDGE: readonly BridgeRow[] = [
   notes({ host: "HideDomAttDet" }, "hides its controls over the shared fund panel"),
   notes({ host: "HideDomAttTzDp" }, "hides its controls over the shared summary panel"),
   notes({ host: "location" }, "intercepts the location word"),
+  // The app container
+  notes({ container: "set_message.judge_message" }, "keeps the push choice and echoes it"),
+  notes({ container: "openOutside" }, "opens the address in the phone's browser"),
 ];
 
-const index = (side: "android" | "ios" | "host") =>
+const index = (side: CallSide) =>
   new Map(BRIDGE.flatMap((row) => (row[side] ? [[row[side], row] as const] : [])));
 
-const BY_SIDE = { android: index("android"), ios: index("ios"), host: index("host") };
+const BY_SIDE = {
+  android: index("android"),
+  ios: index("ios"),
+  host: index("host"),
+  container: index("container"),
+};
 
 /** The row for a call, or undefined. */
-export function bridgeRow(side: "android" | "ios" | "host", name: string): BridgeRow | undefined {
+export function bridgeRow(side: CallSide, name: string): BridgeRow | undefined {
   return BY_SIDE[side].get(name);
 }
 

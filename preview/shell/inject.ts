@@ -2,7 +2,7 @@
  * Runs first in every page the stand-in serves in preview mode (never in the built files):
  * points the settings at the stand-in, sets `pub_sys` to the emulator's platform, and puts
  * the shell's bridge into the page: the Android object `openFundListner` or the iOS
- * globals, plus the older host's plain hooks and location words. Each call goes to the
+ * globals, plus the older host's plain hooks and location words and the app container. Each call goes to the
  * emulator; a page opened on its own records its calls in `window.__bridgeCalls`.
  */
 import { DATA_PREFIX, MAIN_PREFIX } from "../service/prefixes";
@@ -14,6 +14,7 @@ const sys = host?.sys ?? window.__previewOptions?.sys ?? "1";
 
 window.PUB_SETTINGS = {
   pub_domain: location.origin + MAIN_PREFIX,
+  pub_pushBase: location.origin + MAIN_PREFIX,
   pub_dataUrl1: location.origin + DATA_PREFIX,
   pub_sys: sys,
   // What a test set before the page loaded wins.
@@ -45,4 +46,13 @@ if (sys === "1") {
 }
 
 for (const name of HOST_NAMES) globals[name] = (...args: unknown[]) => call("host", name, args);
+
+// The app container: each call is logged; a plug-in answers with the arguments it was given.
+window.appContainer = {
+  exec: (service, action, args, success) => {
+    call("container", `${service}.${action}`, [...args]);
+    setTimeout(() => success(JSON.stringify(args)), 0);
+  },
+  openOutside: (url) => call("container", "openOutside", [url]),
+};
 window.__hostSignal = (word: string) => call("host", "location", [word]);

@@ -3,8 +3,11 @@
  * object on the top window, and the record a page keeps when it runs without the emulator.
  */
 
-/** Which side of the bridge a call came through: the Android object, an iOS global, or a plain host hook. */
-export type CallSide = "android" | "ios" | "host";
+/**
+ * Which side of the bridge a call came through: the Android object, an iOS global, a plain
+ * host hook, or the app container (its plug-ins and its open-outside request).
+ */
+export type CallSide = "android" | "ios" | "host" | "container";
 
 export interface RecordedCall {
   side: CallSide;

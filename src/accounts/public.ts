@@ -4,10 +4,11 @@
  * them to the shared holder popups.
  */
 import { el } from "../kit/dom";
-import { showPanel } from "../kit/panel";
+import { writeKey } from "../kit/storage";
 import { callAndroid, callIos, platformFor } from "../shared/bridge";
 import { alterPopup } from "../shared/holders";
 import { provideNeighbours } from "../shared/neighbours";
+import { GoToPage } from "../shared/panels";
 import { pub } from "../shared/state";
 import { GetUserId } from "../shared/user";
 
@@ -71,12 +72,33 @@ provideNeighbours({ Get_HaveAccount, SearchAccByName });
 export const buyForm = { buy_jysdm: "" };
 
 /**
- * Opens the buy form with the fund (`GoToBuyFund`): keeps the code, shows the buy panel
- * `FBUY` and writes the code into the form's fund field `Buy_Jysdm`.
+ * Opens the buy form with the fund (`GoToBuyFund`): keeps the code, opens the buy panel
+ * `FBUY` through the panel loader (back to the account home) and writes the code into the
+ * form's fund field `Buy_Jysdm`.
  */
-export function GoToBuyFund(code: string): void {
+export async function GoToBuyFund(code: string): Promise<void> {
+  const write = () => {
+    const field = document.getElementById("Buy_Jysdm");
+    if (field instanceof HTMLInputElement) field.value = code;
+  };
   buyForm.buy_jysdm = code;
-  showPanel("FBUY");
-  const field = document.getElementById("Buy_Jysdm");
-  if (field instanceof HTMLInputElement) field.value = code;
+  // A page whose buy form stands without a panel (the buy page) takes the code at once.
+  write();
+  await GoToPage("FBUY", "Fund/Account/Account_Buy", "Btn_FBUY", "#AccSY");
+  write();
+}
+
+/** The account home that is open: account, client and client name. */
+export const accountHome = { accids: "0", cids: "0", names: "" };
+
+/**
+ * Forgets the signed-in account (`EmptyAccInfo`): the stored name, password and display
+ * name are emptied, automatic sign-in is off, and the user, account and client become "0".
+ */
+export function EmptyAccInfo(): void {
+  for (const key of ["UserName", "PassWord", "RealName"]) writeKey(key, "");
+  pub.pub_UserID = "0";
+  accountHome.accids = "0";
+  accountHome.cids = "0";
+  writeKey("isAutoLogin", "no");
 }

@@ -19,7 +19,11 @@ function serve(body: string | Error) {
 
 beforeEach(() => {
   document.body.replaceChildren(
-    el("div", { id: "acc_notouchclient" }, el("table", {}, el("tbody", { id: NO_TOUCH_HOLDER_LIST }))),
+    el(
+      "div",
+      { id: "acc_notouchclient", class: "kit-panel" },
+      el("div", {}, el("table", {}, el("tbody", { id: NO_TOUCH_HOLDER_LIST }))),
+    ),
   );
   pub.pub_domain = "http://main.test";
   pub.pub_UserID = "u7";

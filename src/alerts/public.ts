@@ -3,10 +3,10 @@
  * Loading this module provides it to the shared holder popups.
  */
 import { clear, el } from "../kit/dom";
-import { loadContent } from "../shared/feedback";
 import { loadRows } from "../shared/loader";
 import { provideNeighbours } from "../shared/neighbours";
 import { signClass } from "../shared/numbers";
+import { GoToPage } from "../shared/panels";
 import type { Row } from "../shared/request";
 import { GetAccSy } from "../shared/shell";
 import { NoGetData } from "../shared/state";
@@ -43,11 +43,10 @@ function holderRow(row: NoTouchHolderRow): HTMLElement {
   );
 }
 
-/** Opens the older shell's panel of the user's clients who hold the fund and fills it. */
-export async function NoTouch_All_C(f_jysdm: string, fname: string): Promise<void> {
-  noTouchHolders.notouch_jysdm = f_jysdm;
-  noTouchHolders.fname_no_c = fname;
-  loadContent("#acc_notouchclient");
+/** The fragment of the no-touch holder panel. */
+export const NO_TOUCH_HOLDER_FRAGMENT = "Fund/Account/Client/NoTouchClient";
+
+async function loadHolders(f_jysdm: string): Promise<void> {
   const list = document.getElementById(NO_TOUCH_HOLDER_LIST);
   await loadRows<NoTouchHolderRow>({
     path: "/WebService/JsonData/GetFundsByNoTouch.aspx",
@@ -64,6 +63,26 @@ export async function NoTouch_All_C(f_jysdm: string, fname: string): Promise<voi
     failToast: "此基金暂无客户持有！",
     draw: (rows) => list?.append(...rows.map(holderRow)),
   });
+}
+
+/**
+ * Opens the older shell's panel of the user's clients who hold the fund (back to the
+ * no-touch list) and fills it; resolves once the list is drawn.
+ */
+export async function NoTouch_All_C(f_jysdm: string, fname: string): Promise<void> {
+  noTouchHolders.notouch_jysdm = f_jysdm;
+  noTouchHolders.fname_no_c = fname;
+  let load: Promise<void> = Promise.resolve();
+  await GoToPage(
+    "acc_notouchclient",
+    NO_TOUCH_HOLDER_FRAGMENT,
+    "Btn_acc_notouchclient",
+    "#acc_notouchs",
+    () => {
+      load = loadHolders(f_jysdm);
+    },
+  );
+  await load;
 }
 
 provideNeighbours({

@@ -1,7 +1,9 @@
 /**
  * Panel change for single-document screens: panels are elements with the class
  * `kit-panel`; showing one hides the others. Each change fires `panelhide` on the panel
- * left and `panelshow` on the panel shown, so a screen can hook its load and unload.
+ * left and `panelshow` on the panel shown, so a screen can hook its load and unload. The
+ * events bubble, so a hook on a view (an element wrapping panels) hears its panels too.
+ * Changing to the panel already shown does nothing and fires nothing.
  */
 import "./panel.css";
 
@@ -18,13 +20,13 @@ export function currentPanel(): string {
 export function showPanel(id: string, transition: PanelTransition = "slide"): void {
   const bare = id.replace(/^#/, "");
   const next = document.getElementById(bare);
-  if (!next) return;
+  if (!next || bare === current) return;
   const previous = current && current !== bare ? document.getElementById(current) : null;
   for (const panel of document.querySelectorAll<HTMLElement>(".kit-panel")) {
     panel.hidden = panel !== next;
   }
   next.classList.toggle("kit-panel-slide", transition === "slide");
   current = bare;
-  previous?.dispatchEvent(new CustomEvent("panelhide"));
-  next.dispatchEvent(new CustomEvent("panelshow"));
+  previous?.dispatchEvent(new CustomEvent("panelhide", { bubbles: true }));
+  next.dispatchEvent(new CustomEvent("panelshow", { bubbles: true }));
 }

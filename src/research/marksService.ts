@@ -45,8 +45,11 @@ export function outcomeOf(action: MarkAction, text: string): Exclude<MarkOutcome
   return "done";
 }
 
-/** Sends the action for the user and the fund. */
-export async function sendMark(action: MarkAction, userId: string, code: string): Promise<MarkOutcome> {
+/** The reply text of an action, or how it failed. */
+export type MarkReply = { kind: "text"; text: string } | { kind: "failed" | "timedOut" };
+
+/** Sends the action for the user and the fund and gives back the reply's text as it came. */
+export async function sendMarkReply(action: MarkAction, userId: string, code: string): Promise<MarkReply> {
   const list = params(action, userId, code);
   const reply = await requestText({
     path: ATTENTION_PATH,
@@ -55,6 +58,12 @@ export async function sendMark(action: MarkAction, userId: string, code: string)
     timeoutMs: TIMEOUT_MS,
     sentinels: [],
   });
-  if (reply.kind === "text" || reply.kind === "empty") return outcomeOf(action, reply.text.trim());
-  return reply.kind === "fail" && reply.reason === "timeout" ? "timedOut" : "failed";
+  if (reply.kind === "text" || reply.kind === "empty") return { kind: "text", text: reply.text.trim() };
+  return { kind: reply.kind === "fail" && reply.reason === "timeout" ? "timedOut" : "failed" };
+}
+
+/** Sends the action for the user and the fund. */
+export async function sendMark(action: MarkAction, userId: string, code: string): Promise<MarkOutcome> {
+  const reply = await sendMarkReply(action, userId, code);
+  return reply.kind === "text" ? outcomeOf(action, reply.text) : reply.kind;
 }

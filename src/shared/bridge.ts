@@ -13,6 +13,7 @@
  * A missing shell object or function (a page opened outside the app) makes the call do
  * nothing but warn. Calls are fire-and-forget.
  */
+import { type ContainerAnswer, containerExec, containerOpen } from "../kit/container";
 import { pub } from "./state";
 
 /** A value handed to the shell; a function only where a hook takes a completion callback. */
@@ -97,4 +98,23 @@ export function signalHost(word: "fundMore" | "firstPage"): void {
     return;
   }
   location.href = word;
+}
+
+/**
+ * Calls a plug-in action of the app container; resolves with its answer, or with the
+ * failure when the call failed or there is no container. A recording host (the preview)
+ * provides the container object and logs each call.
+ * @example await callContainer("set_message", "judge_message", [{ mgs: "yes" }])
+ */
+export function callContainer(
+  service: string,
+  action: string,
+  args: readonly unknown[],
+): Promise<ContainerAnswer> {
+  return containerExec(service, action, args);
+}
+
+/** Opens the address in the phone's browser, outside the app; warns when there is no container. */
+export function openOutside(url: string): void {
+  if (!containerOpen(url)) console.warn(`the app container cannot open ${url} outside the app`);
 }

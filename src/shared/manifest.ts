@@ -217,6 +217,7 @@ export const PAGES: readonly PageSpec[] = [
   p("TestResult", "考试结果", "static", null),
   // The older single-document shell
   p("Index", "基金理财师", "legacy", null),
+  p("IndexShell", "基金理财师（单页）", "legacy", null),
 ];
 
 /** The manifest entry of a page by its name, or undefined. */

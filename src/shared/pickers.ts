@@ -4,8 +4,13 @@
  * year picker of the report year fields, from 1990 up to the current year.
  */
 import { attachDatePicker, type Ymd } from "../kit/datepicker";
+import { layer } from "./layer";
 
 export const EARLIEST_DAY: Ymd = { year: 2000, month: 12, day: 31 };
+
+/** The span of the wheels themselves, for a picker without bounds of its own. */
+const WHEEL_FIRST_DAY: Ymd = { year: 1900, month: 1, day: 1 };
+const WHEEL_LAST_DAY: Ymd = { year: 2099, month: 12, day: 31 };
 
 const pad2 = (n: number): string => String(n).padStart(2, "0");
 
@@ -14,13 +19,17 @@ export function today(): Ymd {
   return { year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() };
 }
 
-/** Makes the input `id` a date picker; an id the page lacks is skipped. */
+/**
+ * Makes the input `id` a date picker; an id the page lacks is skipped. The older shell's
+ * picker has neither an earliest nor a latest day.
+ */
 export function MobiDateInit(id: string): void {
   const input = document.getElementById(id);
   if (!(input instanceof HTMLInputElement)) return;
+  const bounded = !layer.older;
   attachDatePicker(input, {
-    min: () => EARLIEST_DAY,
-    max: today,
+    min: bounded ? () => EARLIEST_DAY : () => WHEEL_FIRST_DAY,
+    max: bounded ? today : () => WHEEL_LAST_DAY,
     format: (d) => `${d.year}-${pad2(d.month)}-${pad2(d.day)}`,
     texts: { title: "选择日期" },
   });

@@ -7,6 +7,7 @@
  * reply of an earlier one comes back as `{ kind: "stale" }`, to be ignored.
  */
 import { type HttpFailure, type HttpResult, httpText, type Params } from "../kit/http";
+import { layer } from "./layer";
 import { pub } from "./state";
 
 export type Server = "main" | "data";
@@ -43,9 +44,9 @@ export type JsonReply = { kind: "json"; value: unknown } | Empty | Failed | Stal
 
 export const DEFAULT_SENTINELS: readonly string[] = ["NoRecord", "NODATA"];
 
-/** The full address of a path on a server. */
+/** The full address of a path on a server; the older shell has no data server and asks the main one. */
 export function serverUrl(server: Server, path: string): string {
-  return (server === "data" ? pub.pub_dataUrl1 : pub.pub_domain) + path;
+  return (server === "data" && !layer.older ? pub.pub_dataUrl1 : pub.pub_domain) + path;
 }
 
 const latest = new Map<string, { seq: number; controller: AbortController }>();

@@ -13,6 +13,10 @@ export interface Settings {
   /** Platform switch: "1" Android, "2" iOS. */
   pub_sys: string;
   pub_version: string;
+  /** Base of the push registration: the main server under a base of its own ("" = same origin). */
+  pub_pushBase: string;
+  /** The app-download site, a host of its own, same form. */
+  pub_appSite: string;
 }
 
 declare global {
@@ -37,5 +41,7 @@ export function readSettings(): Settings {
     pub_dataUrl1: trimSlash(pick("pub_dataUrl1", env.VITE_PUB_DATAURL1, "")),
     pub_sys: pick("pub_sys", env.VITE_PUB_SYS, "1"),
     pub_version: pick("pub_version", env.VITE_PUB_VERSION, "1.11"),
+    pub_pushBase: trimSlash(pick("pub_pushBase", env.VITE_PUB_PUSHBASE, "")),
+    pub_appSite: trimSlash(pick("pub_appSite", env.VITE_PUB_APPSITE, "")),
   };
 }

@@ -14,6 +14,7 @@ import { callHost } from "./bridge";
 import { HideLoading, showLoading, showPopup, showToastDiv } from "./feedback";
 import { requestRows } from "./request";
 import "./share.css";
+import { layer } from "./layer";
 import { pub, timeOutStr } from "./state";
 import { GetUserId, IsEmpty } from "./user";
 
@@ -138,12 +139,15 @@ export function showPopupShare(
   });
 }
 
-/** The share-text popup: the proposed text in an editable field `TextId`, then `Evg`. */
+/**
+ * The share-text popup: the proposed text in an editable field `TextId`, then `Evg`. The
+ * older shell's popup has an empty title and leaves the focus where it was.
+ */
 export function sHareTextPOP(TextId: string, value: string, Evg: ShareContinuation): PopupHandle {
   const field = el("textarea", { id: TextId, class: "share-text", attrs: { rows: "3", cols: "30" } });
   field.value = value;
-  const handle = showPopupShare(" ", field, Evg, TextId);
-  field.focus();
+  const handle = showPopupShare(layer.older ? "" : " ", field, Evg, TextId);
+  if (!layer.older) field.focus();
   return handle;
 }
 

@@ -7,7 +7,8 @@ import { closeDrawer } from "../kit/drawer";
 import { showPanel } from "../kit/panel";
 import { callShell } from "./bridge";
 import { ConformToLoginPage, loadContent } from "./feedback";
-import { pub } from "./state";
+import { pub, type ReturnPageFun } from "./state";
+import { GetUserId } from "./user";
 
 export type FundOpener = (f_jysdm: string, f_name: string, f_from?: string, userid?: string) => void;
 
@@ -100,12 +101,39 @@ export function StrToArrary(data: string, opaSymbol: string): string[] | undefin
 
 // Panel moves of the older single-document generation
 
-/** Records where to go after sign-in and, with nobody signed in, asks to sign in. */
-export function IsGoToPage(Gopage: string, GoToFun: string): void {
+/**
+ * Records where to go after sign-in and what to run then (an operation, or a name of the
+ * table given to `provideReturnFunctions`), and, with nobody signed in, asks to sign in.
+ */
+export function IsGoToPage(Gopage: string, GoToFun: ReturnPageFun): void {
   pub.Pub_BeforeLogUrl = Gopage;
   pub.pub_ReturnPageFun = GoToFun;
   // The older shell compares with the number 0, so an empty id is nobody too.
-  if (Number(pub.pub_UserID) === 0) ConformToLoginPage();
+  if (Number(GetUserId()) === 0) ConformToLoginPage();
+}
+
+let returnFunctions: Readonly<Record<string, () => void>> = {};
+
+/** The fixed table of operations that a sign-in may run by name. */
+export function provideReturnFunctions(table: Readonly<Record<string, () => void>>): void {
+  returnFunctions = table;
+}
+
+/**
+ * Runs what `pub_ReturnPageFun` names, once: an operation, or a name looked up in the table.
+ * A name the table lacks only warns; a text is never evaluated.
+ */
+export function runReturnPageFun(): void {
+  const what = pub.pub_ReturnPageFun;
+  pub.pub_ReturnPageFun = "";
+  if (typeof what === "function") {
+    what();
+    return;
+  }
+  if (what === "") return;
+  const fn = Object.hasOwn(returnFunctions, what) ? returnFunctions[what] : undefined;
+  if (fn) fn();
+  else console.warn(`no operation named ${what} to run after sign-in`);
 }
 
 export function fhzy(): void {

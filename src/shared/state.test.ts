@@ -59,6 +59,8 @@ describe("settings", () => {
       pub_dataUrl1: "https://data.example",
       pub_sys: "2",
       pub_version: "1.11",
+      pub_pushBase: "",
+      pub_appSite: "",
     });
   });
 });

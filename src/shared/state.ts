@@ -7,6 +7,12 @@
  */
 import { readSettings } from "./settings";
 
+/**
+ * What runs after a sign-in: an operation, or the name of one from the table the older shell
+ * provides (`provideReturnFunctions`); never a text to evaluate. "" for none.
+ */
+export type ReturnPageFun = "" | string | (() => void);
+
 const settings = readSettings();
 
 export const pub = {
@@ -15,6 +21,8 @@ export const pub = {
   pub_dataUrl1: settings.pub_dataUrl1,
   pub_version: settings.pub_version,
   pub_sys: settings.pub_sys,
+  pub_pushBase: settings.pub_pushBase,
+  pub_appSite: settings.pub_appSite,
   pub_uploadinfo: "0",
   pub_set: "",
   pub_UserID: "0",
@@ -27,7 +35,7 @@ export const pub = {
   /** Kind of the fund on the fund screen: 1 ordinary, 0 recently established. */
   FDataBase: 1,
   Pub_BeforeLogUrl: "",
-  pub_ReturnPageFun: "",
+  pub_ReturnPageFun: "" as ReturnPageFun,
   pub_BackName: "",
   pub_BackPage: "",
   /** Fund-search history handed in by the shell: "" until `SetHistoryArr` runs. */

@@ -1,5 +1,6 @@
 /** The signed-in user and the small readers of the page's address, elements and storage. */
 import { readKey } from "../kit/storage";
+import { layer } from "./layer";
 import { pub } from "./state";
 
 /** Stores the user id exactly as the shell passed it (no check, no conversion). */
@@ -7,13 +8,18 @@ export function SetUserId(userid: string): void {
   pub.pub_UserID = userid;
 }
 
+/**
+ * The signed-in user: the id the shell set, or in the older shell the id its sign-in keeps
+ * in storage under "UserId" ("0" when missing). Every user read of the shared layer comes here.
+ */
 export function GetUserId(): string {
+  if (layer.older) return readKey("UserId") ?? "0";
   return pub.pub_UserID;
 }
 
 /** False only for the text "0"; an empty id counts as signed in. */
 export function CheckUserLoginStatus(): boolean {
-  return pub.pub_UserID !== "0";
+  return GetUserId() !== "0";
 }
 
 /** True for a missing value and for ""; false for anything else (" " and "0" too). */

@@ -3,6 +3,7 @@ import type { Route } from "../route";
 import { fundRoutes } from "./fund";
 import { ownRoutes } from "./own";
 import { reportRoutes } from "./reports";
+import { legacyRoutes } from "./legacy";
 import { researchRoutes } from "./research";
 import { searchRoutes } from "./search";
 import { sharedRoutes } from "./shared";
@@ -14,4 +15,5 @@ export const routes: readonly Route[] = [
   ...researchRoutes,
   ...ownRoutes,
   ...reportRoutes,
+  ...legacyRoutes,
 ];

@@ -1,0 +1,112 @@
+import { expect, test } from "./fixtures";
+
+const HOME_ENTRIES = [
+  ["赚钱啦", "acc_tomakemoneys"],
+  ["有风险", "acc_haverisks"],
+  ["别碰它", "acc_notouchs"],
+  ["换人啦", "HRL"],
+  ["分钱啦", "FQL"],
+  ["我的客户", "Acc_List"],
+  ["我的关注", "ATT"],
+  ["我的推荐", "METJ"],
+  ["分行推荐", "FHTJ"],
+  ["组合推荐", "KWTJ"],
+  ["收益排行", "listnav"],
+  ["新发基金", "newFund"],
+  ["定投排行", "DT"],
+  ["大盘行情", "Market"],
+  ["主题投资", "page_theme"],
+  ["基金比较", "IN_PK"],
+  ["资讯", "ZXLB"],
+  ["专家健诊", "HEAL"],
+  ["设置", "page_softset"],
+] as const;
+
+test.describe("the single-document shell", () => {
+  test("opens from the emulator's home signed out; every home entry shows its panel and goes back", async ({
+    page,
+    emulator,
+    standIn,
+  }) => {
+    await emulator.home();
+    await page.getByRole("button", { name: "基金理财师（单页）" }).click();
+    const shell = emulator.screen();
+    await expect(shell.locator("#page_Host")).toBeVisible();
+    // The start step: signed out, counters created, the version asked for on Android.
+    const stored = await shell.locator("body").evaluate(() => ({
+      user: localStorage.getItem("UserId"),
+      auto: localStorage.getItem("isAutoLogin"),
+      push: localStorage.getItem("a"),
+    }));
+    expect(stored).toEqual({ user: "0", auto: "no", push: "yes" });
+    await expect.poll(async () => (await standIn.log("/app/SoftVersion.aspx")).length).toBe(1);
+    expect((await standIn.log("/app/SoftVersion.aspx"))[0]?.server).toBe("main");
+
+    for (const [label, panel] of HOME_ENTRIES) {
+      await shell.locator("#homeMenu").getByRole("button", { name: label, exact: true }).click();
+      await expect(shell.locator(`#${panel}`)).toBeVisible();
+      const back = shell.locator(`#Btn_${panel}`);
+      await expect(back).toHaveAttribute("href", "#page_Host");
+      await back.click();
+      await expect(shell.locator("#page_Host")).toBeVisible();
+    }
+    await page.screenshot({ path: "/tmp/index-shell-home.png" });
+  });
+
+  test("entries with their own back panels, and a more-list button signals the host first", async ({
+    emulator,
+  }) => {
+    const shell = await emulator.open("IndexShell");
+    await expect(shell.locator("#page_Host")).toBeVisible();
+    const run = (name: string, ...args: string[]) =>
+      shell
+        .locator("body")
+        .evaluate(
+          (_b, [n, a]) =>
+            (window as unknown as Record<string, (...x: string[]) => unknown>)[n as string]!(
+              ...(a as string[]),
+            ),
+          [name, args] as const,
+        );
+    for (const [handler, panel, backTo] of [
+      ["btn_NewFundDet", "NewFundDet", "#newFund"],
+      ["btn_sendH", "SENDHEAL", "#HEAL"],
+      ["btn_DT", "DT", "#listnav"],
+      ["btn_pkdet", "PK_DET", "#IN_PK"],
+      ["btn_pagethemelist", "page_themelist", "#page_theme"],
+    ] as const) {
+      await run(handler, "医药");
+      await expect(shell.locator(`#${panel}`)).toBeVisible();
+      await expect(shell.locator(`#Btn_${panel}`)).toHaveAttribute("href", backTo);
+    }
+    await run("btn_pageHYPZ");
+    await expect(shell.locator("#HYPZ")).toBeVisible();
+    await expect(shell.locator("#base_info_footer")).toBeHidden();
+    const log = await emulator.log();
+    const signal = log.findIndex(
+      (e) => e.side === "host" && e.name === "location" && e.args[0] === '"fundMore"',
+    );
+    expect(signal).toBeGreaterThan(-1);
+  });
+
+  test.describe("on iOS", () => {
+    test.use({ platform: "ios" });
+    test("asks for no version and hides the message and version settings", async ({ emulator, standIn }) => {
+      const shell = await emulator.open("IndexShell");
+      await shell.locator("#homeMenu").getByRole("button", { name: "设置", exact: true }).click();
+      await expect(shell.locator("#page_softset")).toBeVisible();
+      for (const id of ["soft_xxsz", "soft_rjbb", "softSet_g1", "softSet_g2"])
+        await expect(shell.locator(`#${id}`)).toBeHidden();
+      expect(await standIn.log("/app/SoftVersion.aspx")).toEqual([]);
+    });
+  });
+
+  test("the push choice goes to the container, which the emulator logs", async ({ emulator }) => {
+    const shell = await emulator.open("IndexShell");
+    await shell.locator("#homeMenu").getByRole("button", { name: "设置", exact: true }).click();
+    await shell.locator("#soft_select").selectOption("no");
+    await expect
+      .poll(async () => (await emulator.log()).find((e) => e.side === "container")?.args)
+      .toEqual(['{"mgs":"no"}']);
+  });
+});

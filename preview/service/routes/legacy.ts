@@ -1,0 +1,66 @@
+/**
+ * Stand-in routes of the app-wide operations the older shell uses: the version page, the
+ * download page, the server's code list, the push registration and the older holder list.
+ */
+import { envelope, type Route } from "../route";
+
+/** The version the stand-in's server reports. */
+export const SERVER_VERSION = "1.11";
+
+export const legacyRoutes: Route[] = [
+  { server: "main", path: "/app/SoftVersion.aspx", methods: ["GET"], handle: () => SERVER_VERSION },
+  {
+    server: "main",
+    path: "/App/DownSoft.aspx",
+    methods: ["GET"],
+    handle: () => ({
+      type: "text/html; charset=utf-8",
+      body: `<!doctype html><meta charset="utf-8"><title>下载</title><p>基金理财师 ${SERVER_VERSION}</p>`,
+    }),
+  },
+  {
+    server: "main",
+    path: "/WebService/JsonData/CodeJsonList.aspx",
+    methods: ["GET", "POST"],
+    handle: (req) => {
+      const key = req.param("keyStr").trim().toLowerCase();
+      const rows = req.data.funds
+        .filter(
+          (f) =>
+            key === "" ||
+            f.code.includes(key) ||
+            f.name.toLowerCase().includes(key) ||
+            f.initials.toLowerCase().includes(key),
+        )
+        .map((f) => ({ f_jysdm: f.code, f_name: f.name, f_pyjc: f.initials, FNAME: f.name }));
+      return rows.length ? envelope(rows) : "";
+    },
+  },
+  { server: "main", path: "/WebService/GetGt.aspx", methods: ["POST"], handle: () => "1" },
+  {
+    server: "main",
+    path: "/WebService/Ashx/Get_HaveAccount.ashx",
+    methods: ["GET"],
+    handle: (req) => {
+      const user = req.data.userById.get(req.param("userid"));
+      const code = req.param("f_jysdm");
+      const name = req.data.fundByCode.get(code)?.name ?? "";
+      const rows = (user?.clients ?? []).flatMap((client) =>
+        client.accounts.flatMap((account) =>
+          account.holdings
+            .filter((h) => h.code === code)
+            .map((h) => ({
+              Account_id: account.id,
+              AutoId: client.id,
+              CUST_NAME: client.name,
+              F_Jysdm: code,
+              F_Name: name,
+              Amount: h.amount,
+              ZsyProportion: h.returnFraction,
+            })),
+        ),
+      );
+      return rows.length ? envelope(rows) : "";
+    },
+  },
+];

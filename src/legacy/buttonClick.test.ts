@@ -1,0 +1,90 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { el } from "../kit/dom";
+import { currentPanel } from "../kit/panel";
+import { provideTemplates } from "../shared/panels";
+import { ButtonClick, INERT, MENU } from "./buttonClick";
+import { provideOperations } from "./followUps";
+import { TEMPLATES } from "./fragments";
+import { buildPanels, FRAGMENT_PANELS, TEMPLATE_LOADERS } from "./panelTable";
+import { shell } from "./state";
+
+beforeEach(() => {
+  document.body.replaceChildren(
+    el(
+      "div",
+      { id: "shellPanels" },
+      el(
+        "section",
+        { id: "User_Login", class: "kit-panel" },
+        el("div", {}, el("a", { id: "Btn_User_Login" })),
+      ),
+    ),
+  );
+  buildPanels(document.getElementById("shellPanels") as HTMLElement);
+  provideTemplates(TEMPLATE_LOADERS);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe("the panel table", () => {
+  it("gives every fragment panel a template with its back button inside a div", () => {
+    for (const panel of FRAGMENT_PANELS) {
+      const template = TEMPLATES[panel.fragment as string];
+      expect(template, panel.fragment).toBeDefined();
+      const node = template?.() as HTMLElement;
+      expect(node.tagName, panel.id).toBe("DIV");
+      expect(node.querySelector(`#Btn_${panel.id}`), panel.id).not.toBeNull();
+    }
+  });
+
+  it("covers every panel of the menu", () => {
+    const withTemplate = new Set(FRAGMENT_PANELS.map((p) => p.fragment));
+    for (const row of MENU) if (row.fragment) expect(withTemplate, row.handler).toContain(row.fragment);
+  });
+});
+
+describe("ButtonClick", () => {
+  it("every menu handler shows its panel with the back button pointing where the table says", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    for (const row of MENU) {
+      await ButtonClick[row.handler]?.();
+      expect(currentPanel(), row.handler).toBe(row.panel);
+      expect(document.getElementById(`Btn_${row.panel}`)?.getAttribute("href"), row.handler).toBe(
+        row.backPage,
+      );
+    }
+    for (const name of INERT) expect(ButtonClick[name]?.()).toBeUndefined();
+  });
+
+  it("runs the follow-up through its owner, with the table's arguments", async () => {
+    const Tomakemoney_All = vi.fn();
+    const ListThemeFunds = vi.fn();
+    provideOperations({ Tomakemoney_All, ListThemeFunds });
+    await ButtonClick.btn_ZQL?.();
+    await ButtonClick.btn_pagethemelist?.("医药");
+    expect(Tomakemoney_All).toHaveBeenCalledWith(1);
+    expect(ListThemeFunds).toHaveBeenCalledWith("医药");
+    expect(shell.them_tname).toBe("医药");
+  });
+
+  it("skips a follow-up nothing defines with a warning, and still shows the panel", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    await ButtonClick.btn_ZXLB?.();
+    expect(currentPanel()).toBe("ZXLB");
+    expect(warn.mock.calls.flat().join(" ")).toContain("Bind_ArtcleList");
+  });
+
+  it("a more-list handler signals the host first, then shows its panel, hides the footer and loads the open fund", () => {
+    const order: string[] = [];
+    window.__hostSignal = (word) => order.push(`${word} on ${currentPanel()}`);
+    const binder = vi.fn(() => order.push(`load on ${currentPanel()}`));
+    provideOperations({ BindFundZCCGData: binder });
+    shell.Det_fjysdm = "110011";
+    ButtonClick.btn_pageZCCG?.();
+    expect(order).toHaveLength(2);
+    expect(order[0]).toMatch(/^fundMore on (?!ZCCG)/);
+    expect(order[1]).toBe("load on ZCCG");
+    expect(binder).toHaveBeenCalledWith("110011", "", "N", "");
+    expect(document.getElementById("base_info_footer")?.hidden).toBe(true);
+    window.__hostSignal = undefined;
+  });
+});

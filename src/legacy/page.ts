@@ -1,0 +1,134 @@
+/**
+ * The host document of the single-document shell: puts the older shared layer in place,
+ * builds the panels and the home menu, wires the document's links and buttons, and runs the
+ * start step.
+ */
+import * as accounts from "../accounts/public";
+import * as alerts from "../alerts/public";
+import { el } from "../kit/dom";
+import { showPanel } from "../kit/panel";
+import { FundAttentionOP, FundRecommendOP } from "../research/public";
+import { CheckVersion, Fund_ByCode, GetGtCid, StartDownAppFile, YesOrNo } from "../shared/app";
+import { loadContent, selectInput } from "../shared/feedback";
+import { Bind_AccList, Get_HaveAccount, useOlderLayer } from "../shared/older";
+import { GoToPage, provideTemplates } from "../shared/panels";
+import { IsGoToPage, provideReturnFunctions } from "../shared/shell";
+import { ButtonClick } from "./buttonClick";
+import { callOwner } from "./followUps";
+import "./legacy.css";
+import { buildPanels, TEMPLATE_LOADERS } from "./panelTable";
+import { Bind_Question_List, Sel_Ques } from "./questions";
+import { ChangeShowDiv, InitDate, IsHideLogOut, startShell } from "./start";
+
+/** Home menu entries, with the badge each carries. */
+export const HOME_MENU: ReadonlyArray<readonly [handler: string, label: string, badge?: string]> = [
+  ["btn_ZQL", "赚钱啦", "tipCount"],
+  ["btn_YFX", "有风险"],
+  ["btn_BPT", "别碰它"],
+  ["btn_HRL", "换人啦", "bdCount"],
+  ["btn_FQL", "分钱啦", "fhCount"],
+  ["btn_accIndex", "我的客户"],
+  ["btn_ATT", "我的关注"],
+  ["btn_wdtj", "我的推荐", "zhTip"],
+  ["btn_fhtj", "分行推荐"],
+  ["btn_kwtj", "组合推荐"],
+  ["btn_listNav", "收益排行"],
+  ["btn_newFund", "新发基金"],
+  ["btn_IndexDT", "定投排行"],
+  ["btn_market", "大盘行情"],
+  ["btn_pagetheme", "主题投资"],
+  ["btn_inpk", "基金比较"],
+  ["btn_ZXLB", "资讯"],
+  ["btn_Ques", "专家健诊"],
+  ["btn_softset", "设置"],
+];
+
+/** Operations a sign-in may run afterwards, by name. */
+const RETURN_FUNCTIONS: Readonly<Record<string, () => void>> = {
+  OnLoadAccList: () => void callOwner("accounts", "OnLoadAccList"),
+  ReloadAttentionFund: () => void callOwner("research", "ReloadAttentionFund", ""),
+  GetUserTjFund: () => void callOwner("research", "GetUserTjFund"),
+};
+
+function drawHome(): void {
+  document
+    .getElementById("homeMenu")
+    ?.append(
+      ...HOME_MENU.map(([handler, label, badge]) =>
+        el(
+          "button",
+          { attrs: { type: "button", "data-menu": handler } },
+          label,
+          badge ? el("span", { id: badge, class: "legacy-badge" }) : null,
+        ),
+      ),
+    );
+}
+
+/** Panel links go through the panel change; menu buttons and home tabs run their handlers. */
+function wire(): void {
+  document.addEventListener("click", (event) => {
+    const target = event.target instanceof Element ? event.target : null;
+    const menu = target?.closest<HTMLElement>("[data-menu]");
+    if (menu) {
+      void ButtonClick[menu.dataset.menu ?? ""]?.(...(menu.dataset.args?.split(",") ?? []));
+      return;
+    }
+    const tab = target?.closest<HTMLElement>("[data-show]");
+    if (tab) return ChangeShowDiv(tab.dataset.show ?? "");
+    const link = target?.closest<HTMLAnchorElement>("a[href^='#']");
+    if (link) {
+      event.preventDefault();
+      const to = link.getAttribute("href") ?? "";
+      if (to.length > 1) loadContent(to);
+    }
+  });
+  document.addEventListener("change", (event) => {
+    if (event.target instanceof HTMLSelectElement && event.target.id === "soft_select") {
+      selectInput(event.target);
+      void YesOrNo(() => undefined);
+    }
+  });
+  document.getElementById("openSearch")?.addEventListener("click", () => loadContent("#Search"));
+}
+
+/** Puts the older layer and the templates in place; call before the document is ready. */
+export function prepareShell(): void {
+  useOlderLayer();
+  provideTemplates(TEMPLATE_LOADERS);
+  provideReturnFunctions(RETURN_FUNCTIONS);
+}
+
+/** The document's ready step: panels, home, wiring, then the shell's start step. */
+export function readyShell(): void {
+  const panels = document.getElementById("shellPanels");
+  if (panels) buildPanels(panels);
+  drawHome();
+  wire();
+  // The home shows first; hooks come later, so this change runs none.
+  showPanel("page_Host", "none");
+  startShell();
+}
+
+/** The names the host and the markup call on this page. */
+export const shellNames = {
+  ...ButtonClick,
+  GoToPage,
+  ChangeShowDiv,
+  IsHideLogOut,
+  InitDate,
+  IsGoToPage,
+  Get_HaveAccount,
+  Bind_AccList,
+  GoToBuyFund: accounts.GoToBuyFund,
+  NoTouch_All_C: alerts.NoTouch_All_C,
+  CheckVersion,
+  StartDownAppFile,
+  YesOrNo,
+  GetGtCid,
+  Fund_ByCode,
+  FundAttentionOP,
+  FundRecommendOP,
+  Sel_Ques,
+  Bind_Question_List,
+};
