@@ -68,6 +68,7 @@ export function defaultKey(key: string, ctx: KeyContext): string {
     jmuserid: ctx.user,
     CompareNum: "2",
     public_name: "",
+    titleID: "101",
   };
   return values[key] ?? "";
 }

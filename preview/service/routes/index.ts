@@ -1,5 +1,6 @@
 /** Every route of the stand-in. Each subsystem keeps its routes in a file of its own here. */
 import type { Route } from "../route";
+import { examRoutes } from "./exam";
 import { fundRoutes } from "./fund";
 import { ownRoutes } from "./own";
 import { reportRoutes } from "./reports";
@@ -16,4 +17,5 @@ export const routes: readonly Route[] = [
   ...ownRoutes,
   ...reportRoutes,
   ...legacyRoutes,
+  ...examRoutes,
 ];

@@ -1,0 +1,2 @@
+/** What other areas may use of the practitioner's own area. */
+export { testInfo } from "./examShell";
