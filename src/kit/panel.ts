@@ -20,7 +20,8 @@ export function currentPanel(): string {
 export function showPanel(id: string, transition: PanelTransition = "slide"): void {
   const bare = id.replace(/^#/, "");
   const next = document.getElementById(bare);
-  if (!next || bare === current) return;
+  // Read "already shown" off the document too: a screen may have been rebuilt since.
+  if (!next || (bare === current && !next.hidden)) return;
   const previous = current && current !== bare ? document.getElementById(current) : null;
   for (const panel of document.querySelectorAll<HTMLElement>(".kit-panel")) {
     panel.hidden = panel !== next;

@@ -2,9 +2,9 @@
 import type { Route } from "../route";
 import { examRoutes } from "./exam";
 import { fundRoutes } from "./fund";
+import { legacyRoutes } from "./legacy";
 import { ownRoutes } from "./own";
 import { reportRoutes } from "./reports";
-import { legacyRoutes } from "./legacy";
 import { researchRoutes } from "./research";
 import { searchRoutes } from "./search";
 import { sharedRoutes } from "./shared";
