@@ -2,7 +2,14 @@
 import type { Route } from "../route";
 import { fundRoutes } from "./fund";
 import { researchRoutes } from "./research";
+import { scoreRoutes } from "./score";
 import { searchRoutes } from "./search";
 import { sharedRoutes } from "./shared";
 
-export const routes: readonly Route[] = [...sharedRoutes, ...searchRoutes, ...fundRoutes, ...researchRoutes];
+export const routes: readonly Route[] = [
+  ...sharedRoutes,
+  ...searchRoutes,
+  ...fundRoutes,
+  ...researchRoutes,
+  ...scoreRoutes,
+];
