@@ -66,6 +66,8 @@ export const scoreRing = new RingAnimation(() => ring(5), { colourAt: scoreColou
 
 /** Animates ring 5 up to the score (0 to 100); a value that is not a number counts as 0. */
 export function countDown5(kwpf: string | number): void {
+  // Most pages have no score ring: no timer for nothing to draw.
+  if (!byId("xz5")) return;
   scoreRing.start((toNumber(kwpf) ?? 0) * 3.6);
 }
 
