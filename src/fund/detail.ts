@@ -17,6 +17,7 @@ import { scoreText } from "./format";
 import { scrollPanelTop, showClass, showId } from "./panel";
 import { setFundShareLink } from "./shareLink";
 import { fund } from "./state";
+import { fundKindKnown } from "./summary";
 import { completeRow, FUND_DETAILS_FIELDS, type FundDetailsRow } from "./types";
 
 export const FUND_DETAILS_PATH = "/WebService/JsonData/FundDetails.aspx";
@@ -110,6 +111,7 @@ function drawRow(row: FundDetailsRow, f_jysdm: string, f_name: string): void {
     return;
   }
   drawKind(row);
+  fundKindKnown(f_jysdm);
   drawHeaderName(row.F_NAME || f_name);
   fund.sf_name = row.F_NAME;
   drawReturns(row);

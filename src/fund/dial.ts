@@ -1,16 +1,83 @@
 /**
- * The score dial and the four sub-score rings of the fund page. Not built yet: the main load
- * calls them from here, so the dial and rings drop in without touching it.
+ * The score dial and the four sub-score rings of the fund page, and the score figure with
+ * its animated ring of the layouts that carry one (the fund page carries neither).
  */
+import "./score.css";
+import { byId, setText } from "../kit/dom";
+import { fixed, toNumber } from "../shared/numbers";
+import {
+  clearRings,
+  countDown,
+  countDown2,
+  countDown3,
+  countDown4,
+  countDown5,
+  RING_GREEN,
+  SCORE_ORANGE,
+  SCORE_RED,
+  scoreRing,
+} from "../shared/rings";
+import { drawScoreDial } from "../shared/scoreDial";
 
-/** Draws the dial in the element `Elem` at the score (a whole number as text; "0" is 未打分). Does nothing yet. */
-export function LoadEchartDF(_Elem: string, _Score: string): void {}
+/**
+ * Draws the dial in the element `Elem` at the score (a whole number as text or number;
+ * "0" is 未打分). `ColorArr` is part of the call's form and not used.
+ */
+export function LoadEchartDF(Elem: string, Score: string | number, _ColorArr?: unknown): void {
+  drawScoreDial(Elem, Score);
+}
 
-/** Sets the four rings from the four sub-scores. Does nothing yet. */
-export function ChangeDf(_df1: string, _df2: string, _df3: string, _df4: string): void {}
+/** Sets the four rings from the four sub-scores (annual return, monthly gain, largest loss, type loss). */
+export function ChangeDf(df1: string, df2: string, df3: string, df4: string): void {
+  clearXz();
+  countDown(0, df1);
+  countDown2(0, df2);
+  countDown3(0, df3);
+  countDown4(0, df4);
+}
 
-/** Empties all rings. Does nothing yet. */
-export function clearXz(): void {}
+/**
+ * Empties all rings before a new fund. The score ring's animation stops too: left running,
+ * it would keep the new fund's score from being drawn.
+ */
+export function clearXz(): void {
+  clearRings();
+}
 
-/** Colours the score figure of layouts that carry one. Does nothing yet. */
-export function RotateJt(_fs: string): void {}
+/** The score figure's colour, from the score before rounding: green below 60, orange to 80, else red. */
+export function figureColour(fs: string | number): string {
+  const score = toNumber(fs);
+  if (score === null) return SCORE_RED;
+  return score < 60 ? RING_GREEN : score < 80 ? SCORE_ORANGE : SCORE_RED;
+}
+
+/** Colours and writes the score figure `dz_fundfs` and starts its ring when none is animating. */
+export function RotateJt(fs: string | number): void {
+  const figure = byId("dz_fundfs");
+  const rounded = toNumber(fs) === null ? null : fixed(fs, 0);
+  if (figure) {
+    figure.style.color = figureColour(fs);
+    setText(figure, rounded ?? "--");
+  }
+  if (!scoreRing.running) countDown5(rounded ?? 0);
+}
+
+/** Older four-tile layout: a border by the sign of the score and the score with "%". */
+export function ScoreColor(DElem: string, Elem: string, Score: string | number): void {
+  const tile = byId(DElem);
+  if (tile) {
+    tile.style.border = "";
+    const above = (toNumber(Score) ?? 0) > 0;
+    tile.style.border = `1px solid ${above ? "#f17763" : "#5fd5ba"}`;
+  }
+  setText(byId(Elem), `${Score}%`);
+}
+
+/** Older layout: the second base block in place of the first, with a score of 80. */
+export function ShowBase2(): void {
+  const first = byId("base1");
+  const second = byId("base2");
+  if (first) first.hidden = true;
+  if (second) second.hidden = false;
+  RotateJt(80);
+}

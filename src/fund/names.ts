@@ -4,6 +4,7 @@
  */
 import { Att_Op, Att_Tj, Attention, BothAct, isConLogin, QxGz, QxTj, UpdAttention } from "../research/public";
 import type { ShellFunction } from "../shared/entry";
+import { SetChangeInterval } from "./bars";
 import { GoToManger, SetImBtn, ShareAndJz } from "./buttons";
 import { ChangeSyQjImg } from "./chart";
 import { GoToFundDetails, GoToFundDetails_ByUrl } from "./detail";
@@ -17,7 +18,7 @@ import {
   ShareToQQ_Djjym,
   ShareToWeiXin_Djjym,
 } from "./older";
-import { GoToMore, HideALLFund, jjdysx } from "./sections";
+import { ChangeImg, ClearIMG, ClearImformation, GoToMore, GoToTzDp, HideALLFund, jjdysx } from "./sections";
 
 export const fundPageNames: Record<string, ShellFunction> = {
   GoToFundDetails,
@@ -30,6 +31,11 @@ export const fundPageNames: Record<string, ShellFunction> = {
   HideALLFund,
   jjdysx,
   GoToMore,
+  GoToTzDp,
+  ChangeImg,
+  ClearIMG,
+  ClearImformation,
+  SetChangeInterval,
   ToUrlMoreInfo,
   Att_Op,
   Att_Tj,

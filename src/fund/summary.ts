@@ -1,7 +1,198 @@
 /**
- * The investment summary and the class indicators of the fund page (`GetTzzj`). Not built
- * yet: the page calls it from here, so the summary drops in without touching the entry.
+ * The investment summary of the fund page (`GetTzzj`, `GetFundScore.aspx`): the expert
+ * comment texts and the class indicators of an ordinary fund, or the comment items, stars,
+ * suited investors and fees of a recently established one.
+ *
+ * The summary is drawn for the kind of fund the main load finds. Its reply may come first;
+ * it is then drawn for the kind known so far and drawn again once the main load tells the kind.
  */
+import { byId, clear, el, setText } from "../kit/dom";
+import { Bind_FundRaetDet, feeBandState } from "../lists/public";
+import { HideLoading, showLoading, showToastDiv } from "../shared/feedback";
+import { toNumber } from "../shared/numbers";
+import { type Row, requestRows } from "../shared/request";
+import { NoGetData, pub, timeOutStr } from "../shared/state";
+import { setTextKeepingBreaks, withoutFirstBreak } from "./breaks";
+import { drawIndicators } from "./indicators";
+import { showClass, showId } from "./panel";
+import { fund } from "./state";
 
-/** Loads and draws the summary of the fund shown. Does nothing yet. */
-export function GetTzzj(): void {}
+export const FUND_SCORE_PATH = "/WebService/JsonData/Fund_Details/GetFundScore.aspx";
+
+/** `sFjysdm`: the code of the last summary load (the manager section reads it too). */
+export const summaryState = { sFjysdm: "" };
+
+interface Comments {
+  f_0008: string;
+  f_0009: string;
+  f_0010: string;
+}
+
+/** The last reply drawn, kept so it can be drawn again for the kind the main load finds. */
+let held: { code: string; rows: Row[]; kind: number; comments: Comments } | undefined;
+
+const MAX_STARS = 5;
+
+function stars(tjxj: string, blank: boolean): Node[] {
+  const count = Math.min(Math.trunc(toNumber(tjxj) ?? 0), MAX_STARS);
+  const nodes: Node[] = [];
+  for (let i = 0; i < count; i++) {
+    nodes.push(el("i", { class: "star-icon redColor", attrs: { "aria-hidden": "true" } }, "★"));
+    if (blank) nodes.push(document.createTextNode(" "));
+  }
+  return nodes;
+}
+
+function showItem(id: string, text: string): void {
+  if (!text) return;
+  setTextKeepingBreaks(byId(`${id}_text`), text);
+  showId(id);
+}
+
+function drawFees(row: Row): void {
+  clear(byId("n_fee_row"));
+  const fees = [row.F_Glfl ?? "", row.F_Tgfl ?? "", row.F_Xsfy ?? ""];
+  const complete = fees.every((fee) => fee !== "");
+  if (complete)
+    byId("n_fee_row")?.append(el("tr", {}, ...fees.map((fee) => el("td", { class: "red" }, fee))));
+  showId("n_fee", complete);
+}
+
+/** One row of a recently established fund. */
+function drawRecent(row: Row): void {
+  const tzdp = row.tzdp ?? "";
+  const yjsmdp = row.yjsmdp ?? "";
+  showItem("fx_tzld", withoutFirstBreak(tzdp));
+  showItem("fx_yjdp", yjsmdp);
+  showItem("fx_kwdp", row.f_0008 ?? "");
+
+  byId("basetjxj")?.replaceChildren("推荐星级：", ...stars(row.tjxj ?? "", false));
+  setText(byId("basefshtz"), row.tzlx ?? "");
+
+  setText(byId("n_shtz"), row.tzlx ?? "");
+  setText(byId("n_yjdp"), yjsmdp === "--" ? "--" : `${yjsmdp}。`);
+  setText(byId("n_yjjz"), row.yjjz === "NA" ? "--" : (row.yjjz ?? ""));
+  setText(byId("n_gsdh"), row.comphone ?? "");
+  setText(byId("n_tzld"), row.tzld || "--");
+  setTextKeepingBreaks(byId("n_kwdp"), tzdp || "--");
+  byId("n_tjxj")?.replaceChildren(...stars(row.tjxj ?? "", true));
+
+  feeBandState.xf_dm = row.f_jysdm ?? "";
+  drawFees(row);
+  void Bind_FundRaetDet();
+}
+
+/**
+ * The comment texts, in the order 投资风格, 投资总结, 数据解读: each non-empty one is written,
+ * and the indicator area ends shown exactly when 数据解读 has a text. A hidden area takes the
+ * separator above it along.
+ */
+function drawComments(comments: Comments): void {
+  const texts: [string, string][] = [
+    [comments.f_0009, "tzdp_tzfg"],
+    [comments.f_0010, "tzdp_tzzj"],
+    [comments.f_0008, "tzdp_sjjd"],
+  ];
+  for (const [text, id] of texts) {
+    if (!text) continue;
+    if (id === "tzdp_sjjd") setTextKeepingBreaks(byId(id), text);
+    else setText(byId(id), text);
+  }
+  const area = comments.f_0008 !== "";
+  showClass("maincon", area);
+  if (!area) showId("pyfgx", false);
+}
+
+function drawRows(code: string, rows: Row[], kind: number): void {
+  const comments: Comments = { f_0008: "", f_0009: "", f_0010: "" };
+  for (const row of rows) {
+    if (kind === 0) {
+      drawRecent(row);
+      continue;
+    }
+    comments.f_0008 = row.f_0008 ?? "";
+    comments.f_0009 = row.f_0009 ?? "";
+    comments.f_0010 = row.f_0010 ?? "";
+    drawIndicators(row);
+  }
+  drawComments(comments);
+  held = { code, rows, kind, comments };
+}
+
+function drawNoData(): void {
+  held = undefined;
+  for (const id of ["tzdp_sjjd", "tzdp_tzfg", "tzdp_tzzj"]) setText(byId(id), "--");
+  for (const id of ["n_shtz", "n_tjxj", "n_yjjz", "n_gsdh", "n_tzld", "n_kwdp", "basefjcsd"]) clear(byId(id));
+  HideLoading();
+  showToastDiv(NoGetData, 2000);
+}
+
+/** The reload button of the older summary screen's header; the fund pages have no such slot. */
+export function share_Tzzj(): void {
+  const slot = byId("share_all_Tzzj");
+  if (!fund.userid || !slot) return;
+  slot.replaceChildren(
+    el(
+      "button",
+      { class: "reload-icon", attrs: { type: "button", "aria-label": "刷新" }, on: { click: GetTzzj } },
+      "⟳",
+    ),
+  );
+}
+
+/** Loads and draws the summary of the fund shown; resolves when drawn or failed. */
+export async function loadSummary(): Promise<void> {
+  showLoading();
+  share_Tzzj();
+  const code = byId("basefcode")?.textContent?.trim() || summaryState.sFjysdm;
+  if (!code) {
+    HideLoading();
+    return;
+  }
+  const sent = requestRows({
+    path: FUND_SCORE_PATH,
+    method: "POST",
+    query: [["f_jysdm", code]],
+    timeoutMs: 10000,
+    target: "fund-summary",
+  });
+  summaryState.sFjysdm = code;
+  const reply = await sent;
+  if (reply.kind === "stale") return;
+  // A reply outside the envelope's form counts as no data here, as an empty one does.
+  if (reply.kind === "empty" || (reply.kind === "fail" && reply.reason === "malformed")) return drawNoData();
+  if (reply.kind === "fail") {
+    HideLoading();
+    showToastDiv(timeOutStr, 2000);
+    return;
+  }
+  if (reply.rows.length === 0) return drawNoData();
+  try {
+    drawRows(code, reply.rows, pub.FDataBase);
+  } catch (error) {
+    console.error("drawing the summary failed", error);
+    showToastDiv(timeOutStr, 2000);
+  }
+  HideLoading();
+}
+
+/** Loads and draws the summary of the fund shown; returns once the request is sent. */
+export function GetTzzj(): void {
+  void loadSummary();
+}
+
+/** The older shared view's opener: the code comes from the page, as for every load. */
+export function ViewTzzj_shear(_f_jysdm?: string, _userid?: string): void {
+  GetTzzj();
+}
+
+/**
+ * The main load has set the kind of the fund `code` (`FDataBase`) and shown or hidden the
+ * indicator area by it: a summary of that fund already drawn is drawn again for that kind,
+ * or, for the same kind, only its area and separator are set again.
+ */
+export function fundKindKnown(code: string): void {
+  if (!held || held.code !== code) return;
+  if (held.kind !== pub.FDataBase) drawRows(held.code, held.rows, pub.FDataBase);
+  else if (pub.FDataBase === 1) drawComments(held.comments);
+}

@@ -75,3 +75,5 @@ export async function GetLiData(ftype: number | string): Promise<void> {
 }
 
 provideNeighbours({ GetLiData });
+
+export { Bind_FundRaetDet, type FundRateRow, feeBandState } from "./feeBands";

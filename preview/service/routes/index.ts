@@ -6,6 +6,7 @@ import { legacyRoutes } from "./legacy";
 import { ownRoutes } from "./own";
 import { reportRoutes } from "./reports";
 import { researchRoutes } from "./research";
+import { scoreRoutes } from "./score";
 import { searchRoutes } from "./search";
 import { sharedRoutes } from "./shared";
 
@@ -18,4 +19,5 @@ export const routes: readonly Route[] = [
   ...reportRoutes,
   ...legacyRoutes,
   ...examRoutes,
+  ...scoreRoutes,
 ];

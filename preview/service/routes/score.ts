@@ -1,0 +1,34 @@
+/**
+ * Stand-in routes of the fund's investment summary `GetFundScore.aspx` (main server) and its
+ * fee bands `Get_NewFundDetRate.ashx` (data server), from the sample funds. The kind and
+ * class of a fund are those its record `FundDetails.aspx` gives.
+ */
+import { feeBandRows, ordinaryScoreRow, recentScoreRow } from "../../data/score";
+import { envelope, type Route } from "../route";
+import { detailsRow } from "./fund";
+
+export const scoreRoutes: Route[] = [
+  {
+    server: "main",
+    path: "/WebService/JsonData/Fund_Details/GetFundScore.aspx",
+    methods: ["GET", "POST"],
+    handle: (req) => {
+      const fund = req.data.fundByCode.get(req.param("f_jysdm"));
+      if (!fund || fund.ljsy === "no") return "";
+      const record = detailsRow(req.data, fund, "0");
+      return envelope([
+        record.jcsd === "--" ? ordinaryScoreRow(fund, record.f_typeInt ?? "4") : recentScoreRow(fund),
+      ]);
+    },
+  },
+  {
+    server: "data",
+    path: "/WebService/Ashx/Get_NewFundDetRate.ashx",
+    methods: ["GET"],
+    handle: (req) => {
+      const fund = req.data.fundByCode.get(req.param("F_Jysdm"));
+      const rows = fund ? feeBandRows(fund) : [];
+      return rows.length ? envelope(rows) : "";
+    },
+  },
+];
