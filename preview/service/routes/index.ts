@@ -2,6 +2,7 @@
 import type { Route } from "../route";
 import { chartRoutes } from "./charts";
 import { fundRoutes } from "./fund";
+import { olderReportRoutes } from "./olderReports";
 import { researchRoutes } from "./research";
 import { searchRoutes } from "./search";
 import { sharedRoutes } from "./shared";
@@ -12,4 +13,5 @@ export const routes: readonly Route[] = [
   ...fundRoutes,
   ...researchRoutes,
   ...chartRoutes,
+  ...olderReportRoutes,
 ];
