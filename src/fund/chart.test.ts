@@ -1,6 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { toastText } from "../kit/toast";
-import { ChangeSyQjImg, FUND_COLOUR, FUND_SERIES, growthChart, INDEX_COLOUR, INDEX_SERIES } from "./chart";
+import { ChangeSyQjImg } from "./chart";
+import * as draw from "./chartDraw";
+import { FUND_COLOUR, FUND_SERIES, INDEX_COLOUR, INDEX_SERIES } from "./chartDraw";
 import { growthLabel, labelStep, readFeed } from "./chartFeed";
 import { shareView } from "./shareState";
 import { fund } from "./state";
@@ -67,7 +69,7 @@ describe("label rule", () => {
     ] as const) {
       fetchMock.mockResolvedValueOnce(new Response(feedText(n)));
       ChangeSyQjImg(0);
-      await vi.waitFor(() => expect(growthChart?.model.xLabels.map((l) => l.index)).toEqual(expected));
+      await vi.waitFor(() => expect(draw.growthChart?.model.xLabels.map((l) => l.index)).toEqual(expected));
     }
   });
 
@@ -123,8 +125,8 @@ describe("growth chart", () => {
       ),
     );
     ChangeSyQjImg(0);
-    await vi.waitFor(() => expect(growthChart?.model.categories).toHaveLength(3));
-    const chart = growthChart!;
+    await vi.waitFor(() => expect(draw.growthChart?.model.categories).toHaveLength(3));
+    const chart = draw.growthChart!;
     expect(chart.model.series.map((s) => [s.name, s.colour, s.width])).toEqual([
       [FUND_SERIES, FUND_COLOUR, 1.5],
       [INDEX_SERIES, INDEX_COLOUR, 1.5],
@@ -146,8 +148,8 @@ describe("growth chart", () => {
   it("keeps the chart on an empty reply, toasts on failure, and asks nothing without a code", async () => {
     fetchMock.mockResolvedValueOnce(new Response(feedText(5)));
     ChangeSyQjImg(0);
-    await vi.waitFor(() => expect(growthChart?.model.categories).toHaveLength(5));
-    const drawn = growthChart;
+    await vi.waitFor(() => expect(draw.growthChart?.model.categories).toHaveLength(5));
+    const drawn = draw.growthChart;
 
     fetchMock.mockResolvedValueOnce(new Response(""));
     ChangeSyQjImg(1);
@@ -156,7 +158,7 @@ describe("growth chart", () => {
     fetchMock.mockResolvedValueOnce(new Response("oops", { status: 500 }));
     ChangeSyQjImg(2);
     await vi.waitFor(() => expect(toastText()).toBe("当前网络异常！"));
-    expect(growthChart).toBe(drawn);
+    expect(draw.growthChart).toBe(drawn);
 
     fund.xq_jjdm = "";
     shareView.share_f_jysdm = "";
@@ -177,9 +179,9 @@ describe("growth chart", () => {
       .mockResolvedValueOnce(new Response(feedText(7)));
     ChangeSyQjImg(0);
     ChangeSyQjImg(1);
-    await vi.waitFor(() => expect(growthChart?.model.categories).toHaveLength(7));
+    await vi.waitFor(() => expect(draw.growthChart?.model.categories).toHaveLength(7));
     answerFirst(new Response(feedText(4)));
     await new Promise((r) => setTimeout(r, 10));
-    expect(growthChart?.model.categories).toHaveLength(7);
+    expect(draw.growthChart?.model.categories).toHaveLength(7);
   });
 });

@@ -4,35 +4,38 @@
  * readout. The latest tap wins: a slow reply of an earlier period never replaces the chart
  * of the period tapped last.
  */
-import { type LineChart, lineChart, preloadCharts, type TouchPoint, utcDay } from "../kit/chart/index";
-import { byId, setText } from "../kit/dom";
+import { byId } from "../kit/dom";
 import { HideLoading, showToastDiv } from "../shared/feedback";
 import { TOAST_MS } from "../shared/loader";
 import { requestText } from "../shared/request";
 import { timeOutStr } from "../shared/state";
 import { Get_Jysdm } from "../shared/user";
 import "./chart.css";
-import { type Feed, growthLabel, labelStep, readFeed } from "./chartFeed";
 import { shareView } from "./shareState";
 import { fund } from "./state";
 
 export const FUND_CHART_PATH = "/WebService/JsonData/FundChartByCode.aspx";
 const CHART_TIMEOUT_MS = 25000;
 
-export const FUND_SERIES = "净值增长率";
-/** The index series' name ends in a blank, as the legend has always shown it. */
-export const INDEX_SERIES = "同类型指数 ";
-export const FUND_COLOUR = "red";
-export const INDEX_COLOUR = "#7cb5ec";
+type ChartDraw = typeof import("./chartDraw");
+let chartDraw: Promise<ChartDraw> | undefined;
 
-/** The chart drawn last, for the page's tests and the benchmark. */
-export let growthChart: LineChart | undefined;
-
-/** Starts fetching the chart kit, so it is there when the first reply comes. */
-export function preloadFundChart(): void {
-  preloadCharts().catch(() => {
-    // The first chart tries again.
+/** The drawing side of the chart with the chart kit: a chunk of its own, fetched once. */
+function loadChartDraw(): Promise<ChartDraw> {
+  chartDraw ??= import("./chartDraw").catch((error: unknown) => {
+    chartDraw = undefined;
+    throw error;
   });
+  return chartDraw;
+}
+
+/** Starts fetching the chart and its kit when the page starts, so they are there for the first reply. */
+export function preloadFundChart(): void {
+  loadChartDraw()
+    .then((mod) => mod.preload())
+    .catch(() => {
+      // The first reply tries again.
+    });
 }
 
 /** Marks the period tab (0 近一季, 1 近半年, 2 近一年, 3 成立以来, 4 近一月, which has no tab) and loads its chart. */
@@ -43,42 +46,13 @@ export function ChangeSyQjImg(f_type: number, _user_id?: string): void {
   void ViewChart(code, f_type);
 }
 
-function setReadout(id: string, text: string, value: number | null): void {
-  const node = byId(id);
-  if (!node) return;
-  node.textContent = text;
-  node.classList.remove("red", "green");
-  if (value !== null) node.classList.add(value < 0 ? "green" : "red");
-}
-
-/** Fills the readout line with the touched day: the date, the fund's and the index's growth. */
-export function showGrowthReadout(point: TouchPoint): void {
-  const [own, index] = point.values;
-  setText(byId("chart_date"), utcDay(point.category));
-  setReadout("chart_04", `${own?.value ?? "--"}%`, own?.value ?? null);
-  setReadout("chart_03", `${index?.value ?? "--"}%`, index?.value ?? null);
-}
-
-/** Draws the growth chart of a feed into the container `container`, replacing the one before. */
-export function drawGrowthChart(feed: Feed): LineChart | undefined {
-  const container = byId("container");
-  if (!container) return undefined;
-  growthChart = lineChart(container, {
-    x: { categories: feed.dates, every: labelStep(feed.dates.length), label: utcDay },
-    y: { label: growthLabel, ticks: "inside" },
-    series: [
-      { name: FUND_SERIES, colour: FUND_COLOUR, width: 1.5, points: feed.first },
-      { name: INDEX_SERIES, colour: INDEX_COLOUR, width: 1.5, points: feed.second },
-    ],
-    onTouch: showGrowthReadout,
-  });
-  return growthChart;
-}
+let latest = 0;
 
 /** Loads the growth feed of the fund and period and draws it; resolves once handled. */
 export async function ViewChart(f_jysdm: string, f_type: number, _userid?: string): Promise<void> {
   const code = f_jysdm || Get_Jysdm("fd_jysdm2");
   if (!code) return;
+  const seq = ++latest;
   const reply = await requestText({
     server: "data",
     path: FUND_CHART_PATH,
@@ -90,12 +64,18 @@ export async function ViewChart(f_jysdm: string, f_type: number, _userid?: strin
     timeoutMs: CHART_TIMEOUT_MS,
     target: "fund-chart",
   });
-  if (reply.kind === "stale") return;
+  if (reply.kind === "stale" || seq !== latest) return;
   if (reply.kind === "fail") {
     showToastDiv(timeOutStr, TOAST_MS);
   } else if (reply.kind === "text") {
-    const feed = readFeed(reply.text, { first: 0, second: 1, date: 2 });
-    if (feed) drawGrowthChart(feed);
+    try {
+      const mod = await loadChartDraw();
+      // A newer reply may have come while the chart chunk was on its way.
+      if (seq !== latest) return;
+      mod.drawGrowthReply(reply.text);
+    } catch (error) {
+      console.warn("the chart could not be drawn", error);
+    }
   }
   HideLoading();
 }
