@@ -1,4 +1,5 @@
 /** FundInfoTest: the test copy of the fund detail screen (older layout, main load only). */
+import { preloadFundChart } from "../src/fund/chart";
 import { fundPageNames } from "../src/fund/names";
 import { fundEntry, GoToHealthTest, useInPageOpener, wireControls } from "../src/fund/page";
 import { definePage } from "../src/shared/entry";
@@ -12,5 +13,5 @@ definePage({
     ...fundPageNames,
     GoToHealth: GoToHealthTest,
   },
-  ready: [() => wireControls(options)],
+  ready: [() => wireControls(options), preloadFundChart],
 });

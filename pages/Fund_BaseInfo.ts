@@ -1,5 +1,6 @@
 /** Fund_BaseInfo: the fund detail screen. */
 import { GoToHealth, ToTxFundList } from "../src/fund/buttons";
+import { preloadFundChart } from "../src/fund/chart";
 import { ShowHaveFundAcc } from "../src/fund/holdersTable";
 import { fundPageNames } from "../src/fund/names";
 import { fundEntry, useInPageOpener, wireControls } from "../src/fund/page";
@@ -18,5 +19,5 @@ definePage({
     GoToHealth,
     ToTxFundList,
   },
-  ready: [() => wireControls(options)],
+  ready: [() => wireControls(options), preloadFundChart],
 });

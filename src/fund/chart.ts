@@ -1,7 +1,81 @@
 /**
- * The return chart of the fund page with its period tabs. Not built yet: the main load and
- * the tabs call it from here, so the chart drops in without touching them.
+ * The return chart of the fund page: the period tabs, the growth feed `FundChartByCode.aspx`
+ * of the data server, and the chart of the fund against its same-type index with the touch
+ * readout. The latest tap wins: a slow reply of an earlier period never replaces the chart
+ * of the period tapped last.
  */
+import { byId } from "../kit/dom";
+import { HideLoading, showToastDiv } from "../shared/feedback";
+import { TOAST_MS } from "../shared/loader";
+import { requestText } from "../shared/request";
+import { timeOutStr } from "../shared/state";
+import { Get_Jysdm } from "../shared/user";
+import "./chart.css";
+import { shareView } from "./shareState";
+import { fund } from "./state";
 
-/** Marks the period tab (0 近一季, 1 近半年, 2 近一年, 3 成立以来, 4 近一月) and loads its chart. Does nothing yet. */
-export function ChangeSyQjImg(_f_type: number, _user_id?: string): void {}
+export const FUND_CHART_PATH = "/WebService/JsonData/FundChartByCode.aspx";
+const CHART_TIMEOUT_MS = 25000;
+
+type ChartDraw = typeof import("./chartDraw");
+let chartDraw: Promise<ChartDraw> | undefined;
+
+/** The drawing side of the chart with the chart kit: a chunk of its own, fetched once. */
+function loadChartDraw(): Promise<ChartDraw> {
+  chartDraw ??= import("./chartDraw").catch((error: unknown) => {
+    chartDraw = undefined;
+    throw error;
+  });
+  return chartDraw;
+}
+
+/** Starts fetching the chart and its kit when the page starts, so they are there for the first reply. */
+export function preloadFundChart(): void {
+  loadChartDraw()
+    .then((mod) => mod.preload())
+    .catch(() => {
+      // The first reply tries again.
+    });
+}
+
+/** Marks the period tab (0 近一季, 1 近半年, 2 近一年, 3 成立以来, 4 近一月, which has no tab) and loads its chart. */
+export function ChangeSyQjImg(f_type: number, _user_id?: string): void {
+  const code = fund.xq_jjdm || shareView.share_f_jysdm;
+  for (let tab = 1; tab <= 4; tab++)
+    byId(`DZ10_${tab}`)?.classList.toggle("chosen", tab === Number(f_type) + 1);
+  void ViewChart(code, f_type);
+}
+
+let latest = 0;
+
+/** Loads the growth feed of the fund and period and draws it; resolves once handled. */
+export async function ViewChart(f_jysdm: string, f_type: number, _userid?: string): Promise<void> {
+  const code = f_jysdm || Get_Jysdm("fd_jysdm2");
+  if (!code) return;
+  const seq = ++latest;
+  const reply = await requestText({
+    server: "data",
+    path: FUND_CHART_PATH,
+    method: "POST",
+    query: [
+      ["f_jysdm", code],
+      ["f_type", f_type],
+    ],
+    timeoutMs: CHART_TIMEOUT_MS,
+    target: "fund-chart",
+  });
+  if (reply.kind === "stale" || seq !== latest) return;
+  if (reply.kind === "fail") {
+    showToastDiv(timeOutStr, TOAST_MS);
+  } else if (reply.kind === "text") {
+    try {
+      const mod = await loadChartDraw();
+      // A newer reply may have come while the chart chunk was on its way.
+      if (seq !== latest) return;
+      mod.drawGrowthReply(reply.text);
+    } catch (error) {
+      console.warn("the chart could not be drawn", error);
+    }
+  }
+  HideLoading();
+}

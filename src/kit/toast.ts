@@ -30,5 +30,5 @@ export function showToast(text: string, ms: number): void {
 
 /** The text showing now, or null when the toast is hidden. */
 export function toastText(): string | null {
-  return toast && !toast.hidden ? toast.textContent : null;
+  return toast?.isConnected && !toast.hidden ? toast.textContent : null;
 }

@@ -5,6 +5,9 @@ import { fundRoutes } from "./fund";
 import { legacyRoutes } from "./legacy";
 import { ownRoutes } from "./own";
 import { reportRoutes } from "./reports";
+import { chartRoutes } from "./charts";
+import { fundRoutes } from "./fund";
+import { olderReportRoutes } from "./olderReports";
 import { researchRoutes } from "./research";
 import { scoreRoutes } from "./score";
 import { searchRoutes } from "./search";
@@ -20,4 +23,6 @@ export const routes: readonly Route[] = [
   ...legacyRoutes,
   ...examRoutes,
   ...scoreRoutes,
+  ...chartRoutes,
+  ...olderReportRoutes,
 ];

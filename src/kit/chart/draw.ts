@@ -43,8 +43,9 @@ function xAxis(labels: ReadonlyArray<{ index: number; text: string }>): uPlot.Ax
   };
 }
 
-function yAxis(label: (value: number) => string, ticks: LineModel["yTicks"]): uPlot.Axis {
+function yAxis(label: (value: number) => string, ticks: LineModel["yTicks"], title = ""): uPlot.Axis {
   return {
+    label: title || undefined,
     values: (u, splits) => {
       ySplits.set(u, splits);
       return splits.map((v) => label(v));
@@ -126,7 +127,7 @@ export function drawLine(
       legend: { show: false },
       cursor: { drag: { x: false, y: false }, points: { show: false }, y: false },
       series: [{}, ...m.series.map(lineOf)],
-      axes: [xAxis(m.xLabels), yAxis(m.yLabel, m.yTicks)],
+      axes: [xAxis(m.xLabels), yAxis(m.yLabel, m.yTicks, m.yTitle)],
       hooks: { draw: [insideTicks(m.yTicks)] },
     };
     const data: uPlot.AlignedData = [

@@ -12,11 +12,20 @@
  *   onTouch: (p) => showReadout(p),
  * });
  */
-import { labelIndices, lineModel, seriesModel, touchPoint, utcDay, xLabels } from "./model";
+import {
+  defaultColour,
+  describeChart,
+  labelIndices,
+  lineModel,
+  seriesModel,
+  touchPoint,
+  utcDay,
+  xLabels,
+} from "./model";
 import type { CandleChartSpec, CandleModel, LineChartSpec, LineModel, LineSeries, TouchPoint } from "./types";
 
 export type * from "./types";
-export { labelIndices, lineModel, touchPoint, utcDay };
+export { defaultColour, labelIndices, lineModel, touchPoint, utcDay };
 
 type DrawModule = typeof import("./draw");
 
@@ -84,12 +93,14 @@ export function lineChart<C = number>(container: HTMLElement, spec: LineChartSpe
     drawn: Promise.resolve(false),
     addSeries(series) {
       model.series.push(seriesModel(series));
+      describeNow();
       drawn?.setSeries(model as LineModel<unknown> as LineModel);
     },
     removeSeries(name) {
       const index = model.series.findIndex((s) => s.name === name);
       if (index < 0) return false;
       model.series.splice(index, 1);
+      describeNow();
       drawn?.setSeries(model as LineModel<unknown> as LineModel);
       return true;
     },
@@ -102,6 +113,9 @@ export function lineChart<C = number>(container: HTMLElement, spec: LineChartSpe
     },
   };
   claim(container, chart);
+  const describeNow = () => container.setAttribute("aria-label", describeChart(model, spec.x.label));
+  container.setAttribute("role", "img");
+  describeNow();
   (chart as { drawn: Promise<boolean> }).drawn = preloadCharts().then(
     (mod) => {
       if (!alive) return false;

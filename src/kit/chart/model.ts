@@ -6,6 +6,12 @@ import type { CategoryAxis, LineChartSpec, LineModel, LineSeries, TouchPoint } f
 
 export const DEFAULT_WIDTH = 1.5;
 
+/** The kit's colours for lines that a screen does not colour itself, in turn. */
+export const PALETTE = ["#7cb5ec", "#ff9e3e", "#2ecc71", "#8e44ad", "#e4393c"] as const;
+
+/** The default colour of the line at this position. */
+export const defaultColour = (position: number): string => PALETTE[Math.abs(position) % PALETTE.length]!;
+
 /** The indices that carry a label: 0, every, 2 × every, ... below n. A step below 1 labels every point. */
 export function labelIndices(n: number, every: number): number[] {
   const step = Number.isFinite(every) && every >= 1 ? Math.floor(every) : 1;
@@ -48,9 +54,18 @@ export function lineModel<C>(spec: LineChartSpec<C>): LineModel<C> {
     categories: spec.x.categories,
     series: spec.series.map(seriesModel),
     xLabels: xLabels(spec.x),
+    yTitle: y.title ?? "",
     yLabel: y.label ?? ((value) => String(value)),
     yTicks: { place: y.ticks ?? "outside", length: y.tickLength ?? 5, width: y.tickWidth ?? 1 },
   };
+}
+
+/** A short description for screen readers: the line names and the first and last category. */
+export function describeChart<C>(model: LineModel<C>, label: (category: C) => string): string {
+  const names = model.series.map((s) => s.name.trim()).join("、");
+  const n = model.categories.length;
+  if (n === 0) return names;
+  return `${names}: ${label(model.categories[0] as C)} – ${label(model.categories[n - 1] as C)}`;
 }
 
 /** The touch point at an index, or undefined outside the categories. */

@@ -25,6 +25,7 @@ export interface CategoryAxis<C = number> {
 
 /** The value axis: its label formatter and where its tick marks stand. */
 export interface ValueAxis {
+  title?: string;
   label?: (value: number) => string;
   ticks?: "inside" | "outside" | "none";
   /** Tick length and width in CSS pixels. */
@@ -63,6 +64,7 @@ export interface LineModel<C = number> {
   series: Array<{ name: string; colour: string; width: number; points: ReadonlyArray<number | null> }>;
   /** The labelled categories: their index and text, in order. */
   xLabels: Array<{ index: number; text: string }>;
+  yTitle: string;
   yLabel: (value: number) => string;
   yTicks: { place: "inside" | "outside" | "none"; length: number; width: number };
 }

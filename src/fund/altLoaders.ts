@@ -1,0 +1,250 @@
+/**
+ * Two more loaders of the fund screen beside the main load, reached from nothing on this
+ * app's pages: the shared view of a fund (`GoToFundDetails_show`, through `Bind_Fund_show`
+ * and `jjdysx_share`) and the older full loader (`GoToFundDetailsF`), which draws a recently
+ * established fund in a section of its own and shows a score smiley. Both read the same
+ * record as the main load and write the places of the older layout where a page has them.
+ */
+import { byId, clear, setText } from "../kit/dom";
+import { callHost } from "../shared/bridge";
+import { TimeFormat } from "../shared/dates";
+import { HideLoading } from "../shared/feedback";
+import { loadRows } from "../shared/loader";
+import { fixed, MISSING, toNumber } from "../shared/numbers";
+import type { Row } from "../shared/request";
+import { SHARE_PAGES, shareLink } from "../shared/share";
+import { pub } from "../shared/state";
+import { GetUserId } from "../shared/user";
+import { ChangeSyQjImg } from "./chart";
+import { FUND_DETAILS_PATH } from "./detail";
+import { drawFacts, drawMarks, drawReturns, setMarkIcon } from "./detailDraw";
+import { ChangeDf, clearXz, RotateJt } from "./dial";
+import { fundSize, markSet } from "./format";
+import { RedColor } from "./older";
+import { ChangeImg, GoToPage } from "./olderShell";
+import { scrollPanelTop, showId } from "./panel";
+import { setFundShareLink } from "./shareLink";
+import { shareView } from "./shareState";
+import { fund } from "./state";
+import { completeRow, FUND_DETAILS_FIELDS, type FundDetailsRow } from "./types";
+
+/** Where the page goes for the manager's share page; tests replace it. */
+export const pageNavigation = { go: (url: string) => window.location.assign(url) };
+
+const detailsQuery = (f_jysdm: string, user_id: string): Array<[string, string]> => [
+  ["f_jysdm", f_jysdm],
+  ["f_type", "1"],
+  ["user_id", user_id],
+];
+
+/** Draws the facts as the main load does, but leaves the type beside the code as it was. */
+function drawFactsKeepingType(row: FundDetailsRow): void {
+  const type = byId("baseftype")?.textContent ?? "";
+  drawFacts(row);
+  setText(byId("baseftype"), type);
+  setText(byId("f_type1"), row.F_TYPE1);
+  setText(byId("f_jjfg1"), row.F_JJFG);
+}
+
+/** Before either loader's request: the chart area, no rings, returns or net value. */
+function clearForLoad(f_jysdm: string): void {
+  fund.detref = 1;
+  scrollPanelTop();
+  showId("fund_detman", false);
+  showId("container");
+  showId("DZ9_one1");
+  clearXz();
+  clear(byId("jjyj_table"));
+  setText(byId("basefjz"), "");
+  setText(byId("fd_jysdm2"), f_jysdm);
+}
+
+/** Keeps the fund and user of a shared view and loads it. */
+export function Bind_Fund_show(f_jysdm: string, userid: string): Promise<void> {
+  shareView.share_f_jysdm = f_jysdm;
+  shareView.share_f_userid = userid;
+  return GoToFundDetails_show(f_jysdm, userid);
+}
+
+/** Loads the kept shared view again. */
+export function jjdysx_share(): Promise<void> {
+  return Bind_Fund_show(shareView.share_f_jysdm, shareView.share_f_userid);
+}
+
+/** The shared view of a fund: a reduced screen, no hand-off, no dial, the user not kept. */
+export async function GoToFundDetails_show(f_jysdm: string, userid: string): Promise<void> {
+  showId("fund_detbase");
+  clearForLoad(f_jysdm);
+  showId("fund_dettzdp", false);
+  showId("fund_more", false);
+  RedColor("fs_m1");
+  await loadRows<Row>({
+    path: FUND_DETAILS_PATH,
+    query: detailsQuery(f_jysdm, userid),
+    target: "fund-details",
+    emptyArrayIsEmpty: false,
+    draw: (rows) => {
+      clear(byId("jjyj_table"));
+      for (const raw of rows) {
+        const row = completeRow(raw, FUND_DETAILS_FIELDS);
+        setText(byId("jjmc"), row.F_NAME);
+        shareView.share_f_name = row.F_NAME;
+        drawReturns(row);
+        drawMarks(row);
+        drawFactsKeepingType(row);
+        ChangeDf(row.f_nhsy, row.f_yjdz, row.f_ynks, row.f_tlks);
+        RotateJt(row.F_0006);
+      }
+      ChangeSyQjImg(0, userid);
+    },
+  });
+}
+
+const SMILEYS: ReadonlyArray<[number, string]> = [
+  [80, "daxiao"],
+  [60, "weixiao"],
+  [40, "pingdan"],
+  [20, "nanguo"],
+  [0, "ku"],
+];
+
+/** The smiley picture of a score 0 to 100, or null outside (and for no score at all). */
+export function smileyOf(F_0006: string): string | null {
+  const score = toNumber(F_0006);
+  if (score === null || score < 0 || score > 100) return null;
+  const [, name] = SMILEYS.find(([floor]) => score >= floor)!;
+  return `images/smile/${name}.png`;
+}
+
+function drawSmiley(F_0006: string): void {
+  const img = byId<HTMLImageElement>("smile_img");
+  if (!img) return;
+  const picture = smileyOf(F_0006);
+  img.hidden = picture === null;
+  if (picture) img.src = picture;
+}
+
+/** A percent text: the field and "%", or "--" when empty. */
+const percentText = (value: string): string => (value.trim() === "" ? MISSING : `${value}%`);
+const asSentOrMissing = (value: string): string => (value.trim() === "" ? MISSING : value);
+
+function setColoured(id: string, text: string, colour: "red" | "green" | ""): void {
+  const node = byId(id);
+  if (!node) return;
+  node.textContent = text;
+  node.classList.remove("red", "green");
+  if (colour) node.classList.add(colour);
+}
+
+/** The performance section of a recently established fund. */
+export function drawRecentFund(row: FundDetailsRow): void {
+  setText(byId("NewFName"), row.F_NAME);
+  setText(byId("NewF_jcsd"), `建仓速度:${row.jcsd}`);
+  setText(byId("NewFJysdm"), `${row.F_JYSDM}(${row.F_TYPE1})`);
+  setText(byId("NewF_date"), TimeFormat(row.f_date));
+  setText(byId("NewF_jz"), `${fixed(row.f_0003, 2)}元`);
+  setText(byId("NewF_ljjz"), row.ljjz === "NaN" ? MISSING : `${fixed(row.ljjz, 2)}元`);
+  const change = toNumber(row.ljzd);
+  setColoured("NewF_ljzd", `${fixed(row.ljzd, 2, 2)}%`, change === null ? "" : change >= 0 ? "red" : "green");
+  setText(byId("NewF_rzd"), `${fixed(row.rzd, 2)}%`);
+  setText(byId("NewF_gm"), row.f_cap.trim() === "" ? MISSING : fundSize(row.f_cap));
+  setText(byId("NewF_zt"), row.F_SGZT);
+  setText(byId("NewF_tgjg"), row.F_TGJG);
+  setText(byId("NewF_jl"), row.F_MANA);
+  const table: Array<[string, string[]]> = [
+    ["NewF_zzl", [row.jyz, row.jyy, row.jyj].map(percentText)],
+    ["NewF_tlx", [row.jyz_tlx, row.jyy_tlx, row.jyj_tlx].map(percentText)],
+    ["NewF_pm", [row.jyzpm, row.jyypm, row.jyjpm].map(asSentOrMissing)],
+  ];
+  for (const [stem, values] of table) {
+    for (const [i, text] of values.entries()) setText(byId(`${stem}${i + 1}`), text);
+  }
+  setMarkIcon(byId("NewAT"), markSet(row.gz));
+  setMarkIcon(byId("NewTJ"), markSet(row.tj));
+}
+
+/** The older icons: white when not marked, red when marked. */
+function setOlderMark(id: string, marked: boolean): void {
+  const icon = byId(id);
+  if (!icon) return;
+  icon.classList.remove("redColor", "whiteColor", "grayColor3");
+  icon.classList.add(marked ? "redColor" : "whiteColor");
+}
+
+function drawOrdinaryFund(row: FundDetailsRow): void {
+  showId("fund_detbase");
+  showId("NewFundDetFX", false);
+  pub.FDataBase = 1;
+  fund.sf_name = row.F_NAME;
+  setText(byId("jjmc"), row.F_NAME);
+  drawReturns(row);
+  setOlderMark("atten_all", markSet(row.gz));
+  setOlderMark("tj_all", markSet(row.tj));
+  drawFactsKeepingType(row);
+  drawSmiley(row.F_0006);
+  ChangeDf(row.f_nhsy, row.f_yjdz, row.f_ynks, row.f_tlks);
+  RotateJt(row.F_0006);
+}
+
+/** The older full loader: a recently established fund in its own section, a smiley for the score. */
+export async function GoToFundDetailsF(f_jysdm: string, f_name: string, user_id?: string): Promise<void> {
+  fund.userid = user_id ?? "";
+  fund.dzdp_name = f_name;
+  fund.dzdp_dm = f_jysdm;
+  fund.this_jysdm = fund.xq_jjdm = f_jysdm;
+  fund.this_name = fund.xq_jjname = f_name;
+  clearForLoad(f_jysdm);
+  fund.isShowMore = false;
+  ChangeImg(0, "yjxx");
+  setText(byId("basefname"), "");
+  // Without a user id the request falls back to the signed-in user, as the share link does.
+  let requestUser = user_id ?? "";
+  if (!requestUser) {
+    requestUser = GetUserId();
+    setFundShareLink(f_jysdm, requestUser);
+  }
+  await loadRows<Row>({
+    path: FUND_DETAILS_PATH,
+    query: detailsQuery(f_jysdm, requestUser),
+    target: "fund-details",
+    emptyToast: null,
+    emptyArrayIsEmpty: false,
+    onEmpty: () => setText(byId("basefname"), f_name),
+    draw: (rows) => {
+      setText(byId("basefname"), f_name);
+      for (const raw of rows) {
+        const row = completeRow(raw, FUND_DETAILS_FIELDS);
+        if (row.ljsy === "no") {
+          HideLoading();
+          continue;
+        }
+        if (row.f_jcsd === "") {
+          showId("fund_detbase", false);
+          showId("NewFundDetFX");
+          pub.FDataBase = 0;
+          drawRecentFund(row);
+        } else {
+          drawOrdinaryFund(row);
+        }
+      }
+      ChangeSyQjImg(0, fund.userid);
+    },
+  });
+}
+
+/** The manager's share page of the shared view: the older host hook, then the page itself. */
+export function bund_manager(): void {
+  const { share_f_jysdm, share_f_userid } = shareView;
+  callHost(["ViewManager_shear", share_f_jysdm, share_f_userid]);
+  const url = shareLink(SHARE_PAGES.fundManager, [
+    ["userid", share_f_userid],
+    ["f_jysdm", share_f_jysdm],
+    ["n", "1"],
+  ]);
+  pageNavigation.go(url);
+}
+
+/** Opens the older shell's panel of more data. */
+export function GoToPageMoreData(): void {
+  GoToPage("MoreData", "Fund/FundMoreData/MoreData", "header_moredata", "footer_moredata");
+}
