@@ -1,13 +1,12 @@
 /** Every route of the stand-in. Each subsystem keeps its routes in a file of its own here. */
 import type { Route } from "../route";
+import { chartRoutes } from "./charts";
 import { examRoutes } from "./exam";
 import { fundRoutes } from "./fund";
 import { legacyRoutes } from "./legacy";
+import { olderReportRoutes } from "./olderReports";
 import { ownRoutes } from "./own";
 import { reportRoutes } from "./reports";
-import { chartRoutes } from "./charts";
-import { fundRoutes } from "./fund";
-import { olderReportRoutes } from "./olderReports";
 import { researchRoutes } from "./research";
 import { scoreRoutes } from "./score";
 import { searchRoutes } from "./search";
