@@ -1,8 +1,15 @@
 /** Every route of the stand-in. Each subsystem keeps its routes in a file of its own here. */
 import type { Route } from "../route";
 import { fundRoutes } from "./fund";
+import { listsRoutes } from "./lists";
 import { researchRoutes } from "./research";
 import { searchRoutes } from "./search";
 import { sharedRoutes } from "./shared";
 
-export const routes: readonly Route[] = [...sharedRoutes, ...searchRoutes, ...fundRoutes, ...researchRoutes];
+export const routes: readonly Route[] = [
+  ...sharedRoutes,
+  ...searchRoutes,
+  ...fundRoutes,
+  ...researchRoutes,
+  ...listsRoutes,
+];

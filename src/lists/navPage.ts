@@ -1,0 +1,51 @@
+/**
+ * The yield ranking page put together: its controls, and the names the shell may call.
+ */
+import { byId } from "../kit/dom";
+import "../accounts/public";
+import { ChangeText } from "./navHeaders";
+import { BindNavList, GetNavNextPage, Sort_Nav } from "./navList";
+import {
+  ChangeNavType,
+  ChangeOrder,
+  GoToDtPage,
+  GoToFundDetails_Phone,
+  ListNavFilterBack,
+  ListNavReady,
+  ReloadNav,
+  Sort_zs,
+  Sort_zz,
+} from "./navScreen";
+import { shareNavList } from "./navShare";
+import "./lists.css";
+import { CloseNav, OpenNavReg } from "../shared/filters";
+import "./public";
+
+/** Names the shell may call on the ranking page. */
+export const navPageNames = {
+  ListNavReady,
+  shareNavList,
+  GoToDtPage,
+  ListNavFilterBack,
+  BindNavList,
+  GetNavNextPage,
+  Sort_Nav,
+  Sort_zz,
+  Sort_zs,
+  ChangeNavType,
+  ChangeOrder,
+  ReloadNav,
+  ChangeText,
+  GoToFundDetails_Phone,
+};
+
+function onTap(id: string, action: () => void): void {
+  byId(id)?.addEventListener("click", action);
+}
+
+/** Wires the header sort, the floating filter tab and the drawer's cancel. */
+export function wireNavControls(): void {
+  onTap("listZzlBtn", () => void Sort_zz());
+  onTap("selFloat", () => void OpenNavReg("rightPanel", "right"));
+  onTap("IEsc", () => CloseNav("rightPanel", "right"));
+}
