@@ -28,23 +28,35 @@ export const CATEGORY_OF_TAB: readonly number[] = [0, 1, 2, 3, 4, 7, 8, 6];
 
 export const isMoneyCategory = (bType: number): boolean => bType === 7 || bType === 8;
 
+/** The period the return header names: that of the rows drawn last. */
+let labelledPeriod = 0;
+
 /** Sets the headers from the period; the money-fund categories name their own values. */
 export function ChangeText(otype: number | string): void {
   const labels = PERIOD_LABELS[Number(otype)];
   if (labels) {
+    labelledPeriod = Number(otype);
     setText(byId("listZzl"), labels[0]);
     setText(byId("listPm"), labels[1]);
   }
-  if (isMoneyCategory(nav.pub_bType)) setMoneyHeaders(true);
+  if (isMoneyCategory(nav.pub_bType) || moneyFilter()) setMoneyHeaders(true);
+}
+
+/** Server type names of the money funds; the filter holds them only by themselves. */
+export const MONEY_TYPES: readonly string[] = ["货币型", "短期理财型"];
+
+/** Whether the filter asks for money funds, whose rows show income and seven-day yields. */
+export function moneyFilter(types: string = pub.pub_FilterType): boolean {
+  return types.split(",").some((type) => MONEY_TYPES.includes(type));
 }
 
 /**
  * The two headers for money funds ("万份收益" / "七日年化") or others ("最新净值" and the
- * label of the period the list shows, so the header never names another period).
+ * label of the period the rows shown are for, so the header never names another period).
  */
 export function setMoneyHeaders(money: boolean): void {
   setText(byId("listZxjz"), money ? MONEY_VALUE_LABEL : VALUE_LABEL);
-  setText(byId("listZzl"), money ? MONEY_RETURN_LABEL : (PERIOD_LABELS[pub.pub_orderBy]?.[0] ?? ""));
+  setText(byId("listZzl"), money ? MONEY_RETURN_LABEL : (PERIOD_LABELS[labelledPeriod]?.[0] ?? ""));
 }
 
 /** The category of a tab position; the money-fund tabs also relabel the headers. */

@@ -129,11 +129,8 @@ export function firstPageQuery(
   };
 }
 
-/**
- * Page 1 with the filter globals and the current period, unless that is what the list
- * shows or is loading already (a filter handed back twice asks once).
- */
-export function reloadFiltered(): Promise<unknown> {
+/** Whether the list shows (or is loading) page 1 of the filter globals and the current period. */
+export function filteredListShown(): boolean {
   const f = pub;
   const query = firstPageQuery(
     f.pub_FilterType,
@@ -143,7 +140,16 @@ export function reloadFiltered(): Promise<unknown> {
     f.pub_orderBy,
     "desc",
   );
-  if (keyOf(query) === currentKey) return Promise.resolve();
+  return keyOf(query) === currentKey;
+}
+
+/**
+ * Page 1 with the filter globals and the current period, unless that is what the list
+ * shows or is loading already (a filter handed back twice asks once).
+ */
+export function reloadFiltered(): Promise<unknown> {
+  if (filteredListShown()) return Promise.resolve();
+  const f = pub;
   return BindNavList(
     f.pub_FilterType,
     f.pub_FilterBank,

@@ -19,7 +19,20 @@ import {
 import { shareNavList } from "./navShare";
 import "./lists.css";
 import { CloseNav, OpenNavReg } from "../shared/filters";
-import "./public";
+import {
+  BindFundBack,
+  BindFundBack1,
+  BindFundComp,
+  BindFundComp1,
+  BindFundType,
+  BindFundType1,
+  GetNewStr,
+  GetStr,
+  Search_ListNav,
+} from "./drawer";
+import { ResultU } from "./filterResult";
+import { ShowSearchForm, wireNavDrawer } from "./navDrawer";
+import { ASelC, EClick, GetLiData, LiS, TClick } from "./public";
 
 /** Names the shell may call on the ranking page. */
 export const navPageNames = {
@@ -37,6 +50,24 @@ export const navPageNames = {
   ReloadNav,
   ChangeText,
   GoToFundDetails_Phone,
+  OpenNavReg,
+  CloseNav,
+  GetLiData,
+  ASelC,
+  EClick,
+  TClick,
+  LiS,
+  ResultU,
+  ShowSearchForm,
+  BindFundType,
+  BindFundComp,
+  BindFundBack,
+  BindFundType1,
+  BindFundComp1,
+  BindFundBack1,
+  GetStr,
+  GetNewStr,
+  Search_ListNav,
 };
 
 function onTap(id: string, action: () => void): void {
@@ -48,4 +79,5 @@ export function wireNavControls(): void {
   onTap("listZzlBtn", () => void Sort_zz());
   onTap("selFloat", () => void OpenNavReg("rightPanel", "right"));
   onTap("IEsc", () => CloseNav("rightPanel", "right"));
+  wireNavDrawer();
 }

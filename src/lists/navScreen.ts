@@ -8,8 +8,8 @@ import { TimeFormat4 } from "../shared/dates";
 import { pub } from "../shared/state";
 import { TAB_SELECTED } from "../shared/tabs";
 import { SetUserId } from "../shared/user";
-import { categoryOfTab, PERIOD_LABELS, setMoneyHeaders, VALUE_LABEL } from "./navHeaders";
-import { BindNavList, reloadFiltered, Sort_Nav } from "./navList";
+import { categoryOfTab, moneyFilter, PERIOD_LABELS, setMoneyHeaders, VALUE_LABEL } from "./navHeaders";
+import { BindNavList, filteredListShown, reloadFiltered, Sort_Nav } from "./navList";
 import { shareParts } from "./navShare";
 import { nav } from "./navState";
 
@@ -95,8 +95,6 @@ export function GoToFundDetails_Phone(f_jysdm: string, f_name: string, _str?: st
 
 const ymd = (text: string): string => (/^\d{8}$/.test(text) ? TimeFormat4(text) : "");
 
-const MONEY_TYPES = ["货币型", "短期理财型"];
-
 /**
  * The filter picked on the filter page or in the drawer, handed back by the shell with the
  * seven values of the hand-back in their order. The filter then holds for sorts, next
@@ -117,6 +115,8 @@ export function ListNavFilterBack(
   pub.pub_FilterSdate = ymd(sDateForNav);
   pub.pub_FilterEdate = ymd(eDateForNav);
   Object.assign(pub, shareParts(CompList, BankList, content, filterStr));
-  setMoneyHeaders(TypeList.split(",").some((type) => MONEY_TYPES.includes(type)));
+  // Asked already (the drawer reloads at once): its headers follow that reply.
+  if (filteredListShown()) return Promise.resolve();
+  setMoneyHeaders(moneyFilter(TypeList));
   return reloadFiltered();
 }
