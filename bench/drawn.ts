@@ -13,4 +13,6 @@ export interface DrawnCondition {
   keys?: readonly string[];
 }
 
-export const DRAWN: Readonly<Record<string, DrawnCondition>> = {};
+export const DRAWN: Readonly<Record<string, DrawnCondition>> = {
+  Fund_ListNav: { selector: "#listItem li" },
+};

@@ -182,7 +182,7 @@ describe("bridge table", () => {
     ]);
   });
 
-  it("hands the yield filter to the ranking's first-page loader", async () => {
+  it("hands the yield filter, all seven values, to the ranking's receiver", async () => {
     const done = await run(
       "ios",
       "GoBackNav_ios",
@@ -191,7 +191,11 @@ describe("bridge table", () => {
     );
     expect(done.closed).toEqual(["FilterPage"]);
     expect(done.called).toEqual([
-      { win: "Fund_ListNav", name: "BindNavList", args: ["股票型,指数基金", "", "博时基金", "", 0] },
+      {
+        win: "Fund_ListNav",
+        name: "ListNavFilterBack",
+        args: ["股票型,指数基金", "", "博时基金", "这是", "20140101", "", "从14-01-01至今的基金区间收益"],
+      },
     ]);
   });
 });

@@ -267,7 +267,9 @@ export const BRIDGE: readonly BridgeRow[] = [
   opens({ android: "UpdAttention", ios: "GoToMyTj_iOS" }, "Fund_Metj", (_a, u) => [u]),
   // Fund lists
   opens({ android: "GoToDtPage", ios: "GoToFundDt_Ios" }, "InvestList", (_a, u) => [u]),
-  answersFilter({ android: "fun1", ios: "GoBackNav_ios" }, "BindNavList", (a) => [a(0), a(1), a(2), "", 0]),
+  answersFilter({ android: "fun1", ios: "GoBackNav_ios" }, "ListNavFilterBack", (a) =>
+    [0, 1, 2, 3, 4, 5, 6].map(a),
+  ),
   goesBack({ android: "GoBackPage" }, "closes the filter page without a filter"),
   // Client accounts
   opens({ android: "OpenAddPage", ios: "OpenAddPage" }, "AddAccount", (_a, u) => [u], "SetUserId"),

@@ -1,13 +1,15 @@
 /**
  * What other subsystems use of the fund lists: the filter drawer's lists of fund companies
- * and custodians, filled once per page from the filter vocabulary. Loading this module
- * provides it to the shared drawer opener (`OpenNavReg`).
+ * and custodians, filled once per page from the filter vocabulary (read as XML data, never
+ * run), with their pick and letter taps. Loading this module provides it to the shared
+ * drawer opener (`OpenNavReg`).
  */
 import { el } from "../kit/dom";
 import { HideLoading, showLoading, showToastDiv } from "../shared/feedback";
 import { provideNeighbours } from "../shared/neighbours";
 import { requestText } from "../shared/request";
 import { NoGetData, timeOutStr } from "../shared/state";
+import { EClick, TClick } from "./filterGroups";
 
 export const FILTER_VOCABULARY_PATH = "/WebService/jsondata/getfilterxml.aspx";
 
@@ -19,6 +21,8 @@ interface Group {
   idPrefix: string;
   /** Letter index ("py") of the group: its list and letter-id prefix. */
   index?: { list: string; idPrefix: string };
+  /** Which pick group a tap on an item or letter belongs to. */
+  taps?: "Comp" | "Bank";
 }
 
 const COMPANIES: Group = {
@@ -26,12 +30,14 @@ const COMPANIES: Group = {
   list: "CompListT",
   idPrefix: "comps_",
   index: { list: "CompListD", idPrefix: "CLi" },
+  taps: "Comp",
 };
 const BANKS: Group = {
   tag: "f_tgjg",
   list: "BankListT",
   idPrefix: "banks_",
   index: { list: "BankListD", idPrefix: "BLi" },
+  taps: "Bank",
 };
 const DATES: Group = { tag: "f_date", list: "DatelistT", idPrefix: "dates_" };
 const PLANS: Group = { tag: "dt_pl", list: "PlListT", idPrefix: "pl_" };
@@ -48,10 +54,15 @@ function fill(doc: Document, group: Group): number {
     const value = entry.getAttribute("val");
     const attrs: Record<string, string> = { UId: letter };
     if (value !== null) attrs.value = value;
-    list?.append(el("li", { id: `${group.idPrefix}${i}`, attrs }, entry.textContent ?? ""));
+    const taps = group.taps;
+    const item = el("li", { id: `${group.idPrefix}${i}`, attrs }, entry.textContent ?? "");
+    if (taps) item.addEventListener("click", () => TClick(item, taps));
+    list?.append(item);
     if (group.index && indexList && letter && !letters.has(letter)) {
       letters.add(letter);
-      indexList.append(el("li", { id: `${group.index.idPrefix}${letter}` }, letter));
+      const index = el("li", { id: `${group.index.idPrefix}${letter}` }, letter);
+      if (taps) index.addEventListener("click", () => EClick(index, taps));
+      indexList.append(index);
     }
   });
   return entries.length;
@@ -73,6 +84,8 @@ export async function GetLiData(ftype: number | string): Promise<void> {
   const groups = String(ftype) === "2" ? [COMPANIES, BANKS, DATES, PLANS] : [COMPANIES, BANKS];
   for (const group of groups) fill(doc, group);
 }
+
+export { ASelC, EClick, LiS, TClick } from "./filterGroups";
 
 provideNeighbours({ GetLiData });
 

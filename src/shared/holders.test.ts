@@ -158,16 +158,22 @@ describe("remark and client filter popups", () => {
 });
 
 describe("filter groups", () => {
-  it("opens one group at a time; tapping the open one closes it", () => {
-    const groups = [8, 5, 6, 7].map((n) => el("form", { id: `search_g${n}`, style: { display: "none" } }));
+  it("groups 1-3 open one at a time; other groups toggle alone and stay open together", () => {
+    const groups = [1, 2, 3, 8, 5, 6, 7].map((n) =>
+      el("form", { id: `search_g${n}`, style: { display: "none" } }),
+    );
     document.body.append(...groups);
     const open = () => groups.filter((g) => g.style.display !== "none").map((g) => g.id);
     ShowSearchForm(5);
-    expect(open()).toEqual(["search_g5"]);
     ShowSearchForm("7");
-    expect(open()).toEqual(["search_g7"]);
+    expect(open()).toEqual(["search_g5", "search_g7"]);
     ShowSearchForm(7);
-    expect(open()).toEqual([]);
+    expect(open()).toEqual(["search_g5"]);
+    ShowSearchForm(1);
+    ShowSearchForm(2);
+    expect(open()).toEqual(["search_g2", "search_g5"]);
+    ShowSearchForm(2);
+    expect(open()).toEqual(["search_g5"]);
   });
 
   it("treats a group hidden by the hidden attribute as closed", () => {

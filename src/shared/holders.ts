@@ -151,15 +151,18 @@ const GROUP_PREFIX = "search_g";
 // A page may hide its groups by a style rule as well as inline: ask the computed style.
 const groupShown = (node: HTMLElement): boolean => !node.hidden && getComputedStyle(node).display !== "none";
 
-/** Opens filter group N ("search_g" + N) and closes the others; the open one closes again. */
+/**
+ * Toggles filter group N ("search_g" + N). Groups 1 to 3 are one set, of which at most one
+ * stays open; groups of other numbers keep their state, so several can be open together.
+ */
 export function ShowSearchForm(id: number | string): void {
   const target = document.getElementById(`${GROUP_PREFIX}${id}`);
   const wasShown = target ? groupShown(target) : false;
-  for (const group of document.querySelectorAll<HTMLElement>(`[id^="${GROUP_PREFIX}"]`)) {
-    group.style.display = "none";
+  for (const n of [1, 2, 3]) {
+    const group = document.getElementById(`${GROUP_PREFIX}${n}`);
+    if (group) group.style.display = "none";
   }
-  if (target && !wasShown) {
-    target.hidden = false;
-    target.style.display = "block";
-  }
+  if (!target) return;
+  target.hidden = false;
+  target.style.display = wasShown ? "none" : "block";
 }

@@ -20,6 +20,10 @@ export interface PagedListOptions<T extends Row> extends LoadHooks {
   pageSize?: number;
   /** Told the number of the next page after each load (the list's page variable). */
   onNextPage?: (next: number) => void;
+  /** Element id of the "加载下一页" row, where a page names it. */
+  moreId?: string;
+  /** Whether a reply with an empty `data` array counts as no data (default true). */
+  emptyArrayIsEmpty?: boolean;
 }
 
 export interface PagedList {
@@ -72,6 +76,7 @@ export function pagedList<T extends Row>(options: PagedListOptions<T>): PagedLis
             // A failed next page puts the row back, so the user can try again.
             if ((await load(next, false)).kind === "fail") container.appendChild(more);
           });
+          if (options.moreId) more.id = options.moreId;
           container.appendChild(more);
         }
       },

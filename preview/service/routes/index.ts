@@ -7,6 +7,7 @@ import { legacyRoutes } from "./legacy";
 import { olderReportRoutes } from "./olderReports";
 import { ownRoutes } from "./own";
 import { reportRoutes } from "./reports";
+import { listsRoutes } from "./lists";
 import { researchRoutes } from "./research";
 import { scoreRoutes } from "./score";
 import { searchRoutes } from "./search";
@@ -24,4 +25,5 @@ export const routes: readonly Route[] = [
   ...scoreRoutes,
   ...chartRoutes,
   ...olderReportRoutes,
+  ...listsRoutes,
 ];

@@ -65,4 +65,20 @@ describe("filter vocabulary stand-in", () => {
     expect(xml).toContain('<f_company py="B">博时基金</f_company><f_company py="H">华夏基金</f_company>');
     expect(xml.match(/<f_tgjg py="G">工商银行<\/f_tgjg>/g)).toHaveLength(1);
   });
+
+  it("reads as XML with a name holding '&', yyyymmdd start years, three frequencies; nobank drops custodians", () => {
+    const read = (query: Array<[string, string]>) =>
+      new DOMParser().parseFromString(
+        body(call("/WebService/jsondata/getfilterxml.aspx", query)),
+        "text/xml",
+      );
+    const doc = read([]);
+    const texts = (tag: string) => [...doc.getElementsByTagName(tag)].map((n) => n.textContent);
+    expect(texts("f_company")).toContain("华&信基金");
+    expect(
+      [...doc.getElementsByTagName("f_date")].every((n) => /^\d{8}$/.test(n.getAttribute("val") ?? "")),
+    ).toBe(true);
+    expect(texts("dt_pl")).toEqual(["月度", "周度", "双周"]);
+    expect(read([["nobank", "1"]]).getElementsByTagName("f_tgjg")).toHaveLength(0);
+  });
 });

@@ -56,25 +56,28 @@ export const sharedRoutes: Route[] = [
       const custodians = byInitials(req.data.funds.map((fund) => fund.custodian));
       const entry = (tag: string, { name, py }: { name: string; py: string }) =>
         `<${tag} py="${escapeXml(py.slice(0, 1))}">${escapeXml(name)}</${tag}>`;
-      // Start-period labels with their start dates, counted back from the data's date.
-      const asOf = `${AS_OF.slice(4, 6)}-${AS_OF.slice(6, 8)}`;
+      // Start years with yyyymmdd values, one labelled from a dated point of its year.
       const year = Number(AS_OF.slice(0, 4));
       const dates = [
-        ["近一年", `${year - 1}-${asOf}`],
-        ["近两年", `${year - 2}-${asOf}`],
-        ["近三年", `${year - 3}-${asOf}`],
+        [`${year - 3}年以来`, `${year - 3}0101`],
+        [`${year - 2}(6月15日高点)`, `${year - 2}0615`],
+        [`${year - 1}年以来`, `${year - 1}0101`],
       ];
       const plans = [
-        ["每周", "w"],
-        ["每月", "m"],
+        ["月度", "1"],
+        ["周度", "2"],
+        ["双周", "3"],
       ];
+      // A name holding "&", which must travel whole; `?nobank=1` leaves the custodians out.
+      companies.unshift({ name: "华&信基金", py: "H" });
+      if (req.param("nobank") === "1") custodians.length = 0;
       return {
         type: "text/xml; charset=utf-8",
         body:
           `<?xml version="1.0" encoding="utf-8"?><root>` +
           companies.map((name) => entry("f_company", name)).join("") +
           custodians.map((name) => entry("f_tgjg", name)).join("") +
-          dates.map(([label, val]) => `<f_date val="${val}">${label}</f_date>`).join("") +
+          dates.map(([label, val]) => `<f_date val="${val}">${escapeXml(label!)}</f_date>`).join("") +
           plans.map(([label, val]) => `<dt_pl val="${val}">${label}</dt_pl>`).join("") +
           `</root>`,
       };

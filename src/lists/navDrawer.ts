@@ -1,0 +1,47 @@
+/**
+ * The ranking's own filter drawer `rightPanel`: period, fund types, companies and
+ * custodians. "搜索" hands the choice to the shell like the filter page does and, as the
+ * page shows the list itself, reloads it at once with the picked period; the headers
+ * follow when the reply is drawn.
+ */
+import { byId } from "../kit/dom";
+import { CloseNav } from "../shared/filters";
+import { ShowSearchForm as toggleSection } from "../shared/holders";
+import { pub } from "../shared/state";
+import { entries, wireGroups } from "./filterGroups";
+import { ResultU } from "./filterResult";
+import { reloadFiltered } from "./navList";
+
+/** The period code of the drawer's picked period, or null with none picked. */
+export function pickedPeriod(): number | null {
+  const id = entries("USelDate")[0]?.dataset.for ?? "";
+  const match = /^dates_([0-7])$/.exec(id);
+  return match ? Number(match[1]) : null;
+}
+
+/** "搜索" of the drawer. */
+export function searchDrawer(): Promise<unknown> {
+  const period = pickedPeriod();
+  if (period !== null) pub.pub_orderBy = period;
+  // The drawer has no dates: its choice replaces any range set before.
+  pub.pub_FilterSdate = "";
+  pub.pub_FilterEdate = "";
+  ResultU();
+  CloseNav("rightPanel", "right");
+  // The shell may have handed the choice back already; then this asks nothing again.
+  return reloadFiltered();
+}
+
+/** The ranking page's section toggle also clears the section's scroll styles. */
+export function ShowSearchForm(id: number | string): void {
+  toggleSection(id);
+  const scroller = byId(`Scro${id}`);
+  if (scroller)
+    for (const name of ["position", "top", "z-index", "width"]) scroller.style.removeProperty(name);
+}
+
+/** Wires the drawer's groups and its search; the period list takes one pick. */
+export function wireNavDrawer(): void {
+  wireGroups(["DatelistT"]);
+  byId("Isearch")?.addEventListener("click", () => void searchDrawer());
+}

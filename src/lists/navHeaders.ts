@@ -1,0 +1,67 @@
+/**
+ * The yield ranking's column headers: the return header names the period, the value
+ * header the kind of value (net value, or income per 10,000 units for the money-fund
+ * categories).
+ */
+import { byId, setText } from "../kit/dom";
+import { pub } from "../shared/state";
+import { nav } from "./navState";
+
+/** Return-header and rank-header labels of the period codes 0-7. */
+export const PERIOD_LABELS: readonly (readonly [string, string])[] = [
+  ["日度收益", "日度排名"],
+  ["周度收益", "周度排名"],
+  ["月度收益", "月度排名"],
+  ["季度收益", "季度排名"],
+  ["半年收益", "半年排名"],
+  ["一年收益", "一年排名"],
+  ["两年收益", "两年排名"],
+  ["三年收益", "三年排名"],
+];
+
+export const VALUE_LABEL = "最新净值";
+export const MONEY_VALUE_LABEL = "万份收益";
+export const MONEY_RETURN_LABEL = "七日年化";
+
+/** Category code of each tab position: there is no code 5. */
+export const CATEGORY_OF_TAB: readonly number[] = [0, 1, 2, 3, 4, 7, 8, 6];
+
+export const isMoneyCategory = (bType: number): boolean => bType === 7 || bType === 8;
+
+/** The period the return header names: that of the rows drawn last. */
+let labelledPeriod = 0;
+
+/** Sets the headers from the period; the money-fund categories name their own values. */
+export function ChangeText(otype: number | string): void {
+  const labels = PERIOD_LABELS[Number(otype)];
+  if (labels) {
+    labelledPeriod = Number(otype);
+    setText(byId("listZzl"), labels[0]);
+    setText(byId("listPm"), labels[1]);
+  }
+  if (isMoneyCategory(nav.pub_bType) || moneyFilter()) setMoneyHeaders(true);
+}
+
+/** Server type names of the money funds; the filter holds them only by themselves. */
+export const MONEY_TYPES: readonly string[] = ["货币型", "短期理财型"];
+
+/** Whether the filter asks for money funds, whose rows show income and seven-day yields. */
+export function moneyFilter(types: string = pub.pub_FilterType): boolean {
+  return types.split(",").some((type) => MONEY_TYPES.includes(type));
+}
+
+/**
+ * The two headers for money funds ("万份收益" / "七日年化") or others ("最新净值" and the
+ * label of the period the rows shown are for, so the header never names another period).
+ */
+export function setMoneyHeaders(money: boolean): void {
+  setText(byId("listZxjz"), money ? MONEY_VALUE_LABEL : VALUE_LABEL);
+  setText(byId("listZzl"), money ? MONEY_RETURN_LABEL : (PERIOD_LABELS[labelledPeriod]?.[0] ?? ""));
+}
+
+/** The category of a tab position; the money-fund tabs also relabel the headers. */
+export function categoryOfTab(position: number): number {
+  const bType = CATEGORY_OF_TAB[position] ?? nav.pub_bType;
+  if (isMoneyCategory(bType)) setMoneyHeaders(true);
+  return bType;
+}

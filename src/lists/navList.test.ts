@@ -1,0 +1,246 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { maskShown } from "../kit/mask";
+import { toastText } from "../kit/toast";
+import { pub } from "../shared/state";
+import { BindNavList } from "./navList";
+import { navRank, navReturn } from "./navRow";
+import { ChangeNavType, ChangeOrder, ListNavFilterBack, ListNavReady, Sort_zz } from "./navScreen";
+import { nav } from "./navState";
+
+const FRAME = `
+  <div id="listZxjz">最新净值</div>
+  <span id="listZzl" class="desc">日度收益</span><span id="listZzl1">↓</span>
+  <ul id="listItem"></ul>`;
+
+const row = (i: number, extra: Record<string, string> = {}) => ({
+  fjysdm: String(100000 + i),
+  FNAME: `基金${i}`,
+  f_0003: "1.23456",
+  F_DATE: "20250620",
+  f_0002: "0.0123",
+  f_0029: "12",
+  f_0038: "345",
+  counts: "0",
+  gz: "0",
+  tj: "0",
+  jzzs: "5",
+  ...extra,
+});
+const page = (n: number) => JSON.stringify({ data: Array.from({ length: n }, (_, i) => row(i)) });
+
+const fetchMock = vi.fn();
+/** The query pairs of request `i`, in order. */
+const sent = (i: number) => [...new URL(String(fetchMock.mock.calls[i]?.[0]), "http://x").searchParams];
+const listTexts = () => [...document.querySelectorAll("#listItem > li")].map((li) => li.textContent ?? "");
+const moreRow = () => document.getElementById("nexp_pg");
+
+const START = { ...pub };
+const NAV_START = { ...nav };
+
+beforeEach(() => {
+  document.body.innerHTML = FRAME;
+  Object.assign(pub, START, { pub_sys: "1" });
+  Object.assign(nav, NAV_START);
+  fetchMock.mockReset();
+  fetchMock.mockImplementation(async () => new Response(page(30)));
+  vi.stubGlobal("fetch", fetchMock);
+});
+afterEach(() => vi.unstubAllGlobals());
+
+describe("ranking requests", () => {
+  it("sends each form's parameters in its own order, a next page continuing its load", async () => {
+    await ListNavReady("10001");
+    expect(sent(0)).toEqual([
+      ["pageNum", "1"],
+      ["f_type", ""],
+      ["f_bank", ""],
+      ["f_com", ""],
+      ["f_jysdm", ""],
+      ["otype", "0"],
+      ["orderSx", "desc"],
+      ["bType", "0"],
+      ["User_Id", "10001"],
+      ["orderJz", "0"],
+    ]);
+
+    await ListNavFilterBack("股票型,指数基金", "工商银行", "华&信基金", "这是", "", "", "");
+    await ChangeOrder(5);
+    await Sort_zz();
+    expect(sent(3)).toEqual([
+      ["pageNum", "1"],
+      ["f_type", "股票型,指数基金"],
+      ["f_bank", "工商银行"],
+      ["f_jysdm", ""],
+      ["otype", "5"],
+      ["orderSx", "asc"],
+      ["bType", "0"],
+      ["User_Id", "10001"],
+      ["f_com", "华&信基金"],
+      ["orderJz", "0"],
+    ]);
+
+    moreRow()?.click();
+    await vi.waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(5));
+    await vi.waitFor(() => expect(listTexts()).toHaveLength(61));
+    moreRow()?.click();
+    await vi.waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(6));
+    expect(sent(5)).toEqual([
+      ["pageNum", "3"],
+      ["f_type", "股票型,指数基金"],
+      ["f_bank", "工商银行"],
+      ["otype", "5"],
+      ["f_jysdm", ""],
+      ["orderSx", "asc"],
+      ["bType", "0"],
+      ["User_Id", "10001"],
+      ["f_com", "华&信基金"],
+      ["orderJz", "0"],
+    ]);
+    // A new sort starts the page count again.
+    await Sort_zz();
+    moreRow()?.click();
+    await vi.waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(8));
+    expect(sent(7)[0]).toEqual(["pageNum", "2"]);
+  });
+
+  it("sends the filter's range as yyyymmdd only when one is set", async () => {
+    await ListNavFilterBack("", "", "", "这是", "20140101", "20150101", "从14-01-01至15-01-01的基金区间收益");
+    expect(sent(0).slice(-2)).toEqual([
+      ["sdate", "20140101"],
+      ["edate", "20150101"],
+    ]);
+    expect([pub.pub_FilterSdate, pub.pub_FilterEdate]).toEqual(["2014-01-01", "2015-01-01"]);
+  });
+
+  it("asks the category's code; the money-fund tabs relabel the headers", async () => {
+    await ChangeNavType(5);
+    expect(sent(0)).toContainEqual(["bType", "7"]);
+    expect(document.getElementById("listZxjz")?.textContent).toBe("万份收益");
+    expect(document.getElementById("listZzl")?.textContent).toBe("七日年化");
+    await ChangeNavType(7);
+    expect(sent(1)).toContainEqual(["bType", "6"]);
+    expect(document.getElementById("listZxjz")?.textContent).toBe("最新净值");
+  });
+});
+
+describe("ranking paging", () => {
+  it.each([
+    [30, true],
+    [29, false],
+  ])("a page of %i funds ends in 加载下一页: %s, after a load and after a sort", async (n, more) => {
+    fetchMock.mockImplementation(async () => new Response(page(n)));
+    await BindNavList();
+    expect([listTexts().length, moreRow()?.textContent]).toEqual([
+      more ? n + 1 : n,
+      more ? "加载下一页" : undefined,
+    ]);
+    await Sort_zz();
+    expect(moreRow() !== null).toBe(more);
+    expect(nav.recordCount).toBe(n + 1);
+  });
+
+  it("a failed next page keeps the rows, offers the row again and asks the same page next time", async () => {
+    await BindNavList();
+    fetchMock.mockImplementationOnce(async () => new Response("oops", { status: 500 }));
+    moreRow()?.click();
+    await vi.waitFor(() => expect(toastText()).toBe("当前网络异常！"));
+    await vi.waitFor(() => expect(moreRow()).not.toBeNull());
+    expect([listTexts().length, pub.navPageIndex, maskShown()]).toEqual([31, 2, false]);
+    moreRow()?.click();
+    await vi.waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(3));
+    expect(sent(2)[0]).toEqual(["pageNum", "2"]);
+  });
+
+  it("drops the late reply of a load a newer one replaced", async () => {
+    let release: (r: Response) => void = () => {};
+    fetchMock.mockImplementationOnce(() => new Promise<Response>((resolve) => (release = resolve)));
+    fetchMock.mockImplementationOnce(async () => new Response(page(2)));
+    const slow = ChangeOrder(5);
+    await ChangeOrder(2);
+    release(new Response(page(30)));
+    await slow;
+    expect(listTexts()).toHaveLength(2);
+    expect(document.getElementById("listZzl")?.textContent).toBe("月度收益");
+  });
+
+  it("no fund: the no-data toast, an empty list and the old labels; empty data: no toast", async () => {
+    await BindNavList();
+    fetchMock.mockImplementation(async () => new Response(""));
+    await ChangeOrder(3);
+    expect([toastText(), listTexts(), document.getElementById("listZzl")?.textContent]).toEqual([
+      "暂无数据!",
+      [],
+      "日度收益",
+    ]);
+  });
+});
+
+describe("ranking rows", () => {
+  it.each([
+    ["0", "+0.00%", "nav-up"],
+    ["-0.0123", "-1.23%", "nav-down"],
+    ["0.05", "+5.00%", "nav-up"],
+    ["", "--", ""],
+  ])("return %j shows %s in %s", (value, text, colour) => {
+    expect(navReturn(value)).toEqual({ text, colour });
+  });
+
+  it.each([
+    ["9999", "345", "--/--"],
+    ["12", "345", "12/345"],
+  ])("rank %s of %s reads %s", (rank, total, text) => {
+    expect(navRank(rank, total)).toBe(text);
+  });
+
+  it("draws name as text, code, marks, value, date and badge; a tap opens the fund or asks first", async () => {
+    const openFund = vi.fn();
+    const accKh = vi.fn();
+    vi.stubGlobal("openFundListner", { openFund, acc_kh: accKh });
+    await import("../accounts/public");
+    fetchMock.mockImplementation(
+      async () =>
+        new Response(
+          JSON.stringify({
+            data: [
+              row(1, { FNAME: "<b>甲</b>", gz: "1", tj: "0" }),
+              row(2, { counts: "3", tj: "2", f_0002: "-0.0123" }),
+            ],
+          }),
+        ),
+    );
+    await BindNavList();
+    const [first, second] = document.querySelectorAll<HTMLLIElement>("#listItem > li");
+    expect(first?.querySelector(".nav-fname")?.textContent).toBe("<b>甲</b>");
+    expect(first?.querySelector("b")?.textContent).toBe("+1.23%");
+    expect(first?.textContent).toBe("<b>甲</b>(100001)1.234625-06-20+1.23%12/345");
+    expect(
+      [...(first?.querySelectorAll(".nav-mark") ?? [])].map((m) => m.getAttribute("aria-label")),
+    ).toEqual(["关注"]);
+    expect(second?.querySelector(".holder-badge")?.textContent).toBe("3");
+    expect(second?.querySelector(".nav-zzl")?.className).toBe("nav-zzl nav-down");
+
+    first?.click();
+    expect(openFund).toHaveBeenCalledWith("100001", "<b>甲</b>", "#listnav");
+    second?.click();
+    expect(openFund).toHaveBeenCalledTimes(1);
+    document.getElementById("listnav_acc")?.click();
+    expect(accKh).toHaveBeenCalledWith("100002", "0");
+  });
+});
+
+describe("sorting", () => {
+  it("the first tap asks ascending with ↑, the second descending with ↓", async () => {
+    const header = document.getElementById("listZzl");
+    await Sort_zz();
+    expect([header?.className, document.getElementById("listZzl1")?.textContent]).toEqual(["asc", "↑"]);
+    expect(sent(0)).toContainEqual(["orderSx", "asc"]);
+    await Sort_zz();
+    expect([header?.className, document.getElementById("listZzl1")?.textContent]).toEqual(["desc", "↓"]);
+    expect(sent(1)).toContainEqual(["orderSx", "desc"]);
+    // A plain load asks "desc" and leaves the arrow as it is.
+    await Sort_zz();
+    await BindNavList();
+    expect(sent(3)).toContainEqual(["orderSx", "desc"]);
+    expect(document.getElementById("listZzl1")?.textContent).toBe("↑");
+  });
+});
