@@ -1,5 +1,6 @@
 /** Every route of the stand-in. Each subsystem keeps its routes in a file of its own here. */
 import type { Route } from "../route";
+import { accountRoutes } from "./accounts";
 import { fundRoutes } from "./fund";
 import { ownRoutes } from "./own";
 import { researchRoutes } from "./research";
@@ -12,4 +13,5 @@ export const routes: readonly Route[] = [
   ...fundRoutes,
   ...researchRoutes,
   ...ownRoutes,
+  ...accountRoutes,
 ];
