@@ -11,6 +11,7 @@ import { provideNeighbours } from "../shared/neighbours";
 import { GoToPage } from "../shared/panels";
 import { pub } from "../shared/state";
 import { GetUserId } from "../shared/user";
+import { resetFooter } from "./footer";
 
 /**
  * Asks the shell to show the user's clients who hold the fund. Android first keeps the fund
@@ -30,8 +31,12 @@ export function Get_HaveAccount(f_jysdm: string, f_name: string, _backname?: str
 export const SEARCH_FIELD = "SearchAcc_Name";
 export const SEARCH_HINT = "请输入客户名称";
 
-/** The client list's filter: the popup "客户筛选" with the centred name field. */
+/**
+ * The client list's filter: the popup "客户筛选" with the centred name field; the list's
+ * footer buttons go back to their plain pictures.
+ */
 export function showSearch(): void {
+  resetFooter();
   alterPopup(
     "客户筛选",
     el("input", {
@@ -46,13 +51,21 @@ export function showSearch(): void {
 /** The client search word of the latest search. */
 export const accountSearch = { name_name_key: "" };
 
+let clientListLoader: ((name: string) => void) | undefined;
+
+/** The client list screen hands in its loader, which `Get_Acc_List` then runs. */
+export function useClientList(loader: (name: string) => void): void {
+  clientListLoader = loader;
+}
+
 /**
- * Reloads the client list filtered by the name. The client list screen brings the loader
- * itself; until then this keeps the word only.
+ * Reloads the client list filtered by the name ("" for all clients) and keeps the word for
+ * the re-sorts. On a page without the client list only the word is kept.
  */
 export function Get_Acc_List(name: string): void {
   accountSearch.name_name_key = name;
-  console.warn("the client list is not on this page");
+  if (clientListLoader) clientListLoader(name);
+  else console.warn("the client list is not on this page");
 }
 
 /** Searches by the name in the filter popup; an empty field (or the hint) reopens the popup. */

@@ -2,6 +2,7 @@
 import type { Route } from "../route";
 import { chartRoutes } from "./charts";
 import { examRoutes } from "./exam";
+import { accountRoutes } from "./accounts";
 import { fundRoutes } from "./fund";
 import { legacyRoutes } from "./legacy";
 import { listsRoutes } from "./lists";
@@ -26,4 +27,5 @@ export const routes: readonly Route[] = [
   ...chartRoutes,
   ...olderReportRoutes,
   ...listsRoutes,
+  ...accountRoutes,
 ];

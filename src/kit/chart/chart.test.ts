@@ -75,6 +75,13 @@ describe("line chart", () => {
     expect(drawLine).toHaveBeenCalledTimes(1);
   });
 
+  it("follows the pointer unless told to draw a still chart", async () => {
+    expect(lineChart(document.createElement("div"), spec()).model.hover).toBe(true);
+    const still = lineChart(document.createElement("div"), { ...spec(), hover: false });
+    await still.drawn;
+    expect(drawLine.mock.calls.at(-1)?.[1]).toMatchObject({ hover: false });
+  });
+
   it("hands the touched point to the callback and survives a callback that throws", () => {
     const onTouch = vi.fn();
     const chart = lineChart(document.createElement("div"), spec(onTouch));

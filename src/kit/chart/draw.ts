@@ -125,7 +125,9 @@ export function drawLine(
       title: m.title || undefined,
       scales: { x: { time: false } },
       legend: { show: false },
-      cursor: { drag: { x: false, y: false }, points: { show: false }, y: false },
+      cursor: m.hover
+        ? { drag: { x: false, y: false }, points: { show: false }, y: false }
+        : { show: false, drag: { x: false, y: false } },
       series: [{}, ...m.series.map(lineOf)],
       axes: [xAxis(m.xLabels), yAxis(m.yLabel, m.yTicks, m.yTitle)],
       hooks: { draw: [insideTicks(m.yTicks)] },

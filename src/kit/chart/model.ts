@@ -51,6 +51,7 @@ export function lineModel<C>(spec: LineChartSpec<C>): LineModel<C> {
     title: spec.title ?? "",
     legend: spec.legend ?? true,
     curve: spec.curve ?? "spline",
+    hover: spec.hover ?? true,
     categories: spec.x.categories,
     series: spec.series.map(seriesModel),
     xLabels: xLabels(spec.x),

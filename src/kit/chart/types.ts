@@ -51,6 +51,8 @@ export interface LineChartSpec<C = number> {
   legend?: boolean;
   /** Height in CSS pixels; default the container's height, else 280. */
   height?: number;
+  /** Follow the finger or pointer with a cursor line (default true); false draws a still chart. */
+  hover?: boolean;
   /** Called for the point under the finger (or the pointer). Exceptions are ignored. */
   onTouch?: (point: TouchPoint<C>) => void;
 }
@@ -60,6 +62,7 @@ export interface LineModel<C = number> {
   title: string;
   legend: boolean;
   curve: "spline" | "linear";
+  hover: boolean;
   categories: readonly C[];
   series: Array<{ name: string; colour: string; width: number; points: ReadonlyArray<number | null> }>;
   /** The labelled categories: their index and text, in order. */

@@ -1,0 +1,48 @@
+/**
+ * The state of the account screens, one set per page: the account shown, its client, and
+ * the client's single-fund return-alert limits that the account home hands to the trade
+ * forms. The limits keep their defaults until a holdings reply brings the client's own.
+ */
+export const DEFAULT_SY_UP = "5";
+export const DEFAULT_SY_DOWN = "-5";
+
+export const account = {
+  /** The account the screen works on. */
+  accids: "",
+  /** Its client. */
+  cids: "",
+  /** The client's name as the shell passed it. */
+  names: "",
+  /** The client's name kept for the Android report call. */
+  acc_name: "",
+  pub_djSyUp: DEFAULT_SY_UP,
+  pub_djSyDown: DEFAULT_SY_DOWN,
+  /** Code, name and shares (2 decimals) of the holding drawn last. */
+  fjysdm_SH: "",
+  fname_SH: "",
+  fe_SH: "",
+};
+
+export type AccountState = typeof account;
+
+/** Keeps the account, its client and the client's name. */
+export function setAccount(accid: string, cid: string, name: string): void {
+  account.accids = accid;
+  account.cids = cid;
+  account.names = name;
+}
+
+/** Back to the values of a freshly opened page (for tests and a new page). */
+export function resetAccountState(): void {
+  Object.assign(account, {
+    accids: "",
+    cids: "",
+    names: "",
+    acc_name: "",
+    pub_djSyUp: DEFAULT_SY_UP,
+    pub_djSyDown: DEFAULT_SY_DOWN,
+    fjysdm_SH: "",
+    fname_SH: "",
+    fe_SH: "",
+  });
+}
