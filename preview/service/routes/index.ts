@@ -1,8 +1,8 @@
 /** Every route of the stand-in. Each subsystem keeps its routes in a file of its own here. */
 import type { Route } from "../route";
+import { accountRoutes } from "./accounts";
 import { chartRoutes } from "./charts";
 import { examRoutes } from "./exam";
-import { accountRoutes } from "./accounts";
 import { fundRoutes } from "./fund";
 import { legacyRoutes } from "./legacy";
 import { listsRoutes } from "./lists";

@@ -37,30 +37,4 @@ export const legacyRoutes: Route[] = [
     },
   },
   { server: "main", path: "/WebService/GetGt.aspx", methods: ["POST"], handle: () => "1" },
-  {
-    server: "main",
-    path: "/WebService/Ashx/Get_HaveAccount.ashx",
-    methods: ["GET"],
-    handle: (req) => {
-      const user = req.data.userById.get(req.param("userid"));
-      const code = req.param("f_jysdm");
-      const name = req.data.fundByCode.get(code)?.name ?? "";
-      const rows = (user?.clients ?? []).flatMap((client) =>
-        client.accounts.flatMap((account) =>
-          account.holdings
-            .filter((h) => h.code === code)
-            .map((h) => ({
-              Account_id: account.id,
-              AutoId: client.id,
-              CUST_NAME: client.name,
-              F_Jysdm: code,
-              F_Name: name,
-              Amount: h.amount,
-              ZsyProportion: h.returnFraction,
-            })),
-        ),
-      );
-      return rows.length ? envelope(rows) : "";
-    },
-  },
 ];
