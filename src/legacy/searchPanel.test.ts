@@ -47,7 +47,7 @@ describe("the search panel's history", () => {
     const codes = [...$("hisShow").querySelectorAll(".his-code")].map((cell) => cell.textContent);
     expect(codes).toEqual(["206001", "110001", "040002", "217003", "162202", "162203", "519011", "202301"]);
     expect($("hisShow").firstElementChild?.textContent).toBe("206001鹏华行业成长");
-    ($("hisShow").children[2]?.querySelector(".his-code") as HTMLElement).click();
+    ($("hisShow").querySelectorAll<HTMLElement>(".his-code")[2] as HTMLElement).click();
     expect(host).toHaveBeenCalledWith("040002", "华安MSCI");
   });
 

@@ -9,6 +9,7 @@ import { researchRoutes } from "./research";
 import { scoreRoutes } from "./score";
 import { searchRoutes } from "./search";
 import { sharedRoutes } from "./shared";
+import { signInRoutes } from "./signIn";
 
 export const routes: readonly Route[] = [
   ...sharedRoutes,
@@ -20,4 +21,5 @@ export const routes: readonly Route[] = [
   ...legacyRoutes,
   ...examRoutes,
   ...scoreRoutes,
+  ...signInRoutes,
 ];
