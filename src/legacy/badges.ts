@@ -221,7 +221,10 @@ export function openBadgeList(badge: keyof typeof LISTS): void {
   const body = el(
     "div",
     { class: "notice-lists" },
-    ...parts.flatMap(([title, id]) => [el("h2", {}, title), el("ul", { id, class: "legacy-list" })]),
+    ...parts.flatMap(([title, id]) => [
+      parts.length > 1 ? el("h2", {}, title) : null,
+      el("ul", { id, class: "legacy-list" }),
+    ]),
   );
   showPopup(parts.length > 1 ? "新消息" : parts[0][0], body);
   const bank = readKey("bankName") ?? "";
