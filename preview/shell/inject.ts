@@ -56,3 +56,15 @@ window.appContainer = {
   openOutside: (url) => call("container", "openOutside", [url]),
 };
 window.__hostSignal = (word: string) => call("host", "location", [word]);
+
+// The host's keychain hooks, only while the emulator's keychain is on.
+if (host?.keychain) {
+  const keychain = () => host.keychain;
+  globals.KeychainSave = (entry: string, secret: string) => {
+    const kept = keychain();
+    if (!kept) return Promise.reject(new Error("the keychain is switched off"));
+    kept.save(entry, secret);
+  };
+  globals.KeychainLoad = (entry: string) => keychain()?.load(entry) ?? null;
+  globals.KeychainDelete = (entry: string) => keychain()?.delete(entry);
+}

@@ -16,7 +16,7 @@ import {
   VOTE_FIELDS,
 } from "./bridge-table";
 import { defaultKey, heldFund } from "./keys";
-import type { CallSide, ShellApi, ShellLogEntry } from "./protocol";
+import type { CallSide, PreviewKeychain, ShellApi, ShellLogEntry } from "./protocol";
 import "./shell.css";
 
 interface Screen {
@@ -37,6 +37,8 @@ const state = {
   stack: [] as Screen[],
   log: [] as ShellLogEntry[],
   seq: 0,
+  keychainOn: params.get("keychain") !== "off",
+  keychain: new Map<string, string>(),
 };
 
 const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
@@ -376,6 +378,38 @@ function bridgeCall(from: Window, side: CallSide, name: string, args: unknown[])
   }
 }
 
+// The keychain: in memory for the emulator's life, so a reopened screen finds what it kept.
+// Secrets never reach the log.
+
+const keychain: PreviewKeychain = {
+  save: (entry, secret) => {
+    state.keychain.set(entry, String(secret));
+    log({ kind: "bridge", side: "host", name: "KeychainSave", args: [show(entry), '"•••"'], text: "kept" });
+  },
+  load: (entry) => {
+    const secret = state.keychain.get(entry) ?? null;
+    log({
+      kind: "bridge",
+      side: "host",
+      name: "KeychainLoad",
+      args: [show(entry)],
+      text: secret ? "found" : "none",
+    });
+    return secret;
+  },
+  delete: (entry) => {
+    state.keychain.delete(entry);
+    log({ kind: "bridge", side: "host", name: "KeychainDelete", args: [show(entry)], text: "deleted" });
+  },
+};
+
+function setKeychain(on: boolean): void {
+  state.keychainOn = on;
+  const box = document.getElementById("keychain");
+  if (box instanceof HTMLInputElement) box.checked = on;
+  note(`keychain ${on ? "on" : "off"} for screens opened from now on`);
+}
+
 // Home list, keys and settings
 
 function sampleKeys(spec: PageSpec): string[] {
@@ -460,9 +494,13 @@ const shell: ShellApi = {
   get log() {
     return state.log;
   },
+  get keychain() {
+    return state.keychainOn ? keychain : undefined;
+  },
   bridgeCall,
   setUser,
   setPlatform,
+  setKeychain,
   open,
   back,
   home,
@@ -483,6 +521,9 @@ async function start(): Promise<void> {
     radio.addEventListener("change", () => void setPlatform(radio.value === "2" ? "2" : "1"));
   }
   userSelect.addEventListener("change", () => setUser(userSelect.value));
+  const keychainBox = $<HTMLInputElement>("keychain");
+  keychainBox.checked = state.keychainOn;
+  keychainBox.addEventListener("change", () => setKeychain(keychainBox.checked));
   drawHome();
   showTop();
   state.users = await api<PreviewUser[]>("users");

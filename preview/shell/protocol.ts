@@ -20,6 +20,15 @@ export interface PreviewHost {
   readonly sys: "1" | "2";
   /** A hosted page's bridge call. */
   bridgeCall(from: Window, side: CallSide, name: string, args: unknown[]): void;
+  /** The host's keychain, in memory; undefined while switched off. */
+  readonly keychain?: PreviewKeychain;
+}
+
+/** What the emulated keychain offers a page (the page's hooks `KeychainSave` and so on). */
+export interface PreviewKeychain {
+  save(entry: string, secret: string): void;
+  load(entry: string): string | null;
+  delete(entry: string): void;
 }
 
 export interface PreviewOptions {
@@ -66,6 +75,8 @@ export interface ShellApi extends PreviewHost {
   readonly log: readonly ShellLogEntry[];
   setUser(user: string): void;
   setPlatform(sys: "1" | "2"): Promise<void>;
+  /** Switches the keychain on or off for pages opened from now on (`?keychain=off` at start). */
+  setKeychain(on: boolean): void;
   /**
    * Opens a screen of the manifest (or a path such as "/__harness/x.html") and calls its
    * entry with the keys (the sample keys when none are given); resolves once the entry ran.

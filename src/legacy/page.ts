@@ -9,15 +9,20 @@ import { el } from "../kit/dom";
 import { showPanel } from "../kit/panel";
 import { FundAttentionOP, FundRecommendOP } from "../research/public";
 import { CheckVersion, Fund_ByCode, GetGtCid, StartDownAppFile, YesOrNo } from "../shared/app";
+import { migrateClearPassword } from "../shared/credentials";
 import { loadContent, selectInput } from "../shared/feedback";
 import { Bind_AccList, Get_HaveAccount, useOlderLayer } from "../shared/older";
 import { GoToPage, provideTemplates } from "../shared/panels";
 import { IsGoToPage, provideReturnFunctions } from "../shared/shell";
+import { share_app } from "./appShare";
+import { GetFHInfo, GetManagerBDInfo, GetWarnTipsCount, wireBadges } from "./badges";
 import { ButtonClick } from "./buttonClick";
 import { callOwner } from "./followUps";
 import "./legacy.css";
 import { buildPanels, TEMPLATE_LOADERS } from "./panelTable";
 import { Bind_Question_List, Sel_Ques } from "./questions";
+import { BindCode, BindSearchHis, GoToSearchPage, openSearch } from "./searchPanel";
+import { CheckLogin, InsertUserLog, LogOut, UnLogEvent } from "./signIn";
 import { ChangeShowDiv, InitDate, IsHideLogOut, startShell } from "./start";
 
 /** Home menu entries, with the badge each carries. */
@@ -89,7 +94,14 @@ function wire(): void {
       void YesOrNo(() => undefined);
     }
   });
-  document.getElementById("openSearch")?.addEventListener("click", () => loadContent("#Search"));
+  document.getElementById("openSearch")?.addEventListener("click", () => void GoToSearchPage("#page_Host"));
+  document.getElementById("share_app")?.addEventListener("click", share_app);
+  document.getElementById("btn_Login")?.addEventListener("click", () => void CheckLogin(1));
+  // The settings' sign-out entry comes with its fragment, later than this wiring.
+  document.addEventListener("click", (event) => {
+    if (event.target instanceof Element && event.target.closest("#btn_out, #logOut")) LogOut();
+  });
+  wireBadges();
 }
 
 /** Puts the older layer and the templates in place; call before the document is ready. */
@@ -107,6 +119,8 @@ export function readyShell(): void {
   wire();
   // The home shows first; hooks come later, so this change runs none.
   showPanel("page_Host", "none");
+  // Before the start empties the stored sign-in: an older install's clear password moves first.
+  void migrateClearPassword();
   startShell();
 }
 
@@ -131,4 +145,16 @@ export const shellNames = {
   FundRecommendOP,
   Sel_Ques,
   Bind_Question_List,
+  CheckLogin,
+  LogOut,
+  UnLogEvent,
+  InsertUserLog,
+  GetWarnTipsCount,
+  GetManagerBDInfo,
+  GetFHInfo,
+  openSearch,
+  GoToSearchPage,
+  BindSearchHis,
+  BindCode,
+  share_app,
 };

@@ -4,6 +4,7 @@
  */
 import { readKey, writeKey } from "../kit/storage";
 import { CheckVersion } from "../shared/app";
+import { clearPassword } from "../shared/credentials";
 import { attachYearPicker, MobiDateInit } from "../shared/pickers";
 import { pub } from "../shared/state";
 import { GetUserId } from "../shared/user";
@@ -54,6 +55,7 @@ export function startShell(): void {
     const name = document.getElementById("LoginedName");
     if (name) name.textContent = "";
     callOwner("accounts", "EmptyAccInfo");
+    void clearPassword();
   } else if (auto === "yes") {
     CheckLogin(2);
   }

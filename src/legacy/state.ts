@@ -24,6 +24,8 @@ export const shell = {
   thisjys: "",
   thsiname: "",
   isFreshAccount: 1,
+  /** The client list reloads when shown. */
+  isFreshAcList: 1,
   pub_transition: "slide",
   // For the screens of other subsystems
   navPageIndex: 2,

@@ -111,7 +111,8 @@ export function requestCodeList(keyStr: string) {
   });
 }
 
-function codeEntry(row: FundCodeRow): HTMLElement {
+/** One entry of the code list: code, three non-breaking spaces, name; the initials hidden. */
+export function codeEntry(row: FundCodeRow): HTMLElement {
   const code = row.f_jysdm ?? "";
   const name = row.f_name ?? "";
   return el(

@@ -1,0 +1,17 @@
+/** The share entry of the shell's home: the app's download link under the user's login name. */
+import { readKey } from "../kit/storage";
+import { ShareWebUrl } from "../shared/share";
+import { pub } from "../shared/state";
+
+export const APP_SHARE_TEXT = "卡维基金APP下载地址";
+export const APP_SHARE_TITLE = "卡维基金";
+
+/** The download link: the app-download site, "/index.aspx" and the login name as `code`. */
+export function appDownloadLink(): string {
+  return `${pub.pub_appSite}/index.aspx?code=${encodeURIComponent(readKey("UserName") ?? "")}`;
+}
+
+/** Opens the share sheet with the app's download link. */
+export function share_app(): void {
+  ShareWebUrl(appDownloadLink(), APP_SHARE_TEXT, APP_SHARE_TITLE);
+}
