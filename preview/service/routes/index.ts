@@ -3,6 +3,7 @@ import type { Route } from "../route";
 import { examRoutes } from "./exam";
 import { fundRoutes } from "./fund";
 import { legacyRoutes } from "./legacy";
+import { managerRoutes } from "./managers";
 import { ownRoutes } from "./own";
 import { reportRoutes } from "./reports";
 import { researchRoutes } from "./research";
@@ -20,4 +21,5 @@ export const routes: readonly Route[] = [
   ...legacyRoutes,
   ...examRoutes,
   ...scoreRoutes,
+  ...managerRoutes,
 ];
