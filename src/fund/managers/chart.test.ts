@@ -8,7 +8,11 @@ const { clearManagerChart, drawManagerChart, indexValue, labelStep, managerTip }
 const { parseChartPoints } = await import("./records");
 
 const points = (n: number) =>
-  Array.from({ length: n }, (_, i) => ({ average: 0.0523 + i / 100, sameType: -0.01, time: 1450396800000 + i * 864e5 }));
+  Array.from({ length: n }, (_, i) => ({
+    average: 0.0523 + i / 100,
+    sameType: -0.01,
+    time: 1450396800000 + i * 864e5,
+  }));
 
 describe("manager index chart", () => {
   it.each([
@@ -55,14 +59,14 @@ describe("manager index chart", () => {
 
 describe("chart feed", () => {
   it.each([
-    ["[[0.1,0.2,1450396800000],[\"0.3\",0.4,1450483200000]]", 2],
-    ["[[0.1,null,1],[1,2],\"x\",[0.5,0.6,7]]", 1],
+    ['[[0.1,0.2,1450396800000],["0.3",0.4,1450483200000]]', 2],
+    ['[[0.1,null,1],[1,2],"x",[0.5,0.6,7]]', 1],
     ["[]", 0],
   ])("reads %s as %i points", (text, n) => {
     expect(parseChartPoints(text)).toHaveLength(n);
   });
 
-  it.each(["{\"data\":[]}", "not json", "12"])("refuses %s", (text) => {
+  it.each(['{"data":[]}', "not json", "12"])("refuses %s", (text) => {
     expect(parseChartPoints(text)).toBeUndefined();
   });
 });

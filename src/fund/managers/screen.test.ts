@@ -37,8 +37,26 @@ const intro = (over: Record<string, string> = {}) => [
   },
 ];
 const TERMS = [
-  { FJYSDM: "100003", FNAME: "周期优选", FTYPE: "股票型基金", counts: "1", SDATE: "20151218", EDATE: "", ljsy: "0.00%", cesy: "-4.12%" },
-  { FJYSDM: "200001", FNAME: "稳健债", FTYPE: "债券型基金", counts: "1", SDATE: "20120115", EDATE: "20141231", ljsy: "-3.10%", cesy: "1.20%" },
+  {
+    FJYSDM: "100003",
+    FNAME: "周期优选",
+    FTYPE: "股票型基金",
+    counts: "1",
+    SDATE: "20151218",
+    EDATE: "",
+    ljsy: "0.00%",
+    cesy: "-4.12%",
+  },
+  {
+    FJYSDM: "200001",
+    FNAME: "稳健债",
+    FTYPE: "债券型基金",
+    counts: "1",
+    SDATE: "20120115",
+    EDATE: "20141231",
+    ljsy: "-3.10%",
+    cesy: "1.20%",
+  },
 ];
 const CHART = JSON.stringify([
   [0.01, 0.02, 1450396800000],
@@ -85,7 +103,9 @@ describe("manager screen", () => {
       "GetManaIndexChart.aspx?manaID=30001&typeid=1",
       "Get_Fun_Manage_Intro.aspx?f_id=30001&typeid=1&f_jysdm=",
     ]);
-    expect(service.fetch.mock.calls[0]?.[0]).toMatch(/^http:\/\/data\.test\/WebService\/jsondata\/fund_details\//);
+    expect(service.fetch.mock.calls[0]?.[0]).toMatch(
+      /^http:\/\/data\.test\/WebService\/jsondata\/fund_details\//,
+    );
     expect(document.querySelector("#manager .mi-nochart")).toBeNull();
   });
 
@@ -105,7 +125,12 @@ describe("manager screen", () => {
     await vi.waitFor(() => expect(text("nhhb")).toBe("0%"));
     expect(document.getElementById("nhhb")?.className).toBe("mi-green");
     expect([text("nhcehb"), document.getElementById("nhcehb")?.className]).toEqual(["12.5%", "red"]);
-    expect([text("zznx"), text("xl"), text("xgfg"), text("czfg")]).toEqual(["4539", "博士", "成长型", "灵活型"]);
+    expect([text("zznx"), text("xl"), text("xgfg"), text("czfg")]).toEqual([
+      "4539",
+      "博士",
+      "成长型",
+      "灵活型",
+    ]);
     expect(document.getElementById("miniImg")?.getAttribute("src")).toBe(
       "http://photo.test/WebService/Pic/GetManagerPic.aspx?f_id=30001&type=minImg",
     );
@@ -122,7 +147,9 @@ describe("manager screen", () => {
     BindDate("30001");
     await settle();
     const rows = [...document.querySelectorAll<HTMLElement>("#cu tr")].map((tr) =>
-      [...tr.children].map((td) => `${[...td.childNodes].map((n) => n.textContent).join("|")}/${td.className}`),
+      [...tr.children].map(
+        (td) => `${[...td.childNodes].map((n) => n.textContent).join("|")}/${td.className}`,
+      ),
     );
     expect(rows).toEqual([
       ["周期优选|100003/", "0.00%/red", "-4.12%/mi-green", "15-12-18|--/mi-dates"],
@@ -198,7 +225,9 @@ describe("manager screen", () => {
     BindDate("30001");
     await settle();
     await vi.waitFor(() => expect(service.sent("Get_Fun_Manage_Intro.aspx")).toHaveLength(1));
-    expect(service.sent("Get_Fun_Manage_Intro.aspx")[0]).toBe("Get_Fun_Manage_Intro.aspx?f_id=30001&typeid=&f_jysdm=");
+    expect(service.sent("Get_Fun_Manage_Intro.aspx")[0]).toBe(
+      "Get_Fun_Manage_Intro.aspx?f_id=30001&typeid=&f_jysdm=",
+    );
     expect(service.sent("GetManaIndexChart.aspx")).toEqual([]);
     expect(tabs()).toEqual([]);
 

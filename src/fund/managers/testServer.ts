@@ -13,7 +13,8 @@ export interface FakeService {
   hold(path: string): (body: string | object[]) => void;
 }
 
-const bodyOf = (body: string | object[]) => (typeof body === "string" ? body : JSON.stringify({ data: body }));
+const bodyOf = (body: string | object[]) =>
+  typeof body === "string" ? body : JSON.stringify({ data: body });
 
 export function fakeService(): FakeService {
   const answers = new Map<string, Answer>();
