@@ -15,6 +15,7 @@ const sys = host?.sys ?? window.__previewOptions?.sys ?? "1";
 window.PUB_SETTINGS = {
   pub_domain: location.origin + MAIN_PREFIX,
   pub_pushBase: location.origin + MAIN_PREFIX,
+  pub_photoUrl: location.origin + MAIN_PREFIX,
   pub_dataUrl1: location.origin + DATA_PREFIX,
   pub_sys: sys,
   // What a test set before the page loaded wins.

@@ -8,7 +8,16 @@ import { SetChangeInterval } from "./bars";
 import { GoToManger, SetImBtn, ShareAndJz } from "./buttons";
 import { ChangeSyQjImg } from "./chart";
 import { GoToFundDetails, GoToFundDetails_ByUrl } from "./detail";
-import { fund_managenames_message } from "./manager";
+import {
+  Det_Color,
+  Fund_GoToManager,
+  fund_managenames_message,
+  GetManagerHistory,
+  GoToFundDetails_tz,
+  ts,
+  ViewManageChart,
+  ViewManageCon,
+} from "./manager";
 import { ToUrlMoreInfo } from "./moreInfo";
 import {
   ChangeLug,
@@ -28,6 +37,13 @@ export const fundPageNames: Record<string, ShellFunction> = {
   SetImBtn,
   GoToManger,
   fund_managenames_message,
+  ViewManageCon,
+  GetManagerHistory,
+  ViewManageChart,
+  GoToFundDetails_tz,
+  Fund_GoToManager,
+  ts,
+  Det_Color,
   HideALLFund,
   jjdysx,
   GoToMore,

@@ -17,6 +17,8 @@ export interface Settings {
   pub_pushBase: string;
   /** The app-download site, a host of its own, same form. */
   pub_appSite: string;
+  /** Host of the manager photos: the main server's own host, which does not follow `pub_domain`. */
+  pub_photoUrl: string;
 }
 
 declare global {
@@ -43,5 +45,6 @@ export function readSettings(): Settings {
     pub_version: pick("pub_version", env.VITE_PUB_VERSION, "1.11"),
     pub_pushBase: trimSlash(pick("pub_pushBase", env.VITE_PUB_PUSHBASE, "")),
     pub_appSite: trimSlash(pick("pub_appSite", env.VITE_PUB_APPSITE, "")),
+    pub_photoUrl: trimSlash(pick("pub_photoUrl", env.VITE_PUB_PHOTOURL, "")),
   };
 }

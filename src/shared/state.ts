@@ -23,6 +23,7 @@ export const pub = {
   pub_sys: settings.pub_sys,
   pub_pushBase: settings.pub_pushBase,
   pub_appSite: settings.pub_appSite,
+  pub_photoUrl: settings.pub_photoUrl,
   pub_uploadinfo: "0",
   pub_set: "",
   pub_UserID: "0",

@@ -7,6 +7,7 @@ import { fundRoutes } from "./fund";
 import { legacyRoutes } from "./legacy";
 import { listsRoutes } from "./lists";
 import { olderReportRoutes } from "./olderReports";
+import { managerRoutes } from "./managers";
 import { ownRoutes } from "./own";
 import { reportRoutes } from "./reports";
 import { researchRoutes } from "./research";
@@ -30,4 +31,5 @@ export const routes: readonly Route[] = [
   ...listsRoutes,
   ...accountRoutes,
   ...signInRoutes,
+  ...managerRoutes,
 ];
