@@ -6,4 +6,5 @@ interface ImportMetaEnv {
   readonly VITE_PUB_VERSION?: string;
   readonly VITE_PUB_PUSHBASE?: string;
   readonly VITE_PUB_APPSITE?: string;
+  readonly VITE_PUB_QUOTEURL?: string;
 }

@@ -61,6 +61,7 @@ describe("settings", () => {
       pub_version: "1.11",
       pub_pushBase: "",
       pub_appSite: "",
+      pub_quoteUrl: "",
     });
   });
 });

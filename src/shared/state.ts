@@ -23,6 +23,7 @@ export const pub = {
   pub_sys: settings.pub_sys,
   pub_pushBase: settings.pub_pushBase,
   pub_appSite: settings.pub_appSite,
+  pub_quoteUrl: settings.pub_quoteUrl,
   pub_uploadinfo: "0",
   pub_set: "",
   pub_UserID: "0",

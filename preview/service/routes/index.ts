@@ -4,6 +4,7 @@ import { examRoutes } from "./exam";
 import { fundRoutes } from "./fund";
 import { legacyRoutes } from "./legacy";
 import { ownRoutes } from "./own";
+import { quoteRoutes } from "./quotes";
 import { reportRoutes } from "./reports";
 import { researchRoutes } from "./research";
 import { scoreRoutes } from "./score";
@@ -20,4 +21,5 @@ export const routes: readonly Route[] = [
   ...legacyRoutes,
   ...examRoutes,
   ...scoreRoutes,
+  ...quoteRoutes,
 ];
