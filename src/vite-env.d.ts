@@ -7,4 +7,5 @@ interface ImportMetaEnv {
   readonly VITE_PUB_PUSHBASE?: string;
   readonly VITE_PUB_APPSITE?: string;
   readonly VITE_PUB_PHOTOURL?: string;
+  readonly VITE_PUB_QUOTEURL?: string;
 }

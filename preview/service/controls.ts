@@ -103,8 +103,8 @@ export function faultProblem(value: unknown): string | null {
   const f = value as Record<string, unknown>;
   if (typeof f.path !== "string" || f.path === "") return 'give "path" (a path below the prefix, or "*")';
   if (!FAULT_KINDS.includes(f.kind as FaultKind)) return `"kind" is one of ${FAULT_KINDS.join(", ")}`;
-  if (f.server !== undefined && f.server !== "main" && f.server !== "data")
-    return '"server" is "main" or "data"';
+  if (f.server !== undefined && f.server !== "main" && f.server !== "data" && f.server !== "quote")
+    return '"server" is "main", "data" or "quote"';
   if (f.text !== undefined && typeof f.text !== "string") return '"text" is a string';
   for (const key of ["delayMs", "times"] as const) {
     if (f[key] !== undefined && (typeof f[key] !== "number" || !(f[key] >= 0))) return `"${key}" is a number`;

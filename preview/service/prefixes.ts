@@ -1,6 +1,8 @@
 /** Where the stand-in puts each part of the preview on its one origin. */
 export const MAIN_PREFIX = "/main";
 export const DATA_PREFIX = "/data";
+/** The outside market-quote service. */
+export const QUOTE_PREFIX = "/quote";
 /** The emulator's own files and its small JSON helpers. */
 export const PREVIEW_PREFIX = "/__preview";
 /** Test pages of widgets, served in test mode only. */

@@ -8,7 +8,7 @@ export interface RouteRequest {
   method: "GET" | "POST";
   /** Path as requested, below the server's prefix (e.g. "/WebService/JsonData/FundDetails.aspx"). */
   path: string;
-  server: "main" | "data";
+  server: "main" | "data" | "quote";
   /** Query parameters in order, decoded. */
   query: ReadonlyArray<readonly [string, string]>;
   /** Form parameters in order, decoded. */
@@ -18,11 +18,13 @@ export interface RouteRequest {
   data: SampleData;
 }
 
-export type RouteReply = string | { status?: number; body: string; type?: string };
+/** A reply: a text, or a status, a body and a type; `bytes`, when given, go out in place of the body (another charset). */
+export type RouteReply = string | { status?: number; body: string; type?: string; bytes?: Uint8Array };
 
 export interface Route {
-  /** "main" or "data" server; "both" for paths that either answers. */
-  server: "main" | "data" | "both";
+  /** "main" or "data" server; "both" for paths that either answers; "quote" for the quote service. */
+  server: "main" | "data" | "both" | "quote";
+  /** The path; "*" answers every path of its server that no other route takes. */
   path: string;
   methods?: ReadonlyArray<"GET" | "POST">;
   handle(request: RouteRequest): RouteReply;

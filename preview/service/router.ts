@@ -4,7 +4,7 @@
  */
 import type { Route } from "./route";
 
-export type ServerName = "main" | "data";
+export type ServerName = "main" | "data" | "quote";
 
 export interface Router {
   /** The route for the path on the server, or undefined (a 404). */
@@ -25,6 +25,7 @@ export function createRouter(routes: readonly Route[]): Router {
     }
   }
   return {
-    find: (server, path) => table.get(keyOf(server, path.replace(/\/{2,}/g, "/"))),
+    find: (server, path) =>
+      table.get(keyOf(server, path.replace(/\/{2,}/g, "/"))) ?? table.get(keyOf(server, "*")),
   };
 }

@@ -18,6 +18,7 @@ import {
   HARNESS_PREFIX,
   MAIN_PREFIX,
   PREVIEW_PREFIX,
+  QUOTE_PREFIX,
   SESSION_COOKIE,
   TEST_PREFIX,
 } from "./prefixes";
@@ -139,10 +140,10 @@ export function createPreviewServer(options: PreviewOptions = {}): PreviewServer
       rawBody,
       status: 200,
     };
-    const finish = (status: number, body: string, type?: string) => {
+    const finish = (status: number, body: string | Uint8Array, type?: string) => {
       entry.status = status;
       if (test) controls.record(entry);
-      send(res, status, body, type);
+      send(res, status, typeof body === "string" ? body : Buffer.from(body), type);
     };
 
     const route = router.find(server, path);
@@ -166,7 +167,7 @@ export function createPreviewServer(options: PreviewOptions = {}): PreviewServer
         return finish(500, "stand-in route failed");
       }
       if (typeof answer === "string") return finish(200, answer);
-      finish(answer.status ?? 200, answer.body, answer.type);
+      finish(answer.status ?? 200, answer.bytes ?? answer.body, answer.type);
     };
 
     const fault = test ? controls.takeFault(session, server, path) : undefined;
@@ -229,6 +230,7 @@ export function createPreviewServer(options: PreviewOptions = {}): PreviewServer
   const parts: ReadonlyArray<readonly [string, Part]> = [
     [MAIN_PREFIX, (req, res, rest, target) => answerService(req, res, "main", rest, target)],
     [DATA_PREFIX, (req, res, rest, target) => answerService(req, res, "data", rest, target)],
+    [QUOTE_PREFIX, (req, res, rest, target) => answerService(req, res, "quote", rest, target)],
     [
       TEST_PREFIX,
       (req, res, rest, target) =>

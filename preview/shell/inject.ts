@@ -5,7 +5,7 @@
  * globals, plus the older host's plain hooks and location words and the app container. Each call goes to the
  * emulator; a page opened on its own records its calls in `window.__bridgeCalls`.
  */
-import { DATA_PREFIX, MAIN_PREFIX } from "../service/prefixes";
+import { DATA_PREFIX, MAIN_PREFIX, QUOTE_PREFIX } from "../service/prefixes";
 import { HOST_NAMES, IOS_NAMES } from "./bridge-table";
 import { type CallSide, findHost } from "./protocol";
 
@@ -17,6 +17,7 @@ window.PUB_SETTINGS = {
   pub_pushBase: location.origin + MAIN_PREFIX,
   pub_photoUrl: location.origin + MAIN_PREFIX,
   pub_dataUrl1: location.origin + DATA_PREFIX,
+  pub_quoteUrl: location.origin + QUOTE_PREFIX,
   pub_sys: sys,
   // What a test set before the page loaded wins.
   ...window.PUB_SETTINGS,

@@ -19,6 +19,11 @@ export interface HttpRequest {
   timeoutMs?: number | null;
   /** Aborts the request from outside (a newer request for the same target). */
   signal?: AbortSignal;
+  /**
+   * "declared" decodes the reply by the charset its Content-Type names (UTF-8 when none or
+   * unknown), for outside services that answer in a legacy encoding. Default UTF-8.
+   */
+  charset?: "utf-8" | "declared";
 }
 
 export type HttpFailure = "timeout" | "network" | "http" | "aborted";
@@ -52,6 +57,18 @@ export function withQuery(url: string, query: Params | undefined): string {
   return url + (url.includes("?") ? (/[?&]$/.test(url) ? "" : "&") : "?") + encoded;
 }
 
+/** The bytes decoded by the charset the Content-Type declares; UTF-8 when none or unknown. */
+export function decodeDeclared(bytes: ArrayBuffer, contentType: string | null): string {
+  const label = /;\s*charset\s*=\s*"?([^";\s]+)/i.exec(contentType ?? "")?.[1] ?? "utf-8";
+  let decoder: TextDecoder;
+  try {
+    decoder = new TextDecoder(label);
+  } catch {
+    decoder = new TextDecoder("utf-8");
+  }
+  return decoder.decode(bytes);
+}
+
 /** Sends the request and resolves with its text or the reason it failed; never rejects. */
 export async function httpText(req: HttpRequest): Promise<HttpResult> {
   const controller = new AbortController();
@@ -76,7 +93,10 @@ export async function httpText(req: HttpRequest): Promise<HttpResult> {
       init.headers = { "Content-Type": "application/x-www-form-urlencoded; charset=UTF-8" };
     }
     const response = await fetch(withQuery(req.url, req.query), init);
-    const text = await response.text();
+    const text =
+      req.charset === "declared"
+        ? decodeDeclared(await response.arrayBuffer(), response.headers.get("Content-Type"))
+        : await response.text();
     if (!response.ok) return { ok: false, reason: "http", status: response.status };
     return { ok: true, status: response.status, text };
   } catch {

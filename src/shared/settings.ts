@@ -2,7 +2,7 @@
  * Settings of the screen layer: server bases, platform switch and version.
  *
  * Each has a build-time value (Vite env: VITE_PUB_DOMAIN, VITE_PUB_DATAURL1, VITE_PUB_SYS,
- * VITE_PUB_VERSION) and may be overridden by the host at run time by defining
+ * VITE_PUB_VERSION, VITE_PUB_QUOTEURL ...) and may be overridden by the host at run time by defining
  * `window.PUB_SETTINGS = { pub_domain: "...", ... }` before the page's bundle runs.
  */
 export interface Settings {
@@ -19,6 +19,8 @@ export interface Settings {
   pub_appSite: string;
   /** Host of the manager photos: the main server's own host, which does not follow `pub_domain`. */
   pub_photoUrl: string;
+  /** The outside market-quote service, same form; its requests follow the base as a path. */
+  pub_quoteUrl: string;
 }
 
 declare global {
@@ -46,5 +48,6 @@ export function readSettings(): Settings {
     pub_pushBase: trimSlash(pick("pub_pushBase", env.VITE_PUB_PUSHBASE, "")),
     pub_appSite: trimSlash(pick("pub_appSite", env.VITE_PUB_APPSITE, "")),
     pub_photoUrl: trimSlash(pick("pub_photoUrl", env.VITE_PUB_PHOTOURL, "")),
+    pub_quoteUrl: trimSlash(pick("pub_quoteUrl", env.VITE_PUB_QUOTEURL, "")),
   };
 }

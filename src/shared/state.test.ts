@@ -62,6 +62,7 @@ describe("settings", () => {
       pub_pushBase: "",
       pub_appSite: "",
       pub_photoUrl: "",
+      pub_quoteUrl: "",
     });
   });
 });

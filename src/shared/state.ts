@@ -24,6 +24,7 @@ export const pub = {
   pub_pushBase: settings.pub_pushBase,
   pub_appSite: settings.pub_appSite,
   pub_photoUrl: settings.pub_photoUrl,
+  pub_quoteUrl: settings.pub_quoteUrl,
   pub_uploadinfo: "0",
   pub_set: "",
   pub_UserID: "0",

@@ -9,6 +9,7 @@ import { listsRoutes } from "./lists";
 import { managerRoutes } from "./managers";
 import { olderReportRoutes } from "./olderReports";
 import { ownRoutes } from "./own";
+import { quoteRoutes } from "./quotes";
 import { reportRoutes } from "./reports";
 import { researchRoutes } from "./research";
 import { scoreRoutes } from "./score";
@@ -32,4 +33,5 @@ export const routes: readonly Route[] = [
   ...accountRoutes,
   ...signInRoutes,
   ...managerRoutes,
+  ...quoteRoutes,
 ];

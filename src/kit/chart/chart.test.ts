@@ -10,7 +10,7 @@ vi.mock("./draw", () => ({
   drawCandleChart: () => ({ showRange: vi.fn(), touch: vi.fn(), destroy: vi.fn() }),
 }));
 
-const { candleChart, labelIndices, lineChart, utcDay } = await import("./index");
+const { candleChart, labelIndices, lineChart, thinLabels, utcDay } = await import("./index");
 const { pieChart } = await import("./pie");
 
 describe("label positions", () => {
@@ -23,6 +23,19 @@ describe("label positions", () => {
     [5, 2.6, [0, 2, 4]],
   ])("%i points labelled every %s", (n, every, expected) => {
     expect(labelIndices(n, every)).toEqual(expected);
+  });
+});
+
+describe("labels kept apart in pixels", () => {
+  it.each([
+    // labelled indices, categories in view, width, space, drawn
+    [[0, 1, 2, 3, 4, 5, 6, 7, 8], 8, 400, 200, [0, 4, 8]],
+    [[0, 1, 2, 3, 4], 4, 1000, 200, [0, 1, 2, 3, 4]],
+    [[0, 5, 10, 15, 20], 20, 200, 100, [0, 10, 20]],
+    [[3], 1, 10, 200, [3]],
+    [[0, 1, 2], 2, 100, 0, [0, 1, 2]],
+  ])("%j over %i categories in %i px, %i px apart: %j", (indices, span, width, space, drawn) => {
+    expect(thinLabels(indices, span, width, space)).toEqual(drawn);
   });
 });
 

@@ -5,6 +5,7 @@
 import uPlot from "uplot";
 import "uplot/dist/uPlot.min.css";
 import "./chart.css";
+import { thinLabels } from "./model";
 import type { CandleModel, LineModel } from "./types";
 
 /** Calls `onIndex` with the category under the finger or the pointer. */
@@ -29,13 +30,15 @@ function sizeOf(container: HTMLElement, height: number): { width: number; height
   return { width: Math.max(container.clientWidth, 120), height };
 }
 
-function xAxis(labels: ReadonlyArray<{ index: number; text: string }>): uPlot.Axis {
+function xAxis(labels: ReadonlyArray<{ index: number; text: string }>, space = 0): uPlot.Axis {
   const text = new Map(labels.map((l) => [l.index, l.text]));
   return {
     splits: (u) => {
       const min = u.scales.x?.min ?? Number.NEGATIVE_INFINITY;
       const max = u.scales.x?.max ?? Number.POSITIVE_INFINITY;
-      return labels.map((l) => l.index).filter((i) => i >= min && i <= max);
+      const shown = labels.map((l) => l.index).filter((i) => i >= min && i <= max);
+      if (space <= 0) return shown;
+      return thinLabels(shown, max - min, u.bbox.width / uPlot.pxRatio, space);
     },
     values: (_u, splits) => splits.map((s) => text.get(s) ?? ""),
     grid: { show: false },
@@ -43,9 +46,15 @@ function xAxis(labels: ReadonlyArray<{ index: number; text: string }>): uPlot.Ax
   };
 }
 
-function yAxis(label: (value: number) => string, ticks: LineModel["yTicks"], title = ""): uPlot.Axis {
+function yAxis(
+  label: (value: number) => string,
+  ticks: LineModel["yTicks"],
+  title = "",
+  line = 0,
+): uPlot.Axis {
   return {
     label: title || undefined,
+    ...(line > 0 ? { border: { show: true, width: line, stroke: "#999" } } : {}),
     values: (u, splits) => {
       ySplits.set(u, splits);
       return splits.map((v) => label(v));
@@ -234,7 +243,7 @@ export function drawCandleChart(
       { label: model.name, stroke: "transparent", points: { show: false } },
       { stroke: "transparent", points: { show: false } },
     ],
-    axes: [xAxis(model.xLabels), yAxis(model.yLabel, model.yTicks)],
+    axes: [xAxis(model.xLabels, model.xSpace), yAxis(model.yLabel, model.yTicks, "", model.yLine)],
     hooks: { draw: [(u) => drawCandles(u, model), insideTicks(model.yTicks)] },
   };
   const u = new uPlot(options, [xData(n), highs, lows], container);

@@ -18,6 +18,7 @@ import {
   labelIndices,
   lineModel,
   seriesModel,
+  thinLabels,
   touchPoint,
   utcDay,
   xLabels,
@@ -25,7 +26,7 @@ import {
 import type { CandleChartSpec, CandleModel, LineChartSpec, LineModel, LineSeries, TouchPoint } from "./types";
 
 export type * from "./types";
-export { defaultColour, labelIndices, lineModel, touchPoint, utcDay };
+export { defaultColour, labelIndices, lineModel, thinLabels, touchPoint, utcDay };
 
 type DrawModule = typeof import("./draw");
 
@@ -157,8 +158,10 @@ export function candleChart<C = number>(container: HTMLElement, spec: CandleChar
     maxWidth: spec.maxWidth ?? 20,
     marks: spec.marks ?? [],
     xLabels: xLabels(spec.x),
+    xSpace: spec.x.space ?? 0,
     yLabel: y.label ?? ((v) => String(v)),
     yTicks: { place: y.ticks ?? "outside", length: y.tickLength ?? 5, width: y.tickWidth ?? 1 },
+    yLine: y.line ?? 0,
     ranges: spec.ranges ?? [],
   };
   const n = spec.candles.length;

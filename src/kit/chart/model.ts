@@ -78,3 +78,15 @@ export function touchPoint<C>(model: LineModel<C>, index: number): TouchPoint<C>
     values: model.series.map((s) => ({ name: s.name, colour: s.colour, value: s.points[index] ?? null })),
   };
 }
+
+/**
+ * Thins labelled indices (in order, evenly stepped) so that labels drawn over `width` CSS
+ * pixels, for a view `span` categories wide, stand at least `space` pixels apart.
+ */
+export function thinLabels(indices: readonly number[], span: number, width: number, space: number): number[] {
+  if (indices.length < 2 || space <= 0) return [...indices];
+  const gap = (indices[1] ?? 0) - (indices[0] ?? 0);
+  const pixels = (width / Math.max(1, span)) * Math.max(1, gap);
+  const step = Math.max(1, Math.ceil(space / Math.max(pixels, 1e-6)));
+  return indices.filter((_, i) => i % step === 0);
+}

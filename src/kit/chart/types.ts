@@ -21,6 +21,11 @@ export interface CategoryAxis<C = number> {
   every: number;
   /** The label text of a category. */
   label: (category: C) => string;
+  /**
+   * Keep drawn labels at least this many CSS pixels apart, counted over the categories in
+   * view (a range button narrows them); the labelled categories are thinned to fit.
+   */
+  space?: number;
 }
 
 /** The value axis: its label formatter and where its tick marks stand. */
@@ -31,6 +36,8 @@ export interface ValueAxis {
   /** Tick length and width in CSS pixels. */
   tickLength?: number;
   tickWidth?: number;
+  /** Width in CSS pixels of the axis line beside the values; none when absent. */
+  line?: number;
 }
 
 /** The point under the finger: its category and each series' value there. */
@@ -127,7 +134,11 @@ export interface CandleModel {
   maxWidth: number;
   marks: readonly CandleMark[];
   xLabels: Array<{ index: number; text: string }>;
+  /** Least CSS pixels between drawn labels; 0 draws every labelled category. */
+  xSpace: number;
   yLabel: (value: number) => string;
   yTicks: LineModel["yTicks"];
+  /** Width of the value axis line; 0 for none. */
+  yLine: number;
   ranges: readonly RangeButton[];
 }
