@@ -4,6 +4,7 @@ import { examRoutes } from "./exam";
 import { fundRoutes } from "./fund";
 import { legacyRoutes } from "./legacy";
 import { ownRoutes } from "./own";
+import { recommendRoutes } from "./recommend";
 import { reportRoutes } from "./reports";
 import { researchRoutes } from "./research";
 import { scoreRoutes } from "./score";
@@ -15,6 +16,7 @@ export const routes: readonly Route[] = [
   ...searchRoutes,
   ...fundRoutes,
   ...researchRoutes,
+  ...recommendRoutes,
   ...ownRoutes,
   ...reportRoutes,
   ...legacyRoutes,
