@@ -26,6 +26,7 @@ import type { Route, RouteReply, RouteRequest } from "./route";
 import { createRouter, type ServerName } from "./router";
 import { harnessRoutes } from "./routes/harness";
 import { routes as allRoutes } from "./routes/index";
+import { sharedPageHtml, sharePageOf } from "./sharePages";
 
 const ROOT = resolve(import.meta.dirname, "..", "..");
 
@@ -259,6 +260,13 @@ export function createPreviewServer(options: PreviewOptions = {}): PreviewServer
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     const target = req.url ?? "/";
     const path = pathOf(target);
+    const share = sharePageOf(path);
+    if (share) {
+      const file = findFile(pagesDir, `/${share.page}.html`);
+      if (!file) return send(res, 404, `not built: ${share.page}`);
+      const html = sharedPageHtml(readFileSync(file, "utf8"), share, parsePairs(queryOf(target)));
+      return send(res, 200, injectPreview(html), "text/html; charset=utf-8");
+    }
     for (const [prefix, part] of parts) {
       const rest = below(path, prefix);
       if (rest !== undefined) return part(req, res, rest, target);

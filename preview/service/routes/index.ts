@@ -10,6 +10,7 @@ import { managerRoutes } from "./managers";
 import { olderReportRoutes } from "./olderReports";
 import { ownRoutes } from "./own";
 import { quoteRoutes } from "./quotes";
+import { recommendRoutes } from "./recommend";
 import { reportRoutes } from "./reports";
 import { researchRoutes } from "./research";
 import { scoreRoutes } from "./score";
@@ -22,6 +23,7 @@ export const routes: readonly Route[] = [
   ...searchRoutes,
   ...fundRoutes,
   ...researchRoutes,
+  ...recommendRoutes,
   ...ownRoutes,
   ...reportRoutes,
   ...legacyRoutes,

@@ -4,6 +4,7 @@
  * long as the stand-in runs.
  */
 import type { SampleData } from "../../data/index";
+import { watchRows } from "../../data/recommend";
 import { envelope, type Route } from "../route";
 
 type MarkKind = "watch" | "recommend";
@@ -29,6 +30,11 @@ export function hasMark(data: SampleData, userId: string, code: string, kind: Ma
   return marksOf(data, userId)?.[kind].has(code) ?? false;
 }
 
+/** The user's marked codes in the order they were marked (none for an unknown user). */
+export function markedCodes(data: SampleData, userId: string, kind: MarkKind): string[] {
+  return [...(marksOf(data, userId)?.[kind] ?? [])];
+}
+
 const reply = (v: "1" | "-1") => envelope([{ v }]);
 
 export const researchRoutes: Route[] = [
@@ -38,6 +44,16 @@ export const researchRoutes: Route[] = [
     methods: ["GET", "POST"],
     handle: (req) => {
       const userMarks = marksOf(req.data, req.param("User_Id"));
+      if (req.param("action") === "list") {
+        const rows = watchRows(
+          req.data,
+          req.param("User_Id"),
+          userMarks?.watch ?? [],
+          req.param("orderBy"),
+          req.param("orderSx"),
+        );
+        return rows.length ? envelope(rows) : "NODATA";
+      }
       const code = req.param("F_Jysdm");
       // Nobody signed in, an unknown user or an unknown fund: the handler refuses.
       if (!userMarks || !req.data.fundByCode.has(code)) return reply("-1");

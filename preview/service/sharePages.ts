@@ -1,0 +1,52 @@
+/**
+ * The main server's share pages of the recommendation lists, as the stand-in serves them:
+ * the app's page of that list with the shared form's flags set before its bundle runs, and
+ * the sharing user's id (the link's `userid`, else `uid`) as `atuserid`.
+ */
+import { MAIN_PREFIX } from "./prefixes";
+
+export interface SharePage {
+  page: string;
+  flags: Readonly<Record<string, string>>;
+}
+
+const PAGES: Readonly<Record<string, SharePage>> = {
+  "/share_kwtj.asp": { page: "Fund_Kwtj", flags: { KWtj: "kwtj" } },
+  "/share_metj.asp": { page: "Fund_Metj", flags: { Metj: "metj" } },
+  "/share_fhtj.asp": { page: "BranchRecom", flags: { FHtj: "fhtj" } },
+};
+
+/** The share page a path names, under the main server's prefix or at the root. */
+export function sharePageOf(path: string): SharePage | undefined {
+  const lower = path.toLowerCase();
+  const rest = lower.startsWith(`${MAIN_PREFIX}/`) ? lower.slice(MAIN_PREFIX.length) : lower;
+  return Object.hasOwn(PAGES, rest) ? PAGES[rest] : undefined;
+}
+
+/** A value as a script literal that no text can break out of. */
+const literal = (value: string): string =>
+  JSON.stringify(value)
+    .replace(/</g, "\\u003c")
+    .replace(/\u2028/g, "\\u2028")
+    .replace(/\u2029/g, "\\u2029");
+
+/**
+ * The page's markup with the flags set first in its head; the base points its relative
+ * assets at the root, where the built pages are.
+ */
+export function sharedPageHtml(
+  html: string,
+  share: SharePage,
+  query: ReadonlyArray<readonly [string, string]>,
+): string {
+  const param = (name: string) => query.find(([k]) => k === name)?.[1];
+  const user = param("userid") ?? param("uid") ?? "";
+  const assignments = [...Object.entries(share.flags), ["atuserid", user]]
+    .map(([name, value]) => `window.${name}=${literal(value as string)};`)
+    .join("");
+  const head = `<base href="/">\n<script>${assignments}</script>`;
+  const at = /<head(\s[^>]*)?>/i.exec(html);
+  if (!at) return head + html;
+  const end = at.index + at[0].length;
+  return `${html.slice(0, end)}\n${head}${html.slice(end)}`;
+}

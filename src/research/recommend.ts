@@ -1,0 +1,225 @@
+/**
+ * The user's recommendations (`Fund_Metj`): every fund the user marked as recommended, by
+ * return since recommended or by growth, with the share of the list. Returns here are
+ * percent numbers. The latest load or sort of the list wins.
+ */
+import { byId, clear } from "../kit/dom";
+import { callAndroid, callIos, platformFor } from "../shared/bridge";
+import { HideLoading, showLoading, showToastDiv } from "../shared/feedback";
+import { HaveCountPop } from "../shared/holders";
+import { TOAST_MS } from "../shared/loader";
+import { fixed, MISSING, percent } from "../shared/numbers";
+import { type Row, type RowsReply, requestRows } from "../shared/request";
+import { SHARE_PAGES, shareLink } from "../shared/share";
+import { GoToFundDetails } from "../shared/shell";
+import { NoGetData, pub, timeOutStr } from "../shared/state";
+import { Set_State } from "../shared/tabs";
+import { GetUserId, SetUserId } from "../shared/user";
+import { listRow, nameCell, valueCell, zeroRed } from "./recommendCells";
+import { shared } from "./recommendFlags";
+
+/** One recommended fund, of the user's list or of the branch list. */
+export interface FundRecommendRow extends Row {
+  f_jysdm: string;
+  f_name: string;
+  F_0003: string;
+  f_date: string;
+  f_0002: string;
+  syl: string;
+  counts: string;
+}
+
+export const USER_LIST_PATH = "/WebService/JsonData/GetUserTjFund.aspx";
+export const USER_LIST = "list_tjFromMe";
+export const NONE_RECOMMENDED = "尚未添加推荐基金！";
+const TARGET = "user-recommend-list";
+
+/** Counters of the older next-page operation. */
+export const metj = { metj_count: 1, metj_pagenum: 1 };
+
+const pct = (value: string | undefined) => {
+  const text = percent(value);
+  return { text, colour: text === MISSING ? "green" : zeroRed(value) };
+};
+
+/** A row of the user's list; inert and without badge in the shared form. */
+export function userRow(row: FundRecommendRow): HTMLElement {
+  const inert = shared.metj();
+  const code = row.f_jysdm ?? "";
+  const name = row.f_name ?? "";
+  const growth = pct(row.f_0002);
+  const gain = pct(row.syl);
+  const onTap = inert
+    ? undefined
+    : () => {
+        if (Number(row.counts) > 0) HaveCountPop("metj1", "metj2", code, name, "#METJ");
+        else GoToFundDetails(code, name, "#METJ");
+      };
+  return listRow(
+    [
+      nameCell(name, code, inert ? undefined : (row.counts ?? "")),
+      valueCell(fixed(row.F_0003, 4), "", row.f_date ?? ""),
+      valueCell(growth.text, growth.colour, undefined, true),
+      valueCell(gain.text, gain.colour, row.TjTime ?? "", true),
+    ],
+    onTap,
+  );
+}
+
+/** The replies of the user's list: no rows, none recommended, failure, or the rows appended. */
+async function userList(
+  query: Array<[string, string]>,
+  append = false,
+): Promise<RowsReply<FundRecommendRow>> {
+  const reply = await requestRows<FundRecommendRow>({
+    path: USER_LIST_PATH,
+    query,
+    target: TARGET,
+    sentinels: ["NoRecord"],
+  });
+  if (reply.kind === "stale") return reply;
+  if (reply.kind === "empty") showToastDiv(reply.text === "" ? NONE_RECOMMENDED : NoGetData, TOAST_MS);
+  // A reply that cannot be read draws nothing; only the network says so.
+  else if (reply.kind === "fail" && reply.reason !== "malformed") showToastDiv(timeOutStr, TOAST_MS);
+  else if (reply.kind === "rows") {
+    const list = byId(USER_LIST);
+    if (!append) clear(list);
+    for (const row of reply.rows) {
+      list?.append(userRow(row));
+      if (append) metj.metj_count++;
+    }
+  }
+  HideLoading();
+  return reply;
+}
+
+const direction = (id: string): "asc" | "desc" => (byId(id)?.classList.contains("desc") ? "desc" : "asc");
+
+/** Opens and refreshes the list: by return since recommended, in the return heading's direction. */
+export function GetUserTjFund(userid: string): Promise<RowsReply<FundRecommendRow>> {
+  SetUserId(userid);
+  metj.metj_count = 1;
+  clear(byId(USER_LIST));
+  showLoading();
+  return userList([
+    ["userid", userid],
+    ["orderBy", "1"],
+    ["orderSx", direction("year_ab")],
+  ]);
+}
+
+/** Sorts by growth (0) or by return (1), flipping that heading; the other keeps its direction. */
+export function Sorting_ByUser(type: number | string): Promise<RowsReply<FundRecommendRow>> {
+  const byGrowth = Number(type) === 0;
+  const other = byId(byGrowth ? "year_ab1" : "day_ab1");
+  if (other) other.textContent = "";
+  clear(byId(USER_LIST));
+  const user = shared.atuserid() ?? pub.pub_UserID;
+  const sx = Set_State(byGrowth ? "day_ab" : "year_ab");
+  showLoading();
+  return userList([
+    ["userid", user],
+    ["orderBy", byGrowth ? "0" : "1"],
+    ["orderSx", sx],
+  ]);
+}
+
+/** The older next page: the list asked again without order, appended. */
+export async function Next_MeTuiJian(): Promise<RowsReply<FundRecommendRow>> {
+  showLoading();
+  const reply = await userList([["userid", pub.pub_UserID]], true);
+  if (reply.kind === "rows" && metj.metj_count >= 30) {
+    const next = byId("me_next");
+    if (next) next.hidden = false;
+    metj.metj_pagenum++;
+  }
+  return reply;
+}
+
+type ShareFn = (link: string, text: string, title: string) => unknown;
+
+/** The shell's own `ShareMytj` (iOS), kept before the page's operation takes the name. */
+let shellShareMytj: ShareFn | undefined;
+
+const windowShare = (): unknown => (window as unknown as Record<string, unknown>).ShareMytj;
+
+/** Keeps the shell's `ShareMytj` when the page has one; call before the page's names go on `window`. */
+export function keepShellShareMytj(): void {
+  const fn = windowShare();
+  if (typeof fn === "function" && fn !== ShareMytj) shellShareMytj = fn as ShareFn;
+}
+
+export const MYTJ_TEXT = "这是我推荐的基金收益情况,欢迎朋友们点击查看";
+export const MYTJ_TITLE = "分享我的推荐列表";
+
+/** Shares the user's list: Android `OpenShareMytj`, iOS the shell's `ShareMytj`, once. */
+export function ShareMytj(): void {
+  const link = shareLink(SHARE_PAGES.myRecommend, [
+    ["userid", GetUserId()],
+    ["orderBy", "1"],
+    ["orderSx", pub.sortingState],
+  ]);
+  const platform = platformFor("either");
+  if (platform === "android") callAndroid(["OpenShareMytj", link, MYTJ_TEXT, MYTJ_TITLE]);
+  if (platform !== "ios") return;
+  // A shell that defines its function after the page's takes the name back: use it then.
+  const current = windowShare();
+  const target =
+    typeof current === "function" && current !== ShareMytj ? (current as ShareFn) : shellShareMytj;
+  if (!target) {
+    console.warn("the shell's ShareMytj is not available in this page");
+    return;
+  }
+  try {
+    target(link, MYTJ_TEXT, MYTJ_TITLE);
+  } catch (error) {
+    console.warn("the shell's ShareMytj failed", error);
+  }
+}
+
+/** Shares one of the three lists on iOS: 0 the user's, 1 the branch's, else the firm's portfolios. */
+export function ShareTJ(kind: number | string): void {
+  const user = GetUserId();
+  const k = Number(kind);
+  const [page, query, text, title] =
+    k === 0
+      ? [
+          SHARE_PAGES.myRecommend,
+          [
+            ["userid", user],
+            ["n", "1"],
+            ["uid", user],
+          ],
+          "这是我推荐的基金,欢迎朋友们点击查看",
+          "分享推荐列表",
+        ]
+      : k === 1
+        ? [
+            SHARE_PAGES.branchRecommend,
+            [
+              ["userid", user],
+              ["Action", "GETLIST"],
+              ["uid", user],
+            ],
+            "这是我行推荐的基金,欢迎朋友们点击查看",
+            "分享我行推荐列表",
+          ]
+        : [
+            SHARE_PAGES.firmRecommend,
+            [["uid", user]],
+            "这是我推荐的基金,欢迎朋友们点击查看",
+            "分享卡维推荐列表",
+          ];
+  callIos(["ShareTJ_Ios", shareLink(page, query as [string, string][]), text, title]);
+}
+
+/** Wires the two sort headings. */
+export function wireUserList(): void {
+  byId("day_ab")?.addEventListener("click", () => void Sorting_ByUser(0));
+  byId("year_ab")?.addEventListener("click", () => void Sorting_ByUser(1));
+}
+
+/** On the share page of a user's list the list loads itself for that user. */
+export function startSharedUserList(): void {
+  if (shared.metj()) void GetUserTjFund(shared.atuserid() ?? "");
+}

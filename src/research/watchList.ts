@@ -1,0 +1,158 @@
+/**
+ * The watch list screen (`Fund_Attention_List`): every watched fund with its net value, daily
+ * growth and return since watched, in one reply without paging, sortable by either return.
+ * A later load or sort supersedes an earlier one, so two quick taps never leave two copies.
+ */
+import { byId, clear } from "../kit/dom";
+import { callShell } from "../shared/bridge";
+import { HaveCountPop } from "../shared/holders";
+import { loadRows } from "../shared/loader";
+import { fixed, MISSING, percent } from "../shared/numbers";
+import type { Row, RowsReply } from "../shared/request";
+import { SHARE_PAGES, shareLink } from "../shared/share";
+import { GoToFundDetails } from "../shared/shell";
+import { Set_State } from "../shared/tabs";
+import { GetUserId, SetUserId } from "../shared/user";
+import { marks } from "./marksOps";
+import { ATTENTION_PATH } from "./marksService";
+import { listRow, nameCell, valueCell, zeroRed } from "./recommendCells";
+import { BACK_WORD, BindAt_menu, BindAttentionMenu } from "./watchListMenus";
+
+/** One watched fund of the "list" reply; the returns are fractions. */
+export interface FundWatchRow extends Row {
+  f_jysdm: string;
+  f_name: string;
+  F_0003: string;
+  f_date: string;
+  F_0002: string;
+  syl: string;
+  date1: string;
+  counts: string;
+}
+
+export const WATCH_LIST = "fundAttentionList";
+const TARGET = "watch-list";
+
+export { BACK_WORD };
+
+/** The screen's state: whether it was opened without a user id (rows then stay inert). */
+export const watchState = { withoutId: false };
+
+/** How a row reacts to a tap: "menu" after a sort, "plain" after a load, "none" for inert rows. */
+export type RowTap = "load" | "sort" | "none";
+
+/** A fraction as a percent with its colour; "--" green without "%". */
+function fraction(value: string | undefined): { text: string; colour: string } {
+  const text = percent(value, true);
+  return { text, colour: text === MISSING ? "green" : zeroRed(value) };
+}
+
+/** One row: name and badge over code, net value over its date, growth, return over the date watched. */
+export function watchRow(row: FundWatchRow, tap: RowTap): HTMLElement {
+  const growth = fraction(row.F_0002);
+  const gain = fraction(row.syl);
+  const code = row.f_jysdm ?? "";
+  const name = row.f_name ?? "";
+  const onTap =
+    tap === "none"
+      ? undefined
+      : () => {
+          if (Number(row.counts) > 0) {
+            HaveCountPop("menu_1", "menu_2", code, name, BACK_WORD);
+            return;
+          }
+          GoToFundDetails(code, name, BACK_WORD);
+          if (tap === "load") BindAt_menu(code, name);
+          else BindAttentionMenu(code, name);
+        };
+  return listRow(
+    [
+      nameCell(name, code, tap === "none" ? undefined : row.counts),
+      valueCell(fixed(row.F_0003, 4), "", row.f_date ?? ""),
+      valueCell(growth.text, growth.colour, undefined, true),
+      valueCell(gain.text, gain.colour, row.date1 ?? "", true),
+    ],
+    onTap,
+  );
+}
+
+/** Requests the list for the parameters, in their order, emptying the list first. */
+export function loadWatchList(
+  query: ReadonlyArray<readonly [string, string]>,
+  tap: RowTap,
+): Promise<RowsReply<FundWatchRow>> {
+  const list = () => byId(WATCH_LIST);
+  return loadRows<FundWatchRow>({
+    path: ATTENTION_PATH,
+    query: query.map(([k, v]) => [k, v] as [string, string]),
+    target: TARGET,
+    emptyArrayIsEmpty: false,
+    clear: () => clear(list()),
+    draw: (rows) => list()?.append(...rows.map((row) => watchRow(row, tap))),
+  });
+}
+
+const direction = (id: string): "asc" | "desc" => (byId(id)?.classList.contains("desc") ? "desc" : "asc");
+
+/** Opens and refreshes the screen: the list by return since watched, in the header's direction. */
+export function ReloadAttentionFund(userid?: string | null): Promise<RowsReply<FundWatchRow>> {
+  if (userid) SetUserId(userid);
+  marks.user_id = userid ? userid : GetUserId();
+  watchState.withoutId = !userid;
+  return loadWatchList(
+    [
+      ["User_Id", marks.user_id],
+      ["action", "list"],
+      ["orderBy", "1"],
+      ["orderSx", direction("year_ad")],
+    ],
+    watchState.withoutId ? "none" : "load",
+  );
+}
+
+/** Sorts by daily growth (0) or by return since watched (1), flipping that header. */
+export function Sorting_By(type: number | string): Promise<RowsReply<FundWatchRow>> {
+  const byGrowth = Number(type) === 0;
+  for (const arrow of ["day_ad1", "year_ad1"]) {
+    const node = byId(arrow);
+    if (node) node.textContent = "";
+  }
+  clear(byId(WATCH_LIST));
+  const sx = Set_State(byGrowth ? "day_ad" : "year_ad");
+  return loadWatchList(
+    [
+      ["User_Id", marks.user_id],
+      ["action", "list"],
+      ["orderSx", sx],
+      ["orderBy", byGrowth ? "0" : "1"],
+    ],
+    "sort",
+  );
+}
+
+export const ATTENTION_SHARE_TEXT = "这是我关注的基金收益情况,欢迎朋友们点击查看";
+export const ATTENTION_SHARE_TITLE = "分享关注列表";
+
+/** The link of the shared watch list of the signed-in user. */
+export function attentionLink(): string {
+  return shareLink(SHARE_PAGES.attention, [
+    ["userid", GetUserId()],
+    ["n", "1"],
+  ]);
+}
+
+/** Hands the list's share link, text and title to the shell. */
+export function ShareAttention(): void {
+  const url = attentionLink();
+  callShell(
+    "either",
+    ["ShareAttention", url, ATTENTION_SHARE_TEXT, ATTENTION_SHARE_TITLE],
+    ["ShareAttention_iOS", url, ATTENTION_SHARE_TEXT, ATTENTION_SHARE_TITLE],
+  );
+}
+
+/** Wires the two sort headers. */
+export function wireWatchList(): void {
+  byId("day_ad")?.addEventListener("click", () => void Sorting_By(0));
+  byId("year_ad")?.addEventListener("click", () => void Sorting_By(1));
+}
