@@ -36,6 +36,12 @@ export default defineConfig({
     },
     trace: "retain-on-failure",
   },
+  // WebKit after Chromium: its suite drives WebKitGTK over WebDriver (e2e/webkit/driver.ts)
+  // and uses Playwright only as the runner.
+  projects: [
+    { name: "chromium", testIgnore: "webkit/**" },
+    { name: "webkit", testDir: "e2e/webkit", dependencies: ["chromium"] },
+  ],
   webServer: {
     command: [
       "npx vite build --logLevel warn",

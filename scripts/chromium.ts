@@ -2,15 +2,11 @@
  * The Chromium that browser tests and benchmarks drive: the machine's own, never a download,
  * with flags that keep it off the network.
  *
- * Run as a script (`tsx scripts/chromium.ts`, the first step of the browser tests and of
- * `npm run bench`), it makes sure there is one: where none is found on Debian or Ubuntu it
- * installs Debian's through apt-get; elsewhere it stops and names what to install.
- * `BROWSERS_DRY_RUN=1` prints the commands instead of running them.
+ * scripts/browsers.ts installs it where it is missing.
  */
 import { execFileSync } from "node:child_process";
-import { accessSync, constants, readFileSync } from "node:fs";
-import { delimiter, join, resolve } from "node:path";
-import { fileURLToPath } from "node:url";
+import { accessSync, constants, readdirSync, readFileSync } from "node:fs";
+import { delimiter, join } from "node:path";
 
 export const CHROMIUM_FLAGS = [
   "--headless",
@@ -35,10 +31,12 @@ export interface Machine {
   /** Text of /etc/os-release, or null when there is none. */
   osRelease(): string | null;
   isRoot: boolean;
+  /** Names in a folder; none when it cannot be read. */
+  list(dir: string): string[];
 }
 
 export type Plan =
-  | { kind: "ready"; path: string }
+  | { kind: "ready"; notes: string[] }
   | { kind: "install"; reason: string; commands: string[][] }
   | { kind: "stop"; message: string };
 
@@ -82,24 +80,6 @@ export function aptCommands(packages: readonly string[], asRoot: boolean): strin
   ];
 }
 
-export function planChromium(machine: Machine): Plan {
-  const found = findChromium(machine);
-  if ("path" in found) return { kind: "ready", path: found.path };
-  if ("bad" in found) return { kind: "stop", message: `${found.bad}: point it at Chromium or unset it` };
-  const named = CHROMIUM_PACKAGES.join(" ");
-  const elsewhere = `${found.missing}: install Chromium and a CJK font (Debian: ${named}), or set CHROMIUM_PATH to its executable`;
-  if (!isDebianLike(machine.osRelease()) || !onPath(machine, "apt-get"))
-    return { kind: "stop", message: elsewhere };
-  if (!machine.isRoot && !onPath(machine, "sudo")) {
-    return { kind: "stop", message: `${found.missing} and no sudo: as root run apt-get install ${named}` };
-  }
-  return {
-    kind: "install",
-    reason: `${found.missing}: installing ${named} through apt-get for the browser tests`,
-    commands: aptCommands(CHROMIUM_PACKAGES, machine.isRoot),
-  };
-}
-
 function executable(path: string): boolean {
   try {
     accessSync(path, constants.X_OK);
@@ -121,6 +101,13 @@ export function thisMachine(): Machine {
       }
     },
     isRoot: process.getuid?.() === 0,
+    list: (dir) => {
+      try {
+        return readdirSync(dir);
+      } catch {
+        return [];
+      }
+    },
   };
 }
 
@@ -135,7 +122,10 @@ export function chromiumPath(): string {
 
 /** Carries out a plan; returns the exit status for the script. */
 export function provide(plan: Plan, dryRun: boolean, log: (line: string) => void = console.error): number {
-  if (plan.kind === "ready") return 0;
+  if (plan.kind === "ready") {
+    for (const note of plan.notes) log(note);
+    return 0;
+  }
   if (plan.kind === "stop") {
     log(plan.message);
     return 1;
@@ -157,19 +147,4 @@ export function provide(plan: Plan, dryRun: boolean, log: (line: string) => void
     }
   }
   return 0;
-}
-
-function main(): number {
-  const dryRun = process.env.BROWSERS_DRY_RUN === "1";
-  const plan = planChromium(thisMachine());
-  const status = provide(plan, dryRun);
-  if (status !== 0 || plan.kind !== "install" || dryRun) return status;
-  const after = findChromium(thisMachine());
-  if ("path" in after) return 0;
-  console.error(`apt-get finished but there is still ${"bad" in after ? after.bad : after.missing}`);
-  return 1;
-}
-
-if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  process.exitCode = main();
 }
