@@ -40,7 +40,8 @@ export default defineConfig({
   // and uses Playwright only as the runner.
   projects: [
     { name: "chromium", testIgnore: "webkit/**" },
-    { name: "webkit", testDir: "e2e/webkit", dependencies: ["chromium"] },
+    // A fresh WebKit process can take seconds over its first request.
+    { name: "webkit", testDir: "e2e/webkit", dependencies: ["chromium"], timeout: 60_000 },
   ],
   webServer: {
     command: [

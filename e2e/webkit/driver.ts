@@ -6,7 +6,7 @@
 import { type ChildProcess, spawn } from "node:child_process";
 import { createServer } from "node:net";
 import { Builder, Capabilities, type WebDriver } from "selenium-webdriver";
-import { webKit } from "../../scripts/webkit";
+import { type WebKit, webKit } from "../../scripts/webkit";
 
 const found = webKit();
 /** Why the suite cannot run here, or null. */
@@ -58,8 +58,24 @@ function stop(child: ChildProcess): Promise<void> {
   });
 }
 
-export async function startWebKit(): Promise<{ driver: WebDriver; stop(): Promise<void> }> {
+export interface RunningWebKit {
+  driver: WebDriver;
+  stop(): Promise<void>;
+}
+
+export async function startWebKit(): Promise<RunningWebKit> {
   if ("missing" in found) throw new Error(`${found.missing}: run \`npm run browsers\``);
+  // Servers started side by side can pick the same display number or port; the loser retries.
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await startOnce(found);
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
+}
+
+async function startOnce(found: WebKit): Promise<RunningWebKit> {
   const port = await freePort();
   const child = spawn(
     found.xvfbRun,
