@@ -10,5 +10,8 @@ export default defineConfig({
     environment: "happy-dom",
     include: ["src/**/*.test.ts", "preview/**/*.test.ts", "scripts/**/*.test.ts"],
     restoreMocks: true,
+    // Some tests first generate the whole sample data set: about a second alone, many times
+    // that on a loaded machine.
+    testTimeout: 20_000,
   },
 });

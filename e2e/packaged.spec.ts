@@ -14,6 +14,8 @@ import { CHROMIUM_FLAGS, chromiumPath } from "../scripts/chromium";
 const DIST = resolve(import.meta.dirname, "..", "dist");
 const MAIN = "https://main.fund.test";
 const DATA = "https://data.fund.test";
+// A first start of the machine's Chromium may be slow on a loaded machine.
+const LOAD = 15_000;
 type Entry = { ViewFundDetails: (...keys: string[]) => unknown };
 
 test.use({
@@ -47,7 +49,7 @@ test("a packaged page loads from file:// and draws through its entry", async ({ 
   await page.goto(pathToFileURL(resolve(DIST, "Fund_BaseInfo.html")).href);
   // Without file access from file URLs the module script is blocked and this never holds.
   await expect
-    .poll(() => page.evaluate(() => typeof (window as unknown as Entry).ViewFundDetails))
+    .poll(() => page.evaluate(() => typeof (window as unknown as Entry).ViewFundDetails), { timeout: LOAD })
     .toBe("function");
 
   const code = CASES.negativeFund;
@@ -55,7 +57,9 @@ test("a packaged page loads from file:// and draws through its entry", async ({ 
     CASES.user,
     code,
   ] as const);
-  await expect(page.locator("#basefname")).toHaveText(sampleData().fundByCode.get(code)!.name);
+  await expect(page.locator("#basefname")).toHaveText(sampleData().fundByCode.get(code)!.name, {
+    timeout: LOAD,
+  });
   await expect(page.locator(".kit-mask")).toBeHidden();
   await expect(page.locator("#btn_share img")).toHaveJSProperty("complete", true);
   expect(
