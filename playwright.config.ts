@@ -36,6 +36,13 @@ export default defineConfig({
     },
     trace: "retain-on-failure",
   },
+  // WebKit after Chromium: its suite drives WebKitGTK over WebDriver (e2e/webkit/driver.ts)
+  // and uses Playwright only as the runner.
+  projects: [
+    { name: "chromium", testIgnore: "webkit/**" },
+    // A fresh WebKit process can take seconds over its first request.
+    { name: "webkit", testDir: "e2e/webkit", dependencies: ["chromium"], timeout: 60_000 },
+  ],
   webServer: {
     command: [
       "npx vite build --logLevel warn",

@@ -1,7 +1,7 @@
 import { resolve } from "node:path";
 import { defineConfig } from "vite";
-import { fundTablePlugin } from "./scripts/fund-table-plugin";
-import { PAGES } from "./src/shared/manifest";
+import { fundTablePlugin } from "./scripts/fund-table-plugin.ts";
+import { PAGES } from "./src/shared/manifest.ts";
 
 // One HTML frame per screen, each built to the root of dist/ as <PageName>.html.
 export default defineConfig({

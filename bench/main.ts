@@ -11,12 +11,14 @@ import { execSync } from "node:child_process";
 import { mkdirSync, readdirSync, writeFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { pathToFileURL } from "node:url";
+import { startWebKit, webKitMissing } from "../e2e/webkit/driver";
 import { sampleData } from "../preview/data/index";
 import { createPreviewServer } from "../preview/service/server";
 import { PAGES } from "../src/shared/manifest";
 import { pageSize } from "./sizes";
 import { printTable } from "./table";
 import { launchChromium, median, timePage } from "./timing";
+import { timeWebKitPage } from "./webkit";
 
 const ROOT = resolve(import.meta.dirname, "..");
 const DIST = resolve(ROOT, "dist");
@@ -58,6 +60,9 @@ async function timings(): Promise<Rows> {
   const preview = createPreviewServer();
   const base = await preview.listen(0);
   const browser = await launchChromium();
+  // WebKit beside Chromium where this machine has it.
+  const webkit = webKitMissing ? null : await startWebKit();
+  if (webKitMissing) console.error(`${webKitMissing}: WebKit timings skipped`);
   const rows: Rows = [];
   try {
     for (const spec of withEntry) {
@@ -66,6 +71,7 @@ async function timings(): Promise<Rows> {
         rows.push({ page: spec.name, entry: spec.entry!, "median ms": "", note: result.skipped });
         continue;
       }
+      const onWebKit = webkit ? await timeWebKitPage(webkit.driver, base, spec, RUNS) : null;
       rows.push({
         page: spec.name,
         entry: spec.entry!,
@@ -73,10 +79,16 @@ async function timings(): Promise<Rows> {
         "min ms": Number(Math.min(...result.runs).toFixed(1)),
         "max ms": Number(Math.max(...result.runs).toFixed(1)),
         runs: result.runs.length,
+        "webkit median ms": !onWebKit
+          ? ""
+          : "skipped" in onWebKit
+            ? onWebKit.skipped
+            : Number(median(onWebKit.runs).toFixed(1)),
       });
     }
   } finally {
     await browser.close();
+    await webkit?.stop();
     await preview.close();
   }
   return rows;
@@ -99,7 +111,11 @@ async function main(): Promise<void> {
   };
 
   await part("sizes", "Bytes each page loads (scripts, style sheets, module preloads)", sizes);
-  await part("load", `Entry call to drawn screen, headless Chromium, median of ${RUNS}`, timings);
+  await part(
+    "load",
+    `Entry call to drawn screen, headless Chromium (and WebKit), median of ${RUNS}`,
+    timings,
+  );
 
   const modules = readdirSync(import.meta.dirname)
     .filter((f) => f.endsWith(".bench.ts"))

@@ -10,10 +10,10 @@
 import { existsSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Plugin } from "vite";
-import { sampleData } from "../preview/data/index";
-import { fundCodeRow } from "../preview/service/routes/search";
-import { packTable } from "../src/search/packed";
-import type { FundTableRow } from "../src/search/types";
+import { sampleData } from "../preview/data/index.ts";
+import { fundCodeRow } from "../preview/service/routes/search.ts";
+import { packTable } from "../src/search/packed.ts";
+import type { FundTableRow } from "../src/search/types.ts";
 
 const MODULE_ID = "virtual:fund-table";
 const RESOLVED_ID = `\0${MODULE_ID}`;

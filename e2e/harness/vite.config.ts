@@ -1,7 +1,7 @@
 import { readdirSync } from "node:fs";
 import { resolve } from "node:path";
 import { defineConfig } from "vite";
-import { fundTablePlugin } from "../../scripts/fund-table-plugin";
+import { fundTablePlugin } from "../../scripts/fund-table-plugin.ts";
 
 // Test pages for widgets that no screen shows yet: every e2e/harness/<name>.html (with its
 // <name>.ts) is built to dist-harness/ and served by the stand-in under /__harness/ in

@@ -1,9 +1,9 @@
 /** The sample data the stand-in answers from: generated once per process from a fixed seed. */
-import { generate } from "./generate";
-import type { SampleData } from "./types";
+import { generate } from "./generate.ts";
+import type { SampleData } from "./types.ts";
 
-export { AS_OF, CASES, initialsOf } from "./generate";
-export type * from "./types";
+export { AS_OF, CASES, initialsOf } from "./generate.ts";
+export type * from "./types.ts";
 
 let cached: SampleData | undefined;
 

@@ -7,7 +7,7 @@
  */
 import { DATA_PREFIX, MAIN_PREFIX, QUOTE_PREFIX } from "../service/prefixes";
 import { HOST_NAMES, IOS_NAMES } from "./bridge-table";
-import { type CallSide, findHost } from "./protocol";
+import { type CallSide, findHost, type PageWatch } from "./protocol";
 
 const host = findHost(window);
 const sys = host?.sys ?? window.__previewOptions?.sys ?? "1";
@@ -24,6 +24,18 @@ window.PUB_SETTINGS = {
 };
 
 window.__bridgeCalls = [];
+
+// Recorded from the first script on, so a page that fails while loading is seen too.
+const watch: PageWatch = { errors: [], started: 0, open: 0 };
+window.__pageWatch = watch;
+addEventListener("error", (event) => watch.errors.push(String(event.error ?? event.message)));
+addEventListener("unhandledrejection", (event) => watch.errors.push(`unhandled: ${String(event.reason)}`));
+const pageFetch = window.fetch.bind(window);
+window.fetch = (...args) => {
+  watch.started++;
+  watch.open++;
+  return pageFetch(...args).finally(() => watch.open--);
+};
 
 function call(side: CallSide, name: string, args: unknown[]): void {
   window.__bridgeCalls?.push({ side, name, args });

@@ -36,6 +36,14 @@ export interface PreviewOptions {
   sys?: "1" | "2";
 }
 
+export interface PageWatch {
+  /** Uncaught errors and unhandled rejections, in order. */
+  errors: string[];
+  /** Requests started, and those not answered yet. */
+  started: number;
+  open: number;
+}
+
 declare global {
   interface Window {
     /** The emulator, on the top window. */
@@ -44,6 +52,8 @@ declare global {
     __previewOptions?: PreviewOptions;
     /** Bridge calls of a page opened without the emulator, in order. */
     __bridgeCalls?: RecordedCall[];
+    /** What the engine tests read of a served page: uncaught errors and its requests. */
+    __pageWatch?: PageWatch;
   }
 }
 

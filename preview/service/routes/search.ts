@@ -1,6 +1,6 @@
 /** The fund table refresh: the funds newer than the mark the page sends. */
-import type { SampleFund } from "../../data/types";
-import { envelope, type Route } from "../route";
+import type { SampleFund } from "../../data/types.ts";
+import { envelope, type Route } from "../route.ts";
 
 /** A fund as the refresh sends it; the shipped table holds the same fields. */
 export function fundCodeRow(fund: SampleFund): { f_name: string; f_jysdm: string; hz: string; F_ID: string } {

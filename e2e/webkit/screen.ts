@@ -1,0 +1,74 @@
+/** The emulator driven over WebDriver: open a screen, wait until it is drawn, read its state. */
+import type { WebDriver } from "selenium-webdriver";
+
+export interface ScreenState {
+  /** The emulator's entry records of this screen (called, or not on window). */
+  entered: { kind: string; text: string }[];
+  /** The emulator's notes, e.g. an entry that threw. */
+  notes: string[];
+  errors: string[];
+  masked: boolean;
+  started: number;
+  open: number;
+}
+
+// In-page code goes in as text, as in the benchmarks.
+const STATE = `
+  const shell = window.__previewShell;
+  const frame = [...document.querySelectorAll("iframe.screen")].pop();
+  const win = frame && frame.contentWindow;
+  const watch = win && win.__pageWatch;
+  if (!shell || !watch) return null;
+  const mask = win.document.querySelector(".kit-mask");
+  return {
+    entered: shell.log.filter((e) => e.kind === "entry").map((e) => ({ kind: e.kind, text: e.text })),
+    notes: shell.log.filter((e) => e.kind === "note").map((e) => e.text),
+    errors: [...watch.errors],
+    masked: !!mask && !mask.hidden,
+    started: watch.started,
+    open: watch.open,
+  };`;
+
+export async function screenState(driver: WebDriver): Promise<ScreenState> {
+  const state = await driver.executeScript<ScreenState | null>(STATE);
+  if (!state) throw new Error("no screen is open");
+  return state;
+}
+
+/**
+ * Opens the emulator on a platform and user, opens `page` (a manifest name or a path) with
+ * its sample keys or the keys given, and waits
+ * until it is drawn: every request answered and no mask, after at least one request or,
+ * for a page that sends none, a quiet second. The first request of a fresh WebKit process
+ * can take seconds, hence the long bound.
+ */
+export async function openScreen(
+  driver: WebDriver,
+  base: string,
+  at: { sys: "1" | "2"; user: string; page: string },
+  given: { keys?: readonly string[]; entry?: string } = {},
+): Promise<number> {
+  await driver.get(`${base}/?sys=${at.sys}&user=${encodeURIComponent(at.user)}`);
+  await driver.wait(
+    () => driver.executeScript<boolean>(`return document.body.dataset.ready === "1"`),
+    20_000,
+    "the emulator did not get ready",
+  );
+  const started = Date.now();
+  await driver.executeScript(
+    `return window.__previewShell.open(arguments[0], arguments[1] ?? undefined, arguments[2] ?? undefined)`,
+    at.page,
+    given.keys ?? null,
+    given.entry ?? null,
+  );
+  await driver.wait(
+    async () => {
+      const state = await driver.executeScript<ScreenState | null>(STATE);
+      if (!state || state.open > 0 || state.masked) return false;
+      return state.started > 0 || Date.now() - started > 1_000;
+    },
+    30_000,
+    `${at.page} was not drawn within 30 s`,
+  );
+  return Date.now() - started;
+}
