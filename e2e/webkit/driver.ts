@@ -80,7 +80,13 @@ async function startOnce(found: WebKit): Promise<RunningWebKit> {
   const child = spawn(
     found.xvfbRun,
     ["-a", "-s", "-screen 0 1280x800x24 -nolisten tcp", found.driver, `--port=${port}`],
-    { detached: true, stdio: ["ignore", "ignore", "pipe"] },
+    {
+      detached: true,
+      stdio: ["ignore", "ignore", "pipe"],
+      // The web view's language comes from the environment; "C" (a bare server's) is no
+      // language tag, and Intl refuses it. The phones run in Chinese, as the Chromium tests do.
+      env: { ...process.env, LANG: "zh_CN.UTF-8", LANGUAGE: "zh_CN" },
+    },
   );
   let errors = "";
   child.stderr?.on("data", (chunk: Buffer) => {
