@@ -1,5 +1,6 @@
 /** Every route of the stand-in. Each subsystem keeps its routes in a file of its own here. */
 import type { Route } from "../route";
+import { alertRoutes } from "./alerts";
 import { chartRoutes } from "./charts";
 import { examRoutes } from "./exam";
 import { fundRoutes } from "./fund";
@@ -26,4 +27,5 @@ export const routes: readonly Route[] = [
   ...chartRoutes,
   ...olderReportRoutes,
   ...listsRoutes,
+  ...alertRoutes,
 ];
