@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { el } from "../kit/dom";
 import { toastText } from "../kit/toast";
 import { pub } from "../shared/state";
-import { NO_TOUCH_HOLDER_LIST, NoTouch_All_C, noTouchHolders } from "./public";
+import { NO_TOUCH_HOLDER_LIST, NoTouch_All_C, noTouchHolders, refreshNoTouchClient } from "./public";
 
 function serve(body: string | Error) {
   const sent: URL[] = [];
@@ -75,5 +75,15 @@ describe("NoTouch_All_C", () => {
     serve(body);
     await NoTouch_All_C("000001", "x");
     expect(toastText()).toBe(toast);
+  });
+});
+
+describe("refreshNoTouchClient", () => {
+  it("asks again for the fund the panel shows; no holders any more says nothing", async () => {
+    const sent = serve("");
+    noTouchHolders.notouch_jysdm = "000009";
+    await refreshNoTouchClient();
+    expect(sent[0]?.searchParams.get("f_jysdm")).toBe("000009");
+    expect(toastText()).toBeNull();
   });
 });

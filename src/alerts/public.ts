@@ -46,7 +46,7 @@ function holderRow(row: NoTouchHolderRow): HTMLElement {
 /** The fragment of the no-touch holder panel. */
 export const NO_TOUCH_HOLDER_FRAGMENT = "Fund/Account/Client/NoTouchClient";
 
-async function loadHolders(f_jysdm: string): Promise<void> {
+async function loadHolders(f_jysdm: string, emptyToast: string | null = NoGetData): Promise<void> {
   const list = document.getElementById(NO_TOUCH_HOLDER_LIST);
   await loadRows<NoTouchHolderRow>({
     path: "/WebService/JsonData/GetFundsByNoTouch.aspx",
@@ -59,7 +59,7 @@ async function loadHolders(f_jysdm: string): Promise<void> {
     ],
     target: "noTouchHolders",
     clear: () => clear(list),
-    emptyToast: NoGetData,
+    emptyToast,
     failToast: "此基金暂无客户持有！",
     draw: (rows) => list?.append(...rows.map(holderRow)),
   });
@@ -83,6 +83,11 @@ export async function NoTouch_All_C(f_jysdm: string, fname: string): Promise<voi
     },
   );
   await load;
+}
+
+/** Reloads the open holder panel's list for the fund it shows; no data says nothing. */
+export function refreshNoTouchClient(): Promise<void> {
+  return loadHolders(noTouchHolders.notouch_jysdm, null);
 }
 
 provideNeighbours({

@@ -1,6 +1,7 @@
 /** Every route of the stand-in. Each subsystem keeps its routes in a file of its own here. */
 import type { Route } from "../route";
 import { accountRoutes } from "./accounts";
+import { alertRoutes } from "./alerts";
 import { chartRoutes } from "./charts";
 import { examRoutes } from "./exam";
 import { fundRoutes } from "./fund";
@@ -36,4 +37,5 @@ export const routes: readonly Route[] = [
   ...signInRoutes,
   ...managerRoutes,
   ...quoteRoutes,
+  ...alertRoutes,
 ];

@@ -1,0 +1,33 @@
+/** ToMakeMoney: the making-money alerts of the user's clients. */
+
+import {
+  Bind_User_T,
+  SetShareTkDz,
+  SetShareTkZh,
+  sHareTkM,
+  Tomakemoney,
+  Tomakemoney_All,
+  TomakemoneyShare,
+  TomakemoneyShareZH,
+  wireMakeMoney,
+} from "../src/alerts/makeMoney";
+import { Openlxr, Openread, setType } from "../src/alerts/readMarks";
+import "../src/alerts/alerts.css";
+import { definePage } from "../src/shared/entry";
+
+definePage({
+  expose: {
+    Tomakemoney,
+    Tomakemoney_All,
+    Bind_User_T,
+    SetShareTkDz,
+    SetShareTkZh,
+    sHareTkM,
+    TomakemoneyShare,
+    TomakemoneyShareZH,
+    Openread,
+    Openlxr,
+    setType,
+  },
+  ready: [wireMakeMoney],
+});

@@ -1,0 +1,87 @@
+/**
+ * Test helpers of the alert lists (used only by their tests): a page's frame from pages/,
+ * and a fake web service answering by path, with a log of what was sent and answers that
+ * can be held back to arrive late.
+ */
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import { vi } from "vitest";
+
+/** Puts the body of pages/<name>.html into the document (its script tag dropped). */
+export function useFrame(name: string): void {
+  const html = readFileSync(resolve(import.meta.dirname, "../../pages", `${name}.html`), "utf8");
+  const body = /<body>([\s\S]*)<\/body>/.exec(html)?.[1] ?? "";
+  document.body.innerHTML = body.replace(/<script[\s\S]*?<\/script>/g, "");
+}
+
+export type Answer = string | Error | Promise<string>;
+export type Rule = Answer | ((query: URLSearchParams) => Answer);
+
+export interface Sent {
+  path: string;
+  query: URLSearchParams;
+}
+
+/** Answers each request by the first rule whose key its path ends with (any case); else 404. */
+export function fakeService(rules: Record<string, Rule>) {
+  const sent: Sent[] = [];
+  vi.stubGlobal(
+    "fetch",
+    vi.fn(async (input: unknown) => {
+      const url = new URL(String(input), "http://service.test");
+      sent.push({ path: url.pathname, query: url.searchParams });
+      const key = Object.keys(rules).find((k) => url.pathname.toLowerCase().endsWith(k.toLowerCase()));
+      if (key === undefined) return new Response("", { status: 404 });
+      const rule = rules[key]!;
+      const answer = await (typeof rule === "function" ? rule(url.searchParams) : rule);
+      if (answer instanceof Error) throw answer;
+      return new Response(answer);
+    }),
+  );
+  return {
+    sent,
+    /** The requests to the path, each as its query pairs in order. */
+    to: (path: string) =>
+      sent.filter((s) => s.path.toLowerCase().endsWith(path.toLowerCase())).map((s) => [...s.query]),
+  };
+}
+
+/** An answer held back until `release` is called. */
+export function later(): { answer: Promise<string>; release(body: string): void } {
+  let release: (body: string) => void = () => {};
+  const answer = new Promise<string>((done) => {
+    release = done;
+  });
+  return { answer, release };
+}
+
+export const envelopeOf = (rows: ReadonlyArray<Record<string, string>>): string =>
+  JSON.stringify({ data: rows });
+
+/** Lets pending replies and their handlers run. */
+export const settle = async (): Promise<void> => {
+  for (let i = 0; i < 10; i++) await new Promise((done) => setTimeout(done, 0));
+};
+
+/** Clicks the button with exactly this text. */
+export function press(text: string): void {
+  const button = [...document.querySelectorAll("button")].find((b) => b.textContent === text);
+  if (!button) throw new Error(`no button ${text}`);
+  button.click();
+}
+
+/** A recording Android bridge object: every method called lands in `calls`. */
+export function androidBridge(): unknown[][] {
+  const calls: unknown[][] = [];
+  const bridge = new Proxy(
+    {},
+    {
+      get:
+        (_t, name) =>
+        (...args: unknown[]) =>
+          calls.push([String(name), ...args]),
+    },
+  );
+  vi.stubGlobal("openFundListner", bridge);
+  return calls;
+}

@@ -1,0 +1,295 @@
+/**
+ * The manager-change screen (换人啦): fund-manager changes by tab (all, appointments,
+ * departures), a first page with read state and later pages by "加载下一页", read marks
+ * through their own endpoint, and shares.
+ */
+import { byId, clear, el } from "../kit/dom";
+import { callAndroid, platformFor } from "../shared/bridge";
+import { TimeFormat } from "../shared/dates";
+import { Bind_Num, HaveCountPop } from "../shared/holders";
+import { loadRows } from "../shared/loader";
+import type { Row } from "../shared/request";
+import { requestText } from "../shared/request";
+import { GoToFundDetails } from "../shared/shell";
+import { GetUserId, SetUserId } from "../shared/user";
+import { aboveZero, alertRow, cell, fundMarks, held, shareCell, wireTaps } from "./cells";
+import {
+  ALERT_TIMEOUT_MS,
+  type AlertShareKind,
+  ChangeTxtColor,
+  greyLabel,
+  labelId,
+  Openread,
+  proposeAlertShare,
+  provideReadSwitches,
+  READ_GREY,
+  type ReadType,
+  readTypeOf,
+  setSwitchLook,
+  setType,
+  shareAlertText,
+  showOnlySwitch,
+  unreadLabel,
+} from "./readMarks";
+
+/** One manager change. */
+export interface ManagerChangeItem extends Row {
+  f_jysdm: string;
+  f_name: string;
+  f_manager: string;
+  /** State of the change as a text. */
+  f_type: string;
+  /** Effective date, yyyymmdd. */
+  f_date: string;
+  counts: string;
+  gz: string;
+  tj: string;
+  /** The change kind; tells the entries of one fund apart. */
+  uptype: string;
+}
+
+export const MANAGER_PATH = "/WebService/Ashx/Get_ChangeManager.ashx";
+export const MANAGER_MARK_PATH = "/WebService/JsonData/Account/UpdateTipFundManager.aspx";
+export const HRL_BACK = "#HRL";
+export const MANAGER_LIST = "tb_ChangeManager";
+export const MANAGER_MORE = "ch_more";
+export const MANAGER_SHARE: AlertShareKind = { textId: "Sh_TextHRL", hook: "sharehrl_iOS", title: "换人啦" };
+/** A page is full once the row counter reaches this. */
+export const FULL_COUNT = 30;
+
+/** Tabs by the kind sent: switch, footer icon, word of the switch. */
+const TABS: Readonly<Record<string, { switchId: string; icon: string; number: string; word: string }>> = {
+  "2": { switchId: "selFloat", icon: "ManImg1", number: "1", word: "changeM" },
+  "1": { switchId: "selFloatsr", icon: "ManImg2", number: "2", word: "changeMsr" },
+  "0": { switchId: "selFloatlr", icon: "ManImg3", number: "3", word: "changeMlr" },
+};
+const SWITCHES = Object.values(TABS).map((t) => t.switchId);
+
+export const managers = {
+  f_t: 2,
+  chpagenum: 1,
+  chcountsnum: 1,
+  Cf_name: "",
+  Cf_jysdm: "",
+  Cf_manage: "",
+  Cf_state: "",
+  Cf_date: "",
+  OldMaImg: "ManImg1",
+  OldImgId: 1,
+};
+
+const icon = (i: number | string, active: boolean) => `images/Managerlist${i}_${active ? 2 : 1}.png`;
+
+/** Shows the footer icon `Elem` (tab number `i`) active and the one active before inactive. */
+export function SetImMa(Elem: string, _Option: string, i: number | string): void {
+  if (Number(i) === managers.OldImgId) return;
+  byId(Elem)?.setAttribute("src", icon(i, true));
+  byId(managers.OldMaImg)?.setAttribute("src", icon(managers.OldImgId, false));
+  managers.OldMaImg = Elem;
+  managers.OldImgId = Number(i);
+}
+
+/** Marks the change read; any answer greys the label (the given one, else the one found by its id). */
+export async function ChangeFundManagerReadStatus(
+  f_jysdm: string,
+  f_type: string,
+  f_date: string,
+  label?: HTMLElement | null,
+): Promise<void> {
+  const reply = await requestText({
+    path: MANAGER_MARK_PATH,
+    query: [
+      ["user_id", GetUserId()],
+      ["f_jysdm", f_jysdm],
+      ["f_date", f_date],
+      ["f_type", f_type],
+    ],
+    timeoutMs: ALERT_TIMEOUT_MS,
+  });
+  if (reply.kind === "fail" || reply.kind === "stale") return;
+  greyLabel(label === undefined ? byId(labelId(7, `${f_jysdm}_${f_type}`)) : label, READ_GREY);
+}
+
+function changeRow(row: ManagerChangeItem, readType: ReadType | "later"): HTMLLIElement {
+  const code = row.f_jysdm ?? "";
+  const name = row.f_name ?? "";
+  const first = readType !== "later";
+  const label = first
+    ? ChangeTxtColor(name, readType, 1, `${code}_${row.uptype ?? ""}`, 7)
+    : el("span", { class: "alert-label alert-read", style: { color: READ_GREY } }, name);
+  const open = () =>
+    first || held(row.counts)
+      ? HaveCountPop("chmenu_1", "chmenu_2", code, name, HRL_BACK)
+      : GoToFundDetails(code, name, HRL_BACK);
+  return alertRow(
+    [
+      cell(
+        "alert-fund",
+        open,
+        Bind_Num(row.counts),
+        label,
+        el("small", { class: "alert-code" }, `(${code})`, ...fundMarks(row.gz, row.tj, aboveZero)),
+      ),
+      cell(
+        "alert-state",
+        open,
+        row.f_type ?? "",
+        el("small", { class: "alert-date" }, TimeFormat(row.f_date)),
+      ),
+      cell("alert-manager", open, row.f_manager ?? ""),
+      shareCell(() =>
+        ResHRL(name, code, row.f_manager ?? "", row.f_type ?? "", row.f_date ?? "", row.counts ?? ""),
+      ),
+    ],
+    first
+      ? () => void ChangeFundManagerReadStatus(code, row.uptype ?? "", row.f_date ?? "", unreadLabel(label))
+      : null,
+  );
+}
+
+const showMore = (visible: boolean) => {
+  const more = byId(MANAGER_MORE);
+  if (more) more.hidden = !visible;
+};
+
+/** First page of tab `f_type` (2 all, 1 appointments, 0 departures) with the read filter. */
+export async function ChangeManager_Bind(f_type: unknown = 2, readType: unknown = 0): Promise<void> {
+  const tab = TABS[String(f_type)] ? String(f_type) : "2";
+  const r = readTypeOf(readType);
+  SetImMa("ManImg1", "2", "1");
+  Object.assign(managers, { chcountsnum: 1, chpagenum: 1, f_t: Number(tab) });
+  const { switchId } = TABS[tab]!;
+  showOnlySwitch(switchId, SWITCHES);
+  setSwitchLook(switchId, r);
+  const list = byId(MANAGER_LIST);
+  clear(list);
+  showMore(false);
+  await loadRows<ManagerChangeItem>({
+    path: MANAGER_PATH,
+    query: [
+      ["user_id", GetUserId()],
+      ["f_type", tab],
+      ["pagenum", 1],
+      ["readType", r],
+    ],
+    timeoutMs: ALERT_TIMEOUT_MS,
+    // Tabs, the switch and later pages share one target: a reply left behind is dropped.
+    target: "managerChanges",
+    draw: (rows) => {
+      for (const row of rows) {
+        managers.chcountsnum++;
+        list?.append(changeRow(row, r));
+      }
+      if (managers.chcountsnum >= FULL_COUNT) {
+        showMore(true);
+        managers.chpagenum++;
+      }
+    },
+  });
+}
+
+/** Appends the next page of the tab shown; its request carries no read filter. */
+export async function Ch_NextPage(): Promise<void> {
+  managers.chcountsnum = 0;
+  const list = byId(MANAGER_LIST);
+  await loadRows<ManagerChangeItem>({
+    path: MANAGER_PATH,
+    query: [
+      ["user_id", GetUserId()],
+      ["f_type", managers.f_t],
+      ["pagenum", managers.chpagenum],
+    ],
+    timeoutMs: ALERT_TIMEOUT_MS,
+    target: "managerChanges",
+    draw: (rows) => {
+      for (const row of rows) {
+        managers.chcountsnum++;
+        list?.append(changeRow(row, "later"));
+      }
+      if (managers.chcountsnum >= FULL_COUNT) managers.chpagenum++;
+      else showMore(false);
+    },
+  });
+}
+
+/** Android share of a change. */
+export function sharehrl(
+  f_name: string,
+  f_jysdm: string,
+  f_manage: string,
+  f_state: string,
+  f_date: string,
+  f_count: string,
+): void {
+  if (platformFor("either") === "android")
+    callAndroid(["openHrlShare", f_name, f_jysdm, f_manage, f_state, f_date, f_count]);
+}
+
+/** Shares a change: Android at once with the date as yyyymmdd; iOS after the user has edited the text. */
+export function ResHRL(
+  f_name: string,
+  f_jysdm: string,
+  f_manage: string,
+  f_state: string,
+  f_date: string,
+  f_count: string,
+): void {
+  Object.assign(managers, {
+    Cf_name: f_name,
+    Cf_jysdm: f_jysdm,
+    Cf_manage: f_manage,
+    Cf_state: f_state,
+    Cf_date: f_date,
+  });
+  const platform = platformFor("either");
+  if (platform === "android") sharehrl(f_name, f_jysdm, f_manage, f_state, f_date, f_count);
+  else if (platform === "ios")
+    proposeAlertShare(
+      MANAGER_SHARE,
+      `${f_name}(${f_jysdm})基金，[${f_manage}]基金经理${TimeFormat(f_date)}${f_state}，请及时查阅！`,
+    );
+}
+
+/** The iOS share step of the confirmed text. */
+export const ShareHRL = (Text: string): Promise<void> => shareAlertText(MANAGER_SHARE, Text);
+
+provideReadSwitches(
+  Object.fromEntries(
+    Object.entries(TABS).map(([tab, t]) => [
+      t.word,
+      {
+        switchId: t.switchId,
+        reload: (r: ReadType) => ChangeManager_Bind(tab, r),
+        after: () => SetImMa(t.icon, tab, t.number),
+      },
+    ]),
+  ),
+);
+
+/** A footer tab: back to the unread entries, then its icon active. */
+export async function chooseManagerTab(f_type: "2" | "1" | "0"): Promise<void> {
+  const t = TABS[f_type]!;
+  setType();
+  const load = ChangeManager_Bind(f_type, 0);
+  SetImMa(t.icon, f_type, t.number);
+  await load;
+}
+
+/** The page's entry: the user, then the unread changes of all managers. */
+export function ChangeManager(userid: string): Promise<void> {
+  SetUserId(userid);
+  return ChangeManager_Bind(2, 0);
+}
+
+/** Wires the footer tabs, the three switches and the next-page control. */
+export function wireChangeManager(): void {
+  wireTaps({
+    ManTab1: () => chooseManagerTab("2"),
+    ManTab2: () => chooseManagerTab("1"),
+    ManTab3: () => chooseManagerTab("0"),
+    selFloat: () => Openread("changeM"),
+    selFloatsr: () => Openread("changeMsr"),
+    selFloatlr: () => Openread("changeMlr"),
+    [MANAGER_MORE]: Ch_NextPage,
+  });
+}

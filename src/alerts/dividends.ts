@@ -1,0 +1,239 @@
+/**
+ * The dividend and split screen (分钱啦): dividends or splits of the funds the user's
+ * clients hold, with the value in the form of its kind, a first page with read state and
+ * later pages by "加载下一页", the footer between the two kinds, and shares.
+ */
+import { byId, clear, el } from "../kit/dom";
+import { callAndroid, platformFor } from "../shared/bridge";
+import { TimeFormat } from "../shared/dates";
+import { Bind_Num, HaveCountPop } from "../shared/holders";
+import { loadRows } from "../shared/loader";
+import { fixed } from "../shared/numbers";
+import type { Row } from "../shared/request";
+import { GoToFundDetails } from "../shared/shell";
+import { GetUserId, SetUserId } from "../shared/user";
+import { aboveZero, alertRow, cell, fundMarks, held, shareCell, wireTaps } from "./cells";
+import {
+  ALERT_TIMEOUT_MS,
+  type AlertShareKind,
+  ChangeReadStatusById,
+  ChangeTxtColor,
+  Openread,
+  proposeAlertShare,
+  provideReadSwitches,
+  type ReadType,
+  readTypeOf,
+  setSwitchLook,
+  setType,
+  shareAlertText,
+  showOnlySwitch,
+  unreadLabel,
+} from "./readMarks";
+
+/** One dividend or split of a fund. */
+export interface FhInfoItem extends Row {
+  id: string;
+  f_jysdm: string;
+  f_name: string;
+  /** "拆分" for a split; any other text is a dividend. */
+  f_type: string;
+  /** Amount per unit (dividend) or ratio (split). */
+  f_0002: string;
+  /** Execution date, yyyymmdd. */
+  f_date: string;
+  counts: string;
+  gz: string;
+  tj: string;
+}
+
+export const FH_PATH = "/WebService/Ashx/Get_FhInfo.ashx";
+export const FQL_BACK = "#FQL";
+export const FH_LIST = "tb_FhInfo";
+export const FH_MORE = "fh_more";
+export const FH_SHARE: AlertShareKind = { textId: "Sh_TextFQL", hook: "shareFQL_iOS", title: "分钱啦" };
+const FULL_COUNT = 30;
+const SWITCHES = ["selFloat", "selFloatzs"] as const;
+
+export const dividends = {
+  fhpagenum: 0,
+  fhcountsnum: 1,
+  fh_t: 1,
+  FQf_name: "",
+  FQf_jysdm: "",
+  FQf_value: "",
+  FQf_date: "",
+  OldFHImg: "FHImg1",
+  OldImgId: 1,
+};
+
+/** The value text: "分红:" amount with 2 decimals "元/份" for a dividend, "比例:" ratio with 4 for a split. */
+export function fhValue(f_0002: string | undefined, split: boolean): string {
+  return split ? `比例:${fixed(f_0002, 4)}` : `分红:${fixed(f_0002, 2)}元/份`;
+}
+
+/** Shows the footer icon `Elem` (kind `i`) active and the one active before inactive. */
+export function SetImFH(Elem: string, i: number | string): void {
+  if (Number(i) === dividends.OldImgId) return;
+  byId(Elem)?.setAttribute("src", `images/Dividendlist${i}_2.png`);
+  byId(dividends.OldFHImg)?.setAttribute("src", `images/Dividendlist${dividends.OldImgId}_1.png`);
+  dividends.OldFHImg = Elem;
+  dividends.OldImgId = Number(i);
+}
+
+function fhRow(row: FhInfoItem, form: { readType: ReadType; kind: number } | "later"): HTMLLIElement {
+  const code = row.f_jysdm ?? "";
+  const name = row.f_name ?? "";
+  const first = form !== "later";
+  const value = fhValue(row.f_0002, first ? form.kind === 2 : row.f_type === "拆分");
+  const label = first
+    ? ChangeTxtColor(name, form.readType, 1, row.id ?? "", 6)
+    : el("span", { class: "alert-label" }, name);
+  const open = () =>
+    first || held(row.counts)
+      ? HaveCountPop("fhmenu_1", "fhmenu_2", code, name, FQL_BACK)
+      : GoToFundDetails(code, name, FQL_BACK);
+  return alertRow(
+    [
+      cell(
+        "alert-fund",
+        open,
+        Bind_Num(row.counts),
+        label,
+        el("small", { class: "alert-code" }, `(${code})`, ...fundMarks(row.gz, row.tj, aboveZero)),
+      ),
+      cell("alert-value", open, value),
+      cell("alert-date", open, TimeFormat(row.f_date)),
+      shareCell(() => ResFQL(name, code, value, row.f_date ?? "", row.counts ?? "")),
+    ],
+    first ? () => void ChangeReadStatusById(6, row.id ?? "", unreadLabel(label)) : null,
+  );
+}
+
+const showMore = (visible: boolean) => {
+  const more = byId(FH_MORE);
+  if (more) more.hidden = !visible;
+};
+
+/** After a page: full from 29 rows (the counter starts at 1), then the next page number. */
+function pageEnd(): void {
+  const full = dividends.fhcountsnum >= FULL_COUNT;
+  showMore(full);
+  if (full) dividends.fhpagenum++;
+}
+
+/** First page of kind `f_type` (1 dividends, 2 splits) with the read filter. */
+export async function FhSearch(f_type: unknown, readType: unknown): Promise<void> {
+  const kind = Number(f_type) === 2 ? 2 : 1;
+  const r = readTypeOf(readType);
+  SetImFH("FHImg1", "1");
+  Object.assign(dividends, { fhcountsnum: 1, fhpagenum: 1, fh_t: kind });
+  const switchId = kind === 2 ? "selFloatzs" : "selFloat";
+  showOnlySwitch(switchId, SWITCHES);
+  setSwitchLook(switchId, r);
+  const list = byId(FH_LIST);
+  clear(list);
+  // The rows are gone, so the control of an earlier list goes with them.
+  showMore(false);
+  await loadRows<FhInfoItem>({
+    path: FH_PATH,
+    query: [
+      ["user_id", GetUserId()],
+      ["f_type", kind],
+      ["pagenum", 1],
+      ["readType", r],
+    ],
+    timeoutMs: ALERT_TIMEOUT_MS,
+    // Kinds, the switch and later pages share one target: a reply left behind is dropped.
+    target: "dividends",
+    draw: (rows) => {
+      for (const row of rows) {
+        dividends.fhcountsnum++;
+        list?.append(fhRow(row, { readType: r, kind }));
+      }
+      pageEnd();
+    },
+  });
+}
+
+/** Appends the next page of the kind shown; its request carries no read filter. */
+export async function GetFH_NextPage(): Promise<void> {
+  dividends.fhcountsnum = 1;
+  const list = byId(FH_LIST);
+  await loadRows<FhInfoItem>({
+    path: FH_PATH,
+    query: [
+      ["user_id", GetUserId()],
+      ["pagenum", dividends.fhpagenum],
+      ["f_type", dividends.fh_t],
+    ],
+    timeoutMs: ALERT_TIMEOUT_MS,
+    target: "dividends",
+    draw: (rows) => {
+      for (const row of rows) {
+        dividends.fhcountsnum++;
+        list?.append(fhRow(row, "later"));
+      }
+      pageEnd();
+    },
+  });
+}
+
+/** Android share of an entry: the five texts as shown and sent. */
+export function shareFQL(
+  f_name: string,
+  f_jysdm: string,
+  f_value: string,
+  f_date: string,
+  f_count: string,
+): void {
+  if (platformFor("either") === "android")
+    callAndroid(["openFqlShare", f_name, f_jysdm, f_value, f_date, f_count]);
+}
+
+/** Shares an entry: Android at once; iOS after the user has seen and edited the text. */
+export function ResFQL(
+  f_name: string,
+  f_jysdm: string,
+  f_value: string,
+  f_date: string,
+  f_count: string,
+): void {
+  Object.assign(dividends, { FQf_name: f_name, FQf_jysdm: f_jysdm, FQf_value: f_value, FQf_date: f_date });
+  const platform = platformFor("either");
+  if (platform === "android") shareFQL(f_name, f_jysdm, f_value, f_date, f_count);
+  else if (platform === "ios")
+    proposeAlertShare(FH_SHARE, `${f_name}(${f_jysdm})基金，${f_date}${f_value}，请及时查阅！`);
+}
+
+/** The iOS share step of the confirmed text. */
+export const ShareFQL = (Text: string): Promise<void> => shareAlertText(FH_SHARE, Text);
+
+provideReadSwitches({
+  fhcf: { switchId: "selFloat", reload: (r) => FhSearch(1, r), after: () => SetImFH("FHImg1", "1") },
+  fhcfzs: { switchId: "selFloatzs", reload: (r) => FhSearch(2, r), after: () => SetImFH("FHImg2", "2") },
+});
+
+/** A footer entry: back to the unread entries of its kind, then its icon active. */
+export async function chooseKind(kind: 1 | 2): Promise<void> {
+  setType();
+  const load = FhSearch(kind, 0);
+  SetImFH(`FHImg${kind}`, String(kind));
+  await load;
+}
+
+/** The page's entry: the user, then the unread dividends. */
+export function fql(userid: string): Promise<void> {
+  SetUserId(userid);
+  return FhSearch(1, 0);
+}
+
+/** Wires the footer, the two switches and the next-page control. */
+export function wireDividends(): void {
+  wireTaps({
+    FHTab1: () => chooseKind(1),
+    FHTab2: () => chooseKind(2),
+    selFloat: () => Openread("fhcf"),
+    selFloatzs: () => Openread("fhcfzs"),
+    [FH_MORE]: GetFH_NextPage,
+  });
+}

@@ -1,0 +1,108 @@
+/**
+ * The at-risk screen (有风险): the making-money screen's twin for losses, with its own
+ * action, kinds, texts and share calls.
+ */
+import { callAndroid, platformFor } from "../shared/bridge";
+import { fixed } from "../shared/numbers";
+import { SetUserId } from "../shared/user";
+import { wireTaps } from "./cells";
+import { holdingScreen } from "./holdingAlerts";
+import {
+  type AlertShareKind,
+  Openread,
+  proposeAlertShare,
+  provideReadSwitches,
+  setType,
+  shareAlertText,
+} from "./readMarks";
+
+export const HAVERISK_BACK = "#acc_haverisks";
+const HOOK = "Haverisk_AllShare_iOS";
+const TITLE = "亏损了";
+export const FUND_SHARE: AlertShareKind = { textId: "Sh_TextYfxDz", hook: HOOK, title: TITLE };
+export const ACCOUNT_SHARE: AlertShareKind = { textId: "Sh_TextYfxZh", hook: HOOK, title: TITLE };
+
+/** Android share of a holding at a loss. */
+export function Haverisk_AllShare(name: string, dm: string, dm_name: string, sy: string): void {
+  if (platformFor("either") === "android") callAndroid(["openFundShareH", name, dm, dm_name, sy]);
+}
+
+/** Android share of an account at risk, with its kind word. */
+export function Haverisk_AllZH(name: string, zsy: string, syl: string): void {
+  if (platformFor("either") === "android") callAndroid(["openFundTomakemoneyShareZH", name, zsy, syl, "Hzh"]);
+}
+
+/** Shares a holding at a loss. */
+export function haverisk_share(name: string, dm: string, dm_name: string, sy: string): void {
+  const platform = platformFor("either");
+  if (platform === "android") Haverisk_AllShare(name, dm, dm_name, sy);
+  else if (platform === "ios")
+    proposeAlertShare(
+      FUND_SHARE,
+      `尊敬的${name},您持有的基金${dm_name}(${dm})亏损率已经达到${fixed(sy, 2)}%,请注意市场波动风险!`,
+    );
+}
+
+/** Shares an account's totals; the gain arrives with 2 decimals already. */
+export function SetShareHrZH(v_accname: string, v_zsy: string, v_syl: string): void {
+  const platform = platformFor("either");
+  if (platform === "android") Haverisk_AllZH(v_accname, v_zsy, v_syl);
+  else if (platform === "ios")
+    proposeAlertShare(
+      ACCOUNT_SHARE,
+      `尊敬的${v_accname},您的帐户总收益已经达到${fixed(v_zsy, 2)}元(收益率${fixed(v_syl, 2)}%),请注意市场波动风险!`,
+    );
+}
+
+/** The iOS share step of the confirmed text. */
+export const ShareYFX = (Text: string): Promise<void> => shareAlertText(FUND_SHARE, Text);
+
+const screen = holdingScreen({
+  action: 2,
+  fundKind: 3,
+  accountKind: 4,
+  back: HAVERISK_BACK,
+  accountQuery: (readType) => [
+    ["action", "2"],
+    ["pageNum", "1"],
+    ["pageSize", "30"],
+    ["ftype", "1"],
+    ["readType", readType],
+  ],
+  shareFund: haverisk_share,
+  // A gain that rounds to zero goes as "0.00", never "-0.00".
+  shareAccount: (name, zyk, zsyl) => SetShareHrZH(name, fixed(zyk, 2), zsyl),
+});
+
+/** Shows tab `type` (1 per fund, else per account) with the read filter. */
+export const Haverisk_All = screen.showTab;
+
+/** Loads the per-account entries at risk. */
+export const Bind_User_H = (readType: unknown): Promise<void> => screen.bindAccounts(readType);
+
+/** A tab link: back to the unread entries of the tab. */
+export function chooseTab(type: 1 | 2): Promise<void> {
+  setType();
+  return Haverisk_All(type, 0);
+}
+
+provideReadSwitches({
+  haverisk: { switchId: "selFloat", reload: (r) => Haverisk_All(1, r) },
+  haveriskacc: { switchId: "selFloatacc", reload: (r) => Haverisk_All(2, r) },
+});
+
+/** The page's entry: the user, then the unread holdings at risk. */
+export function Haverisk(userid: string): Promise<void> {
+  SetUserId(userid);
+  return Haverisk_All(1, 0);
+}
+
+/** Wires the tabs and the two read switches. */
+export function wireHaveRisk(): void {
+  wireTaps({
+    spn1: () => chooseTab(1),
+    spn2: () => chooseTab(2),
+    selFloat: () => Openread("haverisk"),
+    selFloatacc: () => Openread("haveriskacc"),
+  });
+}

@@ -1,0 +1,189 @@
+/**
+ * The two-tab screen of holding alerts that the making-money and at-risk pages share: per
+ * fund, a client's holding of one fund (one page of 100); per account, a client account's
+ * totals (one page of 30). Each page gives its action, kinds, texts and share calls.
+ */
+import { byId, clear, el } from "../kit/dom";
+import { ChangeColor2 } from "../shared/display";
+import { loadRows } from "../shared/loader";
+import { fixed, toNumber } from "../shared/numbers";
+import type { Row } from "../shared/request";
+import { GetAccSy, GoToFundDetails } from "../shared/shell";
+import { GetUserId } from "../shared/user";
+import { alertRow, cell, fundMarks, isOne, shareCell } from "./cells";
+import {
+  ALERT_TIMEOUT_MS,
+  ChangeReadStatusById,
+  ChangeTxtColor,
+  READ_MARK_PATH,
+  type ReadType,
+  readTypeOf,
+  setSwitchLook,
+  showOnlySwitch,
+  unreadLabel,
+} from "./readMarks";
+
+/** A client's holding of one fund in the making-money or at-risk list. */
+export interface HoldingAlertItem extends Row {
+  id: string;
+  account_id: string;
+  autoid: string;
+  CUST_NAME: string;
+  f_jysdm: string;
+  f_name: string;
+  /** Accumulated gain (or loss), yuan, as sent. */
+  Amount: string;
+  /** Return rate in percent, as sent. */
+  f_sy: string;
+  gz: string;
+  tj: string;
+}
+
+/** A client account with its totals and the alert id. */
+export interface AccountAlertItem extends Row {
+  id: string;
+  ACCOUNT_ID: string;
+  AutoId: string;
+  CUST_NAME: string;
+  zyk: string;
+  zsyl: string;
+  sz: string;
+}
+
+/** Element ids both pages use. */
+export const HOLDING_IDS = {
+  fundTab: "spn1",
+  accountTab: "spn2",
+  fundHead: "head_fund",
+  accountHead: "head_acc",
+  fundList: "list_fund",
+  accountList: "list_acc",
+  fundSwitch: "selFloat",
+  accountSwitch: "selFloatacc",
+} as const;
+
+const SWITCHES = [HOLDING_IDS.fundSwitch, HOLDING_IDS.accountSwitch] as const;
+
+export interface HoldingScreenSpec {
+  /** 1 making money, 2 at risk. */
+  action: 1 | 2;
+  fundKind: 1 | 3;
+  accountKind: 2 | 4;
+  /** Where the fund detail comes back to. */
+  back: string;
+  /** The per-account request after "user_id". */
+  accountQuery(readType: ReadType): ReadonlyArray<readonly [string, string | number]>;
+  shareFund(name: string, code: string, fundName: string, rate: string): void;
+  shareAccount(name: string, gain: string, rate: string): void;
+}
+
+const colourOf = (value: string | undefined): "red" | "green" =>
+  (toNumber(value ?? "") ?? 0) > 0 ? "red" : "green";
+
+/** The screen's operations for one spec. */
+export function holdingScreen(spec: HoldingScreenSpec) {
+  function fundRow(row: HoldingAlertItem, readType: ReadType): HTMLLIElement {
+    const label = ChangeTxtColor(row.CUST_NAME ?? "", readType, 1, row.id ?? "", spec.fundKind);
+    return alertRow(
+      [
+        cell(
+          "alert-client",
+          () => GetAccSy(row.account_id ?? "", row.autoid ?? "", row.CUST_NAME ?? ""),
+          label,
+        ),
+        cell(
+          "alert-fund",
+          () => GoToFundDetails(row.f_jysdm ?? "", row.f_name ?? "", spec.back),
+          el("span", { class: "alert-fname" }, row.f_name ?? ""),
+          el("small", { class: "alert-code" }, row.f_jysdm ?? "", ...fundMarks(row.gz, row.tj, isOne)),
+        ),
+        cell(
+          "alert-gain",
+          null,
+          el("b", { class: `alert-amount ${colourOf(row.f_sy)}` }, row.Amount ?? ""),
+          el("small", { class: "alert-rate" }, `${row.f_sy ?? ""}%`),
+        ),
+        shareCell(() =>
+          spec.shareFund(row.CUST_NAME ?? "", row.f_jysdm ?? "", row.f_name ?? "", row.f_sy ?? ""),
+        ),
+      ],
+      () => void ChangeReadStatusById(spec.fundKind, row.id ?? "", unreadLabel(label)),
+    );
+  }
+
+  function accountRow(row: AccountAlertItem, readType: ReadType): HTMLLIElement {
+    const label = ChangeTxtColor(row.CUST_NAME ?? "", readType, 1, row.id ?? "", spec.accountKind);
+    const open = () => GetAccSy(row.ACCOUNT_ID ?? "", row.AutoId ?? "", row.CUST_NAME ?? "");
+    return alertRow(
+      [
+        cell("alert-client", open, label),
+        cell(
+          "alert-gain",
+          open,
+          el("b", { class: `alert-amount ${colourOf(row.zyk)}` }, fixed(row.zyk, 2)),
+          el("small", { class: "alert-rate" }, `${fixed(row.zsyl, 2)}%`),
+        ),
+        cell("alert-assets", open, row.sz ?? ""),
+        shareCell(() => spec.shareAccount(row.CUST_NAME ?? "", row.zyk ?? "", row.zsyl ?? "")),
+      ],
+      () => void ChangeReadStatusById(spec.accountKind, row.id ?? "", unreadLabel(label)),
+    );
+  }
+
+  /** Loads the per-account entries with the read filter. */
+  async function bindAccounts(readType: unknown): Promise<void> {
+    const r = readTypeOf(readType);
+    const list = byId(HOLDING_IDS.accountList);
+    await loadRows<AccountAlertItem>({
+      path: READ_MARK_PATH,
+      query: [["user_id", GetUserId()], ...spec.accountQuery(r)],
+      timeoutMs: ALERT_TIMEOUT_MS,
+      // One target for both tabs: a reply of a tab or filter left behind is dropped.
+      target: "holdingAlerts",
+      emptyArrayIsEmpty: false,
+      clear: () => clear(list),
+      draw: (rows) => list?.append(...rows.map((row) => accountRow(row, r))),
+    });
+  }
+
+  /** Shows tab `type` (1 per fund, any other per account) and loads it with the read filter. */
+  async function showTab(type: unknown, readType: unknown): Promise<void> {
+    const funds = Number(type) === 1;
+    const r = readTypeOf(readType);
+    const ids = HOLDING_IDS;
+    clear(byId(ids.fundList));
+    clear(byId(ids.accountList));
+    ChangeColor2(funds ? ids.fundTab : ids.accountTab, funds ? ids.accountTab : ids.fundTab);
+    for (const [id, shown] of [
+      [ids.fundHead, funds],
+      [ids.fundList, funds],
+      [ids.accountHead, !funds],
+      [ids.accountList, !funds],
+    ] as const) {
+      const node = byId(id);
+      if (node) node.hidden = !shown;
+    }
+    const switchId = funds ? ids.fundSwitch : ids.accountSwitch;
+    showOnlySwitch(switchId, SWITCHES);
+    setSwitchLook(switchId, r);
+    if (!funds) return bindAccounts(r);
+    const list = byId(ids.fundList);
+    await loadRows<HoldingAlertItem>({
+      path: READ_MARK_PATH,
+      query: [
+        ["user_id", GetUserId()],
+        ["action", spec.action],
+        ["readType", r],
+        ["pageNum", 1],
+        ["pageSize", 100],
+        ["maxID", 0],
+      ],
+      timeoutMs: ALERT_TIMEOUT_MS,
+      target: "holdingAlerts",
+      emptyArrayIsEmpty: false,
+      draw: (rows) => list?.append(...rows.map((row) => fundRow(row, r))),
+    });
+  }
+
+  return { showTab, bindAccounts };
+}
