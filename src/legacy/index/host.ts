@@ -34,7 +34,8 @@ export function ShareAndJz(): PopupHandle {
         ...TARGETS.map(([file, label, share]) =>
           el("img", {
             class: "index-share-pic",
-            attrs: { src: `images/${file}.png`, width: "50", height: "50", alt: label, role: "button" },
+            // The label beside names the target; the picture is a second way to tap it.
+            attrs: { src: `images/${file}.png`, width: "50", height: "50", alt: "", "data-target": label },
             on: tap(share),
           }),
         ),
