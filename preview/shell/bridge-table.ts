@@ -463,7 +463,11 @@ export const BRIDGE: readonly BridgeRow[] = [
   shares({ host: "ShareToWeiXin_text" }),
   shares({ host: "ShareToFriend_text" }),
   shares({ host: "ShareToQQ_text" }),
-  notes({ host: "GoToFundDet" }, "takes the fund back as a fund on offer"),
+  {
+    host: "GoToFundDet",
+    does: "opens Index as the older host does",
+    run: (args, shell) => shell.open("Index", [arg(args, 0), "2", "", arg(args, 0), arg(args, 1)]),
+  },
   notes({ host: "HideControl" }, "hides its own controls"),
   notes({ host: "ViewManager_shear" }, "shows the manager's share page for the fund and user"),
   notes({ host: "K_Line_url" }, "shows the server's K-line page at the address"),

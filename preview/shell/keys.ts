@@ -26,9 +26,13 @@ export function defaultKey(key: string, ctx: KeyContext): string {
   const client = ctx.profile?.clients.find((c) => c.accounts.some((a) => a.holdings.length > 0));
   const account = client?.accounts.find((a) => a.holdings.length > 0);
   const code = ctx.fund.code;
+  // The older host of the combined page opens the fund on its own, for nobody in particular.
+  if (ctx.page === "Index" && key === "userid") return "";
   const values: Record<string, string> = {
     userid: ctx.user,
     f_jysdm: code,
+    Det_fjysdm: code,
+    WebPage_Type: "1",
     jysdms: code,
     fjysdm: code,
     f_jysdm1: code,

@@ -127,10 +127,25 @@ function enter(screen: Screen, spec: PageSpec | undefined): void {
   }
   log({ kind: "entry", name, args, text: screen.page });
   try {
+    if (spec?.globals) {
+      enterAsHost(win, spec.globals, screen.keys);
+      fn(...screen.keys.slice(spec.globals.length));
+      return;
+    }
     fn(...screen.keys);
   } catch (error) {
     log({ kind: "note", name, args, text: `the entry threw: ${String(error)}` });
   }
+}
+
+/** The older host: the user first, then its globals (an empty value stays unset). */
+function enterAsHost(win: Window, globals: readonly string[], keys: readonly string[]): void {
+  entryOf(win, "SetUserId")?.(state.user);
+  const page = win as unknown as Record<string, unknown>;
+  globals.forEach((name, i) => {
+    const value = keys[i] ?? "";
+    if (value !== "") page[name] = value;
+  });
 }
 
 function open(page: string, keys?: readonly string[], entry?: string): Promise<void> {

@@ -109,17 +109,18 @@ const SMILEYS: ReadonlyArray<[number, string]> = [
 ];
 
 /** The smiley picture of a score 0 to 100, or null outside (and for no score at all). */
-export function smileyOf(F_0006: string): string | null {
+export function smileyOf(F_0006: string, folder = "images/smile/"): string | null {
   const score = toNumber(F_0006);
   if (score === null || score < 0 || score > 100) return null;
   const [, name] = SMILEYS.find(([floor]) => score >= floor)!;
-  return `images/smile/${name}.png`;
+  return `${folder}${name}.png`;
 }
 
-function drawSmiley(F_0006: string): void {
+/** Shows the score's smiley in `smile_img`, or hides it for a score outside 0 to 100. */
+export function drawSmiley(F_0006: string, folder?: string): void {
   const img = byId<HTMLImageElement>("smile_img");
   if (!img) return;
-  const picture = smileyOf(F_0006);
+  const picture = smileyOf(F_0006, folder);
   img.hidden = picture === null;
   if (picture) img.src = picture;
 }
@@ -136,31 +137,78 @@ function setColoured(id: string, text: string, colour: "red" | "green" | ""): vo
   if (colour) node.classList.add(colour);
 }
 
+/** The places of a recently established fund's section; the grid rows are 增长率, 同类型, 同类排名. */
+export interface RecentPlaces {
+  name: string;
+  jcsd: string;
+  code: string;
+  /** Where the type goes; "" puts it beside the code. */
+  type: string;
+  date: string;
+  nav: string;
+  accNav: string;
+  accChange: string;
+  dayChange: string;
+  size: string;
+  state: string;
+  custodian: string;
+  manager: string;
+  watch: string;
+  recommend: string;
+  grid: readonly [readonly string[], readonly string[], readonly string[]];
+}
+
+const cellsOf = (stem: string) => [1, 2, 3].map((i) => `${stem}${i}`);
+
+export const OLDER_RECENT_PLACES: RecentPlaces = {
+  name: "NewFName",
+  jcsd: "NewF_jcsd",
+  code: "NewFJysdm",
+  type: "",
+  date: "NewF_date",
+  nav: "NewF_jz",
+  accNav: "NewF_ljjz",
+  accChange: "NewF_ljzd",
+  dayChange: "NewF_rzd",
+  size: "NewF_gm",
+  state: "NewF_zt",
+  custodian: "NewF_tgjg",
+  manager: "NewF_jl",
+  watch: "NewAT",
+  recommend: "NewTJ",
+  grid: [cellsOf("NewF_zzl"), cellsOf("NewF_tlx"), cellsOf("NewF_pm")],
+};
+
 /** The performance section of a recently established fund. */
-export function drawRecentFund(row: FundDetailsRow): void {
-  setText(byId("NewFName"), row.F_NAME);
-  setText(byId("NewF_jcsd"), `建仓速度:${row.jcsd}`);
-  setText(byId("NewFJysdm"), `${row.F_JYSDM}(${row.F_TYPE1})`);
-  setText(byId("NewF_date"), TimeFormat(row.f_date));
-  setText(byId("NewF_jz"), `${fixed(row.f_0003, 2)}元`);
-  setText(byId("NewF_ljjz"), row.ljjz === "NaN" ? MISSING : `${fixed(row.ljjz, 2)}元`);
+export function drawRecentFund(row: FundDetailsRow, at: RecentPlaces = OLDER_RECENT_PLACES): void {
+  setText(byId(at.name), row.F_NAME);
+  setText(byId(at.jcsd), `建仓速度:${row.jcsd}`);
+  setText(byId(at.code), at.type ? row.F_JYSDM : `${row.F_JYSDM}(${row.F_TYPE1})`);
+  if (at.type) setText(byId(at.type), row.F_TYPE1);
+  setText(byId(at.date), TimeFormat(row.f_date));
+  setText(byId(at.nav), `${fixed(row.f_0003, 2)}元`);
+  setText(byId(at.accNav), row.ljjz === "NaN" ? MISSING : `${fixed(row.ljjz, 2)}元`);
   const change = toNumber(row.ljzd);
-  setColoured("NewF_ljzd", `${fixed(row.ljzd, 2, 2)}%`, change === null ? "" : change >= 0 ? "red" : "green");
-  setText(byId("NewF_rzd"), `${fixed(row.rzd, 2)}%`);
-  setText(byId("NewF_gm"), row.f_cap.trim() === "" ? MISSING : fundSize(row.f_cap));
-  setText(byId("NewF_zt"), row.F_SGZT);
-  setText(byId("NewF_tgjg"), row.F_TGJG);
-  setText(byId("NewF_jl"), row.F_MANA);
-  const table: Array<[string, string[]]> = [
-    ["NewF_zzl", [row.jyz, row.jyy, row.jyj].map(percentText)],
-    ["NewF_tlx", [row.jyz_tlx, row.jyy_tlx, row.jyj_tlx].map(percentText)],
-    ["NewF_pm", [row.jyzpm, row.jyypm, row.jyjpm].map(asSentOrMissing)],
+  setColoured(
+    at.accChange,
+    `${fixed(row.ljzd, 2, 2)}%`,
+    change === null ? "" : change >= 0 ? "red" : "green",
+  );
+  setText(byId(at.dayChange), `${fixed(row.rzd, 2)}%`);
+  setText(byId(at.size), row.f_cap.trim() === "" ? MISSING : fundSize(row.f_cap));
+  setText(byId(at.state), row.F_SGZT);
+  setText(byId(at.custodian), row.F_TGJG);
+  setText(byId(at.manager), row.F_MANA);
+  const values = [
+    [row.jyz, row.jyy, row.jyj].map(percentText),
+    [row.jyz_tlx, row.jyy_tlx, row.jyj_tlx].map(percentText),
+    [row.jyzpm, row.jyypm, row.jyjpm].map(asSentOrMissing),
   ];
-  for (const [stem, values] of table) {
-    for (const [i, text] of values.entries()) setText(byId(`${stem}${i + 1}`), text);
-  }
-  setMarkIcon(byId("NewAT"), markSet(row.gz));
-  setMarkIcon(byId("NewTJ"), markSet(row.tj));
+  at.grid.forEach((ids, r) => {
+    for (const [i, id] of ids.entries()) setText(byId(id), values[r]?.[i] ?? MISSING);
+  });
+  setMarkIcon(byId(at.watch), markSet(row.gz));
+  setMarkIcon(byId(at.recommend), markSet(row.tj));
 }
 
 /** The older icons: white when not marked, red when marked. */

@@ -4,7 +4,8 @@
  */
 import { type LineChart, lineChart, preloadCharts, type TouchPoint, utcDay } from "../kit/chart/index";
 import { byId, setText } from "../kit/dom";
-import { type Feed, growthLabel, labelStep, readFeed } from "./chartFeed";
+import { parseJson } from "../shared/request";
+import { type ChartPlaces, type Feed, FUND_PAGE_PLACES, growthLabel, labelStep, readFeed } from "./chartFeed";
 
 export const FUND_SERIES = "净值增长率";
 /** The index series' name ends in a blank, as the legend has always shown it. */
@@ -29,16 +30,16 @@ function setReadout(id: string, text: string, value: number | null): void {
 }
 
 /** Fills the readout line with the touched day: the date, the fund's and the index's growth. */
-export function showGrowthReadout(point: TouchPoint): void {
+export function showGrowthReadout(point: TouchPoint, places: ChartPlaces = FUND_PAGE_PLACES): void {
   const [own, index] = point.values;
-  setText(byId("chart_date"), utcDay(point.category));
-  setReadout("chart_04", `${own?.value ?? "--"}%`, own?.value ?? null);
-  setReadout("chart_03", `${index?.value ?? "--"}%`, index?.value ?? null);
+  setText(byId(places.date), utcDay(point.category));
+  setReadout(places.own, `${own?.value ?? "--"}%`, own?.value ?? null);
+  setReadout(places.index, `${index?.value ?? "--"}%`, index?.value ?? null);
 }
 
-/** Draws the growth chart of a feed into the container `container`, replacing the one before. */
-export function drawGrowthChart(feed: Feed): LineChart | undefined {
-  const container = byId("container");
+/** Draws the growth chart of a feed into the area, replacing the one before. */
+export function drawGrowthChart(feed: Feed, places: ChartPlaces = FUND_PAGE_PLACES): LineChart | undefined {
+  const container = byId(places.area);
   if (!container) return undefined;
   growthChart = lineChart(container, {
     x: { categories: feed.dates, every: labelStep(feed.dates.length), label: utcDay },
@@ -47,13 +48,24 @@ export function drawGrowthChart(feed: Feed): LineChart | undefined {
       { name: FUND_SERIES, colour: FUND_COLOUR, width: 1.5, points: feed.first },
       { name: INDEX_SERIES, colour: INDEX_COLOUR, width: 1.5, points: feed.second },
     ],
-    onTouch: showGrowthReadout,
+    onTouch: (point) => showGrowthReadout(point, places),
   });
   return growthChart;
 }
 
-/** Draws a growth feed's reply text; a text that is not a list of points keeps the chart. */
-export function drawGrowthReply(text: string): LineChart | undefined {
+/**
+ * Draws a growth feed's reply text: "drawn", "none" (no points) or "bad" (not a list of
+ * points). Without points the chart before stays, unless `clearWhenNone` empties the area.
+ */
+export function drawGrowthReply(
+  text: string,
+  places: ChartPlaces = FUND_PAGE_PLACES,
+  clearWhenNone = false,
+): "drawn" | "none" | "bad" {
   const feed = readFeed(text, { first: 0, second: 1, date: 2 });
-  return feed ? drawGrowthChart(feed) : undefined;
+  if (feed && drawGrowthChart(feed, places)) return "drawn";
+  // Not a list at all: a failure, which keeps what is shown.
+  if (text.trim() !== "" && !Array.isArray(parseJson(text))) return "bad";
+  if (clearWhenNone) byId(places.area)?.replaceChildren();
+  return "none";
 }

@@ -4,6 +4,21 @@
  */
 import { parseJson } from "../shared/request";
 
+/** Where a page shows the return chart: its area and the readout's date, fund and index places. */
+export interface ChartPlaces {
+  area: string;
+  date: string;
+  own: string;
+  index: string;
+}
+
+export const FUND_PAGE_PLACES: ChartPlaces = {
+  area: "container",
+  date: "chart_date",
+  own: "chart_04",
+  index: "chart_03",
+};
+
 /** A point of a feed, read by position. */
 export type ChartRow = readonly unknown[];
 

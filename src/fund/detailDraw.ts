@@ -48,11 +48,11 @@ export function drawHeaderName(name: string): void {
   setText(byId("basefname"), name);
 }
 
-/** Sets a mark icon's state class: `redColor` marked, `grayColor3` not. */
-export function setMarkIcon(icon: Element | null, marked: boolean): void {
+/** Sets a mark icon's state class: `redColor` marked, `off` (grey by default) not. */
+export function setMarkIcon(icon: Element | null, marked: boolean, off = "grayColor3"): void {
   if (!icon) return;
-  icon.classList.remove("redColor", "grayColor3");
-  icon.classList.add(marked ? "redColor" : "grayColor3");
+  icon.classList.remove("redColor", off);
+  icon.classList.add(marked ? "redColor" : off);
 }
 
 export function drawMarks(row: FundDetailsRow): void {

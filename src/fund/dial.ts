@@ -51,13 +51,25 @@ export function figureColour(fs: string | number): string {
   return score < 60 ? RING_GREEN : score < 80 ? SCORE_ORANGE : SCORE_RED;
 }
 
+export interface ScoreFigureOptions {
+  /**
+   * A new score sweeps again from 0 even while a sweep runs, and a score that is not a number
+   * shows no number and no sweep (the combined page); otherwise such a score shows "--".
+   */
+  restart?: boolean;
+}
+
 /** Colours and writes the score figure `dz_fundfs` and starts its ring when none is animating. */
-export function RotateJt(fs: string | number): void {
+export function RotateJt(fs: string | number, options: ScoreFigureOptions = {}): void {
   const figure = byId("dz_fundfs");
   const rounded = toNumber(fs) === null ? null : fixed(fs, 0);
   if (figure) {
     figure.style.color = figureColour(fs);
-    setText(figure, rounded ?? "--");
+    setText(figure, rounded ?? (options.restart ? "" : "--"));
+  }
+  if (options.restart) {
+    if (rounded !== null) countDown5(rounded);
+    return;
   }
   if (!scoreRing.running) countDown5(rounded ?? 0);
 }
@@ -74,10 +86,10 @@ export function ScoreColor(DElem: string, Elem: string, Score: string | number):
 }
 
 /** Older layout: the second base block in place of the first, with a score of 80. */
-export function ShowBase2(): void {
+export function ShowBase2(options: ScoreFigureOptions = {}): void {
   const first = byId("base1");
   const second = byId("base2");
   if (first) first.hidden = true;
   if (second) second.hidden = false;
-  RotateJt(80);
+  RotateJt(80, options);
 }

@@ -17,6 +17,33 @@ export const HOLDERS_PATH = "/WebService/JsonData/GetHaveFundAcc.aspx";
 /** The user id that stands for "no user whose clients could be shown". */
 export const NO_USER = "NoUser";
 
+/**
+ * Where a page shows its holders: the block and the list body, whether the block shows
+ * before the reply, and what the row's "查看" hands the shell (the client name, the word).
+ */
+export interface HoldersView {
+  block: string;
+  list: string;
+  showWhileLoading: boolean;
+  withName: boolean;
+  from: string;
+}
+
+const fundPageHolders: HoldersView = {
+  block: "clienttable",
+  list: "clientList",
+  showWhileLoading: true,
+  withName: true,
+  from: "",
+};
+
+let view = fundPageHolders;
+
+/** Puts the page's holders view in place (call once, before the first load). */
+export function useHoldersView(next: HoldersView): void {
+  view = next;
+}
+
 function holderRow(row: FundHolderRow): HTMLTableRowElement {
   const amount = holderAmount(row.Amount);
   const gain = holderReturn(row.ZsyProportion);
@@ -34,7 +61,9 @@ function holderRow(row: FundHolderRow): HTMLTableRowElement {
         {
           class: "holder-open",
           attrs: { type: "button" },
-          on: { click: () => GetAccSy(row.Account_id, row.AutoId, row.CUST_NAME) },
+          on: {
+            click: () => GetAccSy(row.Account_id, row.AutoId, view.withName ? row.CUST_NAME : "", view.from),
+          },
         },
         "查看",
       ),
@@ -45,12 +74,14 @@ function holderRow(row: FundHolderRow): HTMLTableRowElement {
 /** Fills the holders table for the fund, or hides it when the user has no such clients. */
 export async function ShowHaveFundAcc(f_jysdm: string, userid: string): Promise<void> {
   if (userid === NO_USER) {
-    showId("clienttable", false);
+    showId(view.block, false);
     return;
   }
-  const list = byId("clientList");
-  clear(list);
-  showId("clienttable");
+  const list = byId(view.list);
+  if (view.showWhileLoading) {
+    clear(list);
+    showId(view.block);
+  }
   const reply = await requestRows<Row>({
     path: HOLDERS_PATH,
     query: [
@@ -63,7 +94,8 @@ export async function ShowHaveFundAcc(f_jysdm: string, userid: string): Promise<
     case "stale":
       return;
     case "empty":
-      showId("clienttable", false);
+      clear(list);
+      showId(view.block, false);
       return;
     case "fail":
       // This table shows the no-data text on failure, and keeps its header.
@@ -71,6 +103,8 @@ export async function ShowHaveFundAcc(f_jysdm: string, userid: string): Promise<
       showToastDiv(NoGetData, TOAST_MS);
       return;
     case "rows":
+      clear(list);
+      showId(view.block);
       list?.append(...reply.rows.map((row) => holderRow(completeRow(row, FUND_HOLDER_FIELDS))));
   }
 }

@@ -1,10 +1,23 @@
-/** What other parts of the app use of the fund detail: the more-info reports and their periods, the manager services and chart. */
+/**
+ * What other parts of the app use of the fund detail: the more-info reports and their
+ * periods, and the pieces of the fund screen that the combined page draws with its own ids
+ * (formats, returns, the recent layout, holders, the return chart, the dial and rings, the
+ * older bar's pictures and share hooks), and the manager services and chart.
+ */
 
+export { bund_manager, drawRecentFund, drawSmiley, GoToPageMoreData, type RecentPlaces } from "./altLoaders";
+export { ChangeSyQjImg, type ChartOutcome, type ChartView, useChartView, ViewChart } from "./chart";
+export { type ChartPlaces, labelStep } from "./chartFeed";
+export { FUND_DETAILS_PATH } from "./detail";
+export { drawReturns, setMarkIcon } from "./detailDraw";
+export { ChangeDf, clearXz, RotateJt, ShowBase2 } from "./dial";
+export { accumulatedChange, type Cell, dayChange, fundSize, markSet, netValue, plain } from "./format";
+export { type HoldersView, ShowHaveFundAcc, useHoldersView } from "./holdersTable";
 export {
   AVERAGE_SERIES,
   clearManagerChart,
   drawManagerChart,
-  labelStep,
+  labelStep as managerLabelStep,
   MANAGER_COLOURS,
   type ManagerChartColours,
   managerTip,
@@ -45,3 +58,17 @@ export {
 } from "./moreInfo/periods";
 export { BindFundJJGKData } from "./moreInfo/survey";
 export { MobiYearLoad } from "./moreInfo/yearPicker";
+export { ChangeLjQjImg } from "./navChart";
+export {
+  IsFundDetailsNew,
+  RedColor,
+  ShareToFriend_Djjym,
+  ShareToQQ_Djjym,
+  ShareToWeiXin_Djjym,
+} from "./older";
+export { BindFundCWCSData, BindFundCZFGData, BindFundGMBDData, GetDateNow } from "./olderSections";
+export { ChangeImg, ClearIMG, ClearImformation } from "./sections";
+export { setFundShareLink } from "./shareLink";
+export { shareView } from "./shareState";
+export { fund } from "./state";
+export { completeRow, FUND_DETAILS_FIELDS, type FundDetailsRow } from "./types";

@@ -61,8 +61,15 @@ export const olderBar = { last: 0, name: "yjxx" as string };
 
 function setPicture(button: number, name: string, digit: 1 | 2): void {
   const holder = byId(`dzjjtp${button}`);
-  const img = holder instanceof HTMLImageElement ? holder : holder?.querySelector("img");
-  img?.setAttribute("src", `images/${name}${digit}.png`);
+  if (!holder) return;
+  let img = holder instanceof HTMLImageElement ? holder : holder.querySelector("img");
+  if (!img) {
+    img = document.createElement("img");
+    img.className = "TjImg";
+    img.alt = "";
+    holder.replaceChildren(img);
+  }
+  img.setAttribute("src", `images/${name}${digit}.png`);
 }
 
 /** Chooses button `Img_id` (0 to 3) of the older bar: its picture turns to the chosen one. */

@@ -115,6 +115,7 @@ export interface RingAnimationOptions {
 export class RingAnimation {
   private timer: ReturnType<typeof setInterval> | undefined;
   private current = 0;
+  private goal = 0;
 
   constructor(
     private readonly ring: () => Ring | null,
@@ -128,18 +129,20 @@ export class RingAnimation {
   /** Starts from 0 towards the angle; a running animation is stopped first. */
   start(target: number): void {
     this.stop();
-    const goal = Number.isFinite(target) ? Math.abs(target) : 0;
+    this.goal = Number.isFinite(target) ? Math.abs(target) : 0;
     this.current = 0;
-    const tick = () => {
-      this.current += this.options.step ?? 2;
-      if (this.current > goal) this.stop();
-      const angle = Math.min(this.current, 360);
-      // The colour follows the angle at every step, so a lower score after a higher one
-      // never keeps the earlier colour.
-      this.ring()?.draw(angle, this.options.colourAt(angle));
-    };
-    this.timer = setInterval(tick, this.options.intervalMs ?? 5);
-    tick();
+    this.timer = setInterval(() => this.step(), this.options.intervalMs ?? 5);
+    this.step();
+  }
+
+  /** One step: the timer's tick, which ends the animation once past the target. */
+  step(): void {
+    this.current += this.options.step ?? 2;
+    if (this.current > this.goal) this.stop();
+    const angle = Math.min(this.current, 360);
+    // The colour follows the angle at every step, so a lower score after a higher one
+    // never keeps the earlier colour.
+    this.ring()?.draw(angle, this.options.colourAt(angle));
   }
 
   stop(): void {

@@ -40,9 +40,18 @@ function target(kind: Kind, i: number): { code: string; icon: HTMLElement | null
     : { code: text("NewFJysdm"), icon: byId(ICONS[kind].panel) };
 }
 
-function setOn(icon: HTMLElement, on: boolean): void {
-  icon.classList.remove(ON, OFF);
-  icon.classList.add(on ? ON : OFF);
+/**
+ * A page whose fund code is not in the card's code element gives the code, and the class its
+ * icons carry while off when that is not the grey one.
+ */
+export interface MarkPlace {
+  code: string;
+  off?: string;
+}
+
+function setOn(icon: HTMLElement, on: boolean, off: string): void {
+  icon.classList.remove(ON, off);
+  icon.classList.add(on ? ON : off);
 }
 
 function hold(icon: HTMLElement, held: boolean): void {
@@ -52,35 +61,37 @@ function hold(icon: HTMLElement, held: boolean): void {
   if (control) control.disabled = held;
 }
 
-async function toggle(kind: Kind, index: string | number): Promise<void> {
+async function toggle(kind: Kind, index: string | number, place?: MarkPlace): Promise<void> {
   const word = screenWord();
   pub.Pub_BeforeLogUrl = word;
   if (pub.pub_UserID === "0") {
-    isConLogin(pub.Pub_Jysdm, pub.Pub_FName, word);
+    isConLogin(place ? place.code : pub.Pub_Jysdm, pub.Pub_FName, word);
     return;
   }
   const found = target(kind, Number(index));
   const icon = found?.icon;
   if (!found || !icon || busy.has(icon.id)) return;
-  // Grey is read first: an icon that somehow has both classes counts as off.
-  const wasOn = !icon.classList.contains(OFF);
+  const code = place ? place.code : found.code;
+  const off = place?.off ?? OFF;
+  // Off is read first: an icon that somehow has both classes counts as off.
+  const wasOn = !icon.classList.contains(off);
   if (wasOn && !icon.classList.contains(ON)) return;
-  setOn(icon, !wasOn);
+  setOn(icon, !wasOn, off);
   hold(icon, true);
   try {
-    const outcome = await (wasOn ? OPS[kind].off : OPS[kind].on)(found.code);
-    if (outcome !== "done") setOn(icon, wasOn);
+    const outcome = await (wasOn ? OPS[kind].off : OPS[kind].on)(code);
+    if (outcome !== "done") setOn(icon, wasOn, off);
   } finally {
     hold(icon, false);
   }
 }
 
 /** The watch toggle: "0" the fund card, "1" the new-fund views. */
-export function Att_Op(i: string | number): Promise<void> {
-  return toggle("watch", i);
+export function Att_Op(i: string | number, place?: MarkPlace): Promise<void> {
+  return toggle("watch", i, place);
 }
 
 /** The recommend toggle: "0" the fund card, "1" the new-fund views. */
-export function Att_Tj(i: string | number): Promise<void> {
-  return toggle("recommend", i);
+export function Att_Tj(i: string | number, place?: MarkPlace): Promise<void> {
+  return toggle("recommend", i, place);
 }

@@ -2,7 +2,7 @@
  * What other areas use of the fund research: the watch and recommend toggles of the fund
  * screens, their operations and the sign-in question.
  */
-export { Att_Op, Att_Tj } from "./marks";
+export { Att_Op, Att_Tj, type MarkPlace } from "./marks";
 export { isConLogin, type ScreenWord, screenWord } from "./marksLogin";
 export { Attention, BothAct, marks, QxGz, QxTj, UpdAttention } from "./marksOps";
 

@@ -19,6 +19,11 @@ export interface PageSpec {
   readonly user: "first" | "later" | "self" | "none";
   /** Subsystem folder under src/ that owns the page's screen. */
   readonly area: Area;
+  /**
+   * The older host's way in: it stores the signed-in user (`SetUserId`), writes these first
+   * keys as page globals (an empty one stays unset) and calls the entry with the other keys.
+   */
+  readonly globals?: readonly string[];
 }
 
 export type Area =
@@ -216,7 +221,17 @@ export const PAGES: readonly PageSpec[] = [
   p("PeopleTest", "考试安排", "static", null),
   p("TestResult", "考试结果", "static", null),
   // The older single-document shell
-  p("Index", "基金理财师", "legacy", null),
+  {
+    ...p("Index", "基金理财师", "legacy", "GoToFundDetails_ByUrl", [
+      "Det_fjysdm",
+      "WebPage_Type",
+      "userid",
+      "f_jysdm",
+      "f_name",
+    ]),
+    user: "self",
+    globals: ["Det_fjysdm", "WebPage_Type", "userid"],
+  },
   p("IndexShell", "基金理财师（单页）", "legacy", null),
 ];
 

@@ -45,6 +45,12 @@ function drawSmall(n: RingNumber, kwpf: string | number): void {
   setText(byId(`showDf${n}`), figure.text);
 }
 
+/** Draws ring `n`'s arc for the value, leaving its centre text as it is. */
+export function startRing(n: RingNumber, kwpf: string | number): void {
+  const figure = ringFigure(n, kwpf);
+  ring(n)?.draw(figure.angle, figure.colour);
+}
+
 /** Writes the value as given, followed by "%", into ring `n`'s centre. */
 export function showTime(n: RingNumber, kwpf: string | number): void {
   setText(byId(`showDf${n}`), ringFigure(n, kwpf).text);

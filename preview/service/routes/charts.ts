@@ -1,5 +1,6 @@
 /**
- * Stand-in chart feeds: the growth feed `FundChartByCode.aspx` (data server) and the
+ * Stand-in chart feeds: the growth feed `FundChartByCode.aspx` (data server, and the main
+ * server for the combined page) and the
  * net-value feed `FundLjNavChart.aspx` (main server), bare lists of points as the real
  * feeds send them. A fund still on offer or an unknown code gets an empty reply;
  * preview/data/charts.ts names the funds with 2, 50 and 51 points.
@@ -9,7 +10,7 @@ import type { Route } from "../route";
 
 export const chartRoutes: Route[] = [
   {
-    server: "data",
+    server: "both",
     path: "/WebService/JsonData/FundChartByCode.aspx",
     methods: ["GET", "POST"],
     handle: (req) => {

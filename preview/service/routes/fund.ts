@@ -4,12 +4,14 @@
  *
  * Kinds of fund to open: any generated fund (ordinary, or recently established when younger
  * than half a year), `CASES.onOfferFund` (still on offer: `ljsy` "no"), `CASES.missingFund`
- * (recently established with missing values), `CASES.zeroFund` (zeros, no size),
+ * (recently established with missing values), `CASES.zeroFund` (zeros, no size), the score
+ * cases of indexFund.ts,
  * `CASES.markupFund` (markup in the name and in an analysis note).
  */
 import Decimal from "decimal.js";
 import { AS_OF, CASES, type SampleData, type SampleFund } from "../../data/index";
 import { envelope, type Route } from "../route";
+import { SCORE_CASES } from "./indexFund";
 import { hasMark } from "./research";
 
 type Period = keyof SampleFund["returns"];
@@ -92,12 +94,11 @@ export function detailsRow(data: SampleData, fund: SampleFund, userId: string): 
   const nav = dec(fund.nav);
   const accNav = dec(fund.accNav);
   const scored = !onOffer && !recent && year !== null;
+  // A fund without a score sends an empty score.
   const score =
     fund.code === CASES.zeroFund
       ? "0"
-      : scored
-        ? fix(Decimal.min(99, Decimal.max(5, year.plus(50))), 1)
-        : "--";
+      : (SCORE_CASES[fund.code] ?? (scored ? fix(Decimal.min(99, Decimal.max(5, year.plus(50))), 1) : ""));
   const size = fund.code === CASES.missingFund ? "-97.00" : fund.size === "" ? "0.00" : fund.size;
   return {
     F_NAME: fund.name,
