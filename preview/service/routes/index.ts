@@ -13,6 +13,7 @@ import { researchRoutes } from "./research";
 import { scoreRoutes } from "./score";
 import { searchRoutes } from "./search";
 import { sharedRoutes } from "./shared";
+import { tradeRoutes } from "./trades";
 
 export const routes: readonly Route[] = [
   ...sharedRoutes,
@@ -28,4 +29,5 @@ export const routes: readonly Route[] = [
   ...olderReportRoutes,
   ...listsRoutes,
   ...accountRoutes,
+  ...tradeRoutes,
 ];
