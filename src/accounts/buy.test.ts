@@ -44,7 +44,12 @@ describe("buy form NAV look-up", () => {
     ["abc", "", "0.6", "", null],
   ])("reply %j: NAV %j, fee %j, shares %j", async (reply, nav, fee, shares, toast) => {
     await fill(reply);
-    expect([value("Buy_Nav"), value("Buy_Fl"), value("Buy_Fe"), shown().toast]).toEqual([nav, fee, shares, toast]);
+    expect([value("Buy_Nav"), value("Buy_Fl"), value("Buy_Fe"), shown().toast]).toEqual([
+      nav,
+      fee,
+      shares,
+      toast,
+    ]);
     expect(pairs(service.to(NAV_PATH)[0]?.query)).toEqual([
       ["f_jysdm", "000001"],
       ["f_date", "20250618"],
@@ -123,17 +128,17 @@ describe("buy form write", () => {
   });
 
   it.each([
-    [{ code: "" }, "请输入基金代码!", "Buy_Jysdm"],
-    [{ code: "", amount: "" }, "请输入基金代码!", "Buy_Jysdm"],
-    [{ date: "" }, "请选择购买日期!", "Buy_Date"],
-    [{ amount: "" }, "请输入购买金额!", "Buy_Amount"],
-    [{ amount: "0" }, "请输入购买金额!", "Buy_Amount"],
-    [{ amount: "12a" }, "请输入购买金额!", "Buy_Amount"],
-    [{ fee: "" }, "请输入购买费率!", "Buy_Fl"],
-    [{ fee: "-1" }, "请输入购买费率!", "Buy_Fl"],
-    [{ nav: "" }, "请输入买入净值!", "Buy_Nav"],
-    [{ nav: "0" }, "请输入买入净值!", "Buy_Nav"],
-  ])("%j stops at %s and sends nothing", async (over, tip) => {
+    [{ code: "" }, "请输入基金代码!"],
+    [{ code: "", amount: "" }, "请输入基金代码!"],
+    [{ date: "" }, "请选择购买日期!"],
+    [{ amount: "" }, "请输入购买金额!"],
+    [{ amount: "0" }, "请输入购买金额!"],
+    [{ amount: "12a" }, "请输入购买金额!"],
+    [{ fee: "" }, "请输入购买费率!"],
+    [{ fee: "-1" }, "请输入购买费率!"],
+    [{ nav: "" }, "请输入买入净值!"],
+    [{ nav: "0" }, "请输入买入净值!"],
+  ] as Array<[Record<string, string>, string]>)("%j stops at %s and sends nothing", async (over, tip) => {
     const fields = { code: "000001", date: "2025-06-18", amount: "1006", fee: "0.6", nav: "1.0000", ...over };
     (document.getElementById("Buy_Jysdm") as HTMLInputElement).value = fields.code;
     (document.getElementById("Buy_Date") as HTMLInputElement).value = fields.date;
@@ -162,7 +167,11 @@ describe("buy form write", () => {
       service.reply(BUY_PATH, answer);
       await AccountByFund();
       expect(shown().toast).toBe("当前网络异常！");
-      expect([value("Buy_Jysdm"), value("Buy_Amount"), value("Buy_Fe")]).toEqual(["000001", "1006", "1000.00"]);
+      expect([value("Buy_Jysdm"), value("Buy_Amount"), value("Buy_Fe")]).toEqual([
+        "000001",
+        "1006",
+        "1000.00",
+      ]);
       expect(calls).toEqual([]);
       expect((document.getElementById("btn_buy") as HTMLButtonElement).disabled).toBe(false);
       expect(maskShown()).toBe(false);
