@@ -81,8 +81,17 @@ export function SearchAccByName(): void {
 
 provideNeighbours({ Get_HaveAccount, SearchAccByName });
 
+export { SetMoney } from "./buyFields";
+
 /** The fund of the buy form (`buy_jysdm`), written into its fund field whenever it opens. */
 export const buyForm = { buy_jysdm: "" };
+
+let buyFundListener: ((code: string) => void) | undefined;
+
+/** The buy form hears of a fund written into its fund field by `GoToBuyFund`. */
+export function onBuyFund(listener: (code: string) => void): void {
+  buyFundListener = listener;
+}
 
 /**
  * Opens the buy form with the fund (`GoToBuyFund`): keeps the code, opens the buy panel
@@ -97,6 +106,7 @@ export async function GoToBuyFund(code: string): Promise<void> {
   buyForm.buy_jysdm = code;
   // A page whose buy form stands without a panel (the buy page) takes the code at once.
   write();
+  buyFundListener?.(code);
   await GoToPage("FBUY", "Fund/Account/Account_Buy", "Btn_FBUY", "#AccSY");
   write();
 }

@@ -20,6 +20,11 @@ import { envelope, type Route } from "../route";
 const deleted = new Set<string>();
 const deletedKey = (account: string, code: string) => `${account}|${code}`;
 
+/** A deleted holding bought again shows again. */
+export function restoreHolding(account: string, code: string): void {
+  deleted.delete(deletedKey(account, code));
+}
+
 /** The holdings of an account still held, with their figures. */
 export function heldFigures(data: SampleData, account: SampleAccount): HoldingFigures[] {
   return account.holdings.flatMap((holding) => {

@@ -18,6 +18,7 @@ import { scoreRoutes } from "./score";
 import { searchRoutes } from "./search";
 import { sharedRoutes } from "./shared";
 import { signInRoutes } from "./signIn";
+import { tradeRoutes } from "./trades";
 
 export const routes: readonly Route[] = [
   ...sharedRoutes,
@@ -38,4 +39,5 @@ export const routes: readonly Route[] = [
   ...managerRoutes,
   ...quoteRoutes,
   ...alertRoutes,
+  ...tradeRoutes,
 ];

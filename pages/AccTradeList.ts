@@ -1,0 +1,6 @@
+/** AccTradeList: the trades of one holding. */
+import "../src/accounts/tradeForm.css";
+import { DelTradeList, GetTradeList, loadTradeList, UpdTradeList } from "../src/accounts/trades";
+import { definePage } from "../src/shared/entry";
+
+definePage({ expose: { loadTradeList, GetTradeList, UpdTradeList, DelTradeList } });

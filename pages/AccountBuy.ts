@@ -1,0 +1,21 @@
+/** AccountBuy: the buy form of a client account. */
+import "../src/accounts/tradeForm.css";
+import { AccBuyReady, AccountByFund, wireBuyForm } from "../src/accounts/buy";
+import { changeTextValBuy, GetCodeNav, GetFe, SetMoney } from "../src/accounts/buyFields";
+import { fundPicker1, preloadSearch } from "../src/accounts/buyPicker";
+import { SetDefaultBuy } from "../src/accounts/navLookup";
+import { definePage } from "../src/shared/entry";
+
+definePage({
+  expose: {
+    AccBuyReady,
+    GetCodeNav,
+    GetFe,
+    AccountByFund,
+    SetDefaultBuy,
+    SetMoney,
+    fundPicker1,
+    changeTextVal: changeTextValBuy,
+  },
+  ready: [wireBuyForm, preloadSearch],
+});

@@ -1,0 +1,10 @@
+/** AccountZtz: the switch form of a holding. */
+import "../src/accounts/tradeForm.css";
+import { GetAllZc } from "../src/accounts/redeem";
+import { GetZtzFe, GetZtzInfo, GetZtzNav, getInfo, wireSwitchForm, ZtzFund } from "../src/accounts/switch";
+import { definePage } from "../src/shared/entry";
+
+definePage({
+  expose: { getInfo, GetZtzInfo, GetZtzNav, GetZtzFe, GetAllZc, ZtzFund },
+  ready: [wireSwitchForm],
+});

@@ -1,0 +1,18 @@
+/** Account_ShFe: the redemption form of a holding. */
+import "../src/accounts/tradeForm.css";
+import { SetDefaultBuy } from "../src/accounts/navLookup";
+import {
+  AccountShFund,
+  GetAllZc,
+  GetAmount_Sh,
+  GetCodeNav_Sh,
+  loadShInfo,
+  ShFundFe,
+  wireRedeemForm,
+} from "../src/accounts/redeem";
+import { definePage } from "../src/shared/entry";
+
+definePage({
+  expose: { loadShInfo, ShFundFe, GetCodeNav_Sh, GetAmount_Sh, GetAllZc, AccountShFund, SetDefaultBuy },
+  ready: [wireRedeemForm],
+});

@@ -1,0 +1,10 @@
+/** UpdTradeList: the edit of one recorded trade. */
+import "../src/accounts/tradeForm.css";
+import { GetCodeNav, GetFe } from "../src/accounts/buyFields";
+import { AccCgTradeList, GetTradeDetById, UpdTradeReady, wireTradeEdit } from "../src/accounts/tradeEdit";
+import { definePage } from "../src/shared/entry";
+
+definePage({
+  expose: { UpdTradeReady, GetTradeDetById, AccCgTradeList, GetCodeNav, GetFe },
+  ready: [wireTradeEdit],
+});

@@ -1,0 +1,150 @@
+/**
+ * The trade edit (`UpdTradeList`): one recorded trade loaded into a form laid out like the
+ * buy form, with the buy form's NAV look-up and share computation on the same fields, and
+ * "确定修改", after which the shell takes the user back.
+ */
+import { byId, show } from "../kit/dom";
+import { callShell } from "../shared/bridge";
+import { TimeFormat4 } from "../shared/dates";
+import { HideLoading, showLoading, showToastDiv } from "../shared/feedback";
+import { TOAST_MS } from "../shared/loader";
+import { MobiDateInit } from "../shared/pickers";
+import { requestRows, requestText } from "../shared/request";
+import { timeOutStr } from "../shared/state";
+import { SetUserId } from "../shared/user";
+import { AMOUNT, CODE, DATE, FEE, GetCodeNav, GetFe, NAV, NAV_TIP, SHARES } from "./buyFields";
+import { type Check, dateSent, filled, guardedWrite, onChange, passChecks, text, write } from "./tradeForm";
+import { above0, atLeast0, lessProduct, plain } from "./tradeMath";
+
+export const DETAIL_PATH = "/webservice2/jsondata/GetTradeListByID.aspx";
+export const SAVE_PATH = "/webservice/jsondata/DealTradeList.aspx";
+export const SAVE_BUTTON = "btn_upd";
+/** The kind of trade that carries no NAV and no shares. */
+export const NO_NAV_KIND = "8";
+
+/** The trade loaded for editing. */
+export type AccountTradeDetail = {
+  ID: string;
+  ACCOUNT_ID: string;
+  F_CODE: string;
+  TRADE_DATE: string;
+  TRADE_TYPE: string;
+  AMOUNT: string;
+  TRADE_NV: string;
+  VOLUME: string;
+  FEE: string;
+  syUp: string;
+  syDown: string;
+};
+
+/** Id, account and kind of the loaded trade, sent back on save. */
+export const editedTrade = { pub_cgTrListId: "", pub_cgTrAccId: "", pub_cgTrType: "" };
+
+/** Entry: the user, the trade, and the date picker. */
+export function UpdTradeReady(userid: string, id: string): Promise<void> {
+  SetUserId(userid);
+  const loading = GetTradeDetById(id);
+  MobiDateInit(DATE);
+  return loading;
+}
+
+function fill(row: AccountTradeDetail): void {
+  editedTrade.pub_cgTrListId = row.ID ?? "";
+  editedTrade.pub_cgTrAccId = row.ACCOUNT_ID ?? "";
+  editedTrade.pub_cgTrType = row.TRADE_TYPE ?? "";
+  write(CODE, row.F_CODE ?? "");
+  write(DATE, row.TRADE_DATE ? TimeFormat4(row.TRADE_DATE) : "");
+  write(AMOUNT, row.AMOUNT ?? "");
+  write(NAV, row.TRADE_NV ?? "");
+  write(SHARES, row.VOLUME ?? "");
+  write(FEE, row.FEE ?? "");
+  write("syup", row.syUp ?? "");
+  write("sydown", row.syDown ?? "");
+  const withNav = row.TRADE_TYPE !== NO_NAV_KIND;
+  show(byId("row_nav"), withNav);
+  show(byId("row_fe"), withNav);
+}
+
+/** Loads the trade into the form; an empty reply leaves the form as it was. */
+export async function GetTradeDetById(id: string): Promise<void> {
+  showLoading();
+  const reply = await requestRows<AccountTradeDetail>({
+    path: DETAIL_PATH,
+    method: "POST",
+    query: [["id", id]],
+    timeoutMs: 10000,
+  });
+  HideLoading();
+  if (reply.kind === "fail") showToastDiv(timeOutStr, TOAST_MS);
+  if (reply.kind !== "rows") return;
+  for (const row of reply.rows) fill(row);
+}
+
+const isNoNavKind = () => editedTrade.pub_cgTrType === NO_NAV_KIND;
+
+function checks(): Check[] {
+  const list: Check[] = [
+    { id: CODE, tip: "请输入基金代码!", passes: filled },
+    { id: DATE, tip: "请选择购买日期!", passes: filled },
+    { id: AMOUNT, tip: "请输入购买金额!", passes: (v) => above0(v) !== null },
+    { id: FEE, tip: "请输入购买费率!", passes: (v) => atLeast0(v) !== null },
+  ];
+  // A trade without a NAV keeps its NAV row hidden: nothing there to check.
+  if (!isNoNavKind()) list.push({ id: NAV, tip: NAV_TIP, passes: (v) => above0(v) !== null });
+  return list;
+}
+
+function dividendMode(): string {
+  return document.querySelector<HTMLInputElement>('input[name="radiob"]:checked')?.value ?? "0";
+}
+
+/** Checks and saves the form ("确定修改"); "1" asks the shell to go back. */
+export const AccCgTradeList = guardedWrite(SAVE_BUTTON, async () => {
+  if (!passChecks(checks())) return;
+  let nav = "0.00";
+  let shares = "0.00";
+  let exp = "0.00";
+  if (!isNoNavKind()) {
+    GetFe();
+    if (!passChecks([{ id: AMOUNT, tip: "请输入购买金额!", passes: () => above0(text(SHARES)) !== null }]))
+      return;
+    nav = text(NAV);
+    shares = text(SHARES);
+    exp = plain(lessProduct(above0(text(AMOUNT))!, above0(shares)!, above0(nav)!));
+  }
+  showLoading();
+  const reply = await requestText({
+    path: SAVE_PATH,
+    method: "POST",
+    query: [
+      ["id", editedTrade.pub_cgTrListId],
+      ["accid", editedTrade.pub_cgTrAccId],
+      ["action", "0"],
+      ["amo", text(AMOUNT)],
+      ["syup", text("syup")],
+      ["sydo", text("sydown")],
+      ["date", dateSent(text(DATE))],
+      ["nv", nav],
+      ["fe", shares],
+      ["exp", exp],
+      ["fee", text(FEE)],
+      ["fh", dividendMode()],
+    ],
+    timeoutMs: 10000,
+    sentinels: [],
+  });
+  HideLoading();
+  if (reply.kind === "fail") {
+    showToastDiv(timeOutStr, TOAST_MS);
+    return;
+  }
+  if (reply.kind !== "text" || reply.text.trim() !== "1") return;
+  callShell("androidElseIos", ["GoBackPage_andr"], ["GoBackPage_ios"]);
+});
+
+/** Hooks the form's fields and button up. */
+export function wireTradeEdit(): void {
+  onChange(DATE, () => void GetCodeNav());
+  for (const id of [AMOUNT, FEE, NAV]) onChange(id, GetFe, true);
+  byId(SAVE_BUTTON)?.addEventListener("click", () => void AccCgTradeList());
+}
