@@ -178,6 +178,10 @@ test.describe("the shell's search panel and app share", () => {
     await expect
       .poll(async () => (await emulator.log()).find((e) => e.name === "GoToFundDet")?.args)
       .toEqual(['"110001"', '"易方达增长"']);
+    // The host opens the fund as a screen of its own on top: back to the shell.
+    await expect(page.locator("iframe.screen")).toHaveCount(2);
+    await page.locator("#back").click();
+    await expect(page.locator("iframe.screen")).toHaveCount(1);
 
     const field = shell.locator("#txtFundSearch");
     await field.click();
@@ -186,6 +190,8 @@ test.describe("the shell's search panel and app share", () => {
     await expect
       .poll(async () => (await emulator.log()).filter((e) => e.name === "GoToFundDet").length)
       .toBe(2);
+    await expect(page.locator("iframe.screen")).toHaveCount(2);
+    await page.locator("#back").click();
     await shell.locator("#Btn_Search").click();
     await shell.locator("#openSearch").click();
     await expect(shell.locator("#hisShow .his-code")).toHaveText(["100003"]);
