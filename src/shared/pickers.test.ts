@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { attachYearPicker, MobiDateInit } from "./pickers";
+import { attachYearPicker, fieldDay, MobiDateInit } from "./pickers";
 
 beforeEach(() => {
   document.body.replaceChildren();
@@ -39,6 +39,16 @@ describe("MobiDateInit", () => {
     expect([values(1), values(2)]).toEqual([[12], [31]]);
   });
 
+  it("writes yyyy/mm/dd with the slash separator", () => {
+    const input = field("Inv_StartDate", "2026/03/09");
+    MobiDateInit("Inv_StartDate", { separator: "/" });
+    input.click();
+    [...document.querySelectorAll<HTMLButtonElement>(".kit-picker button")]
+      .find((b) => b.textContent === "确定")
+      ?.click();
+    expect(input.value).toBe("2026/03/09");
+  });
+
   it("an id the page lacks is skipped", () => {
     expect(() => MobiDateInit("none")).not.toThrow();
   });
@@ -56,5 +66,22 @@ describe("year picker", () => {
       .find((b) => b.textContent === "确定")
       ?.click();
     expect(input.value).toBe("2027");
+  });
+});
+
+describe("fieldDay", () => {
+  it.each([
+    ["2015-01-05", "20150105"],
+    ["2015/01/05", "20150105"],
+    ["20150105", "20150105"],
+    [" 2015/1/5 ", "20150105"],
+    ["2015/02/30", ""],
+    ["2015/13/01", ""],
+    ["2015", ""],
+    ["请选择时间", ""],
+    ["", ""],
+    ["2015-01-05x", ""],
+  ])("%j reads as %j", (text, day) => {
+    expect(fieldDay(text)).toBe(day);
   });
 });

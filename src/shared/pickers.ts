@@ -3,7 +3,7 @@
  * 31 December 2000 up to today, writing yyyy-mm-dd (the form the date inputs use); and the
  * year picker of the report year fields, from 1990 up to the current year.
  */
-import { attachDatePicker, type Ymd } from "../kit/datepicker";
+import { attachDatePicker, parseDay, type Ymd } from "../kit/datepicker";
 import { layer } from "./layer";
 
 export const EARLIEST_DAY: Ymd = { year: 2000, month: 12, day: 31 };
@@ -19,20 +19,38 @@ export function today(): Ymd {
   return { year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() };
 }
 
+/** How a picked day is written: "-" gives yyyy-mm-dd, "/" yyyy/mm/dd (the plan and comparison forms). */
+export type DateSeparator = "-" | "/";
+
 /**
  * Makes the input `id` a date picker; an id the page lacks is skipped. The older shell's
  * picker has neither an earliest nor a latest day.
+ *
+ * @example MobiDateInit("Inv_StartDate", { separator: "/" })
  */
-export function MobiDateInit(id: string): void {
+export function MobiDateInit(id: string, options: { separator?: DateSeparator } = {}): void {
+  const sep = options.separator ?? "-";
   const input = document.getElementById(id);
   if (!(input instanceof HTMLInputElement)) return;
   const bounded = !layer.older;
   attachDatePicker(input, {
     min: bounded ? () => EARLIEST_DAY : () => WHEEL_FIRST_DAY,
     max: bounded ? today : () => WHEEL_LAST_DAY,
-    format: (d) => `${d.year}-${pad2(d.month)}-${pad2(d.day)}`,
+    format: (d) => `${d.year}${sep}${pad2(d.month)}${sep}${pad2(d.day)}`,
     texts: { title: "选择日期" },
   });
+}
+
+/**
+ * The day a date field holds, written yyyy-mm-dd, yyyy/mm/dd or yyyymmdd, as yyyymmdd; "" when
+ * the text is no such day. One reader for every form, whichever separator its picker writes.
+ */
+export function fieldDay(text: string): string {
+  const day = parseDay(text.trim());
+  if (!day || !/^\d{4}[-/]?\d{1,2}[-/]?\d{1,2}$/.test(text.trim())) return "";
+  const valid = new Date(day.year, day.month - 1, day.day);
+  if (valid.getMonth() !== day.month - 1) return "";
+  return `${day.year}${pad2(day.month)}${pad2(day.day)}`;
 }
 
 /** The first year the report year fields offer. */
