@@ -42,7 +42,8 @@ describe("the strategy detail", () => {
       "卡维基金研究中心",
     ]);
     const content = document.getElementById("f_content")!;
-    expect(content.firstChild!.textContent).toBe("\u00a0".repeat(8));
+    expect(content.firstElementChild!.tagName).toBe("P");
+    expect(content.textContent!.startsWith(`${"\u00a0".repeat(8)}市场`)).toBe(true);
     expect(content.querySelector("b")!.textContent).toBe("震荡");
     expect(content.querySelectorAll("script, a, [onerror], [onload]")).toHaveLength(0);
     expect(
@@ -51,6 +52,16 @@ describe("the strategy detail", () => {
     expect(content.textContent).toContain("链接");
     expect(content.textContent).not.toContain("不显示");
     expect(maskShown()).toBe(false);
+  });
+
+  it("indents a text that does not start with a paragraph", async () => {
+    fetchMock.mockResolvedValue(
+      new Response(JSON.stringify({ data: [{ f_title: "t", f_date: "", f_Details: "正文<br>续" }] })),
+    );
+    await LoadPage("2");
+    const content = document.getElementById("f_content")!;
+    expect(content.firstChild!.textContent).toBe(`${"\u00a0".repeat(8)}`);
+    expect(content.textContent).toBe(`${"\u00a0".repeat(8)}正文续`);
   });
 
   it.each([

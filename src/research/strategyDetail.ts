@@ -26,7 +26,12 @@ export function drawDetail(rows: readonly StrategyDetailRow[]): void {
   setText(document.getElementById("f_date"), formDate(row.f_date));
   setText(document.getElementById("zuoz"), AUTHOR);
   // Markup by design, so it goes through the article profile of the sanitiser.
-  document.getElementById("f_content")?.replaceChildren(INDENT, sanitizedArticle(row.f_Details));
+  const body = sanitizedArticle(row.f_Details);
+  // The indent goes inside a leading paragraph, or it would stand on a line of its own.
+  const first = body.firstChild;
+  if (first instanceof Element && (first.tagName === "P" || first.tagName === "DIV")) first.prepend(INDENT);
+  else body.prepend(INDENT);
+  document.getElementById("f_content")?.replaceChildren(body);
 }
 
 /** Loads and draws one strategy. */

@@ -16,6 +16,7 @@ import { scoreRoutes } from "./score";
 import { searchRoutes } from "./search";
 import { sharedRoutes } from "./shared";
 import { signInRoutes } from "./signIn";
+import { strategyRoutes } from "./strategies";
 
 export const routes: readonly Route[] = [
   ...sharedRoutes,
@@ -34,4 +35,5 @@ export const routes: readonly Route[] = [
   ...signInRoutes,
   ...managerRoutes,
   ...quoteRoutes,
+  ...strategyRoutes,
 ];
