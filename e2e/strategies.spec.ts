@@ -59,7 +59,9 @@ for (const platform of ["android", "ios"] as Platform[]) {
       await page.mouse.down();
       await page.mouse.move(hb.x + 120, hb.y + hb.height / 2, { steps: 6 });
       await page.mouse.up();
-      const left = await screen.locator(".chart-zoom-window").evaluate((w) => Number.parseFloat(w.style.left));
+      const left = await screen
+        .locator(".chart-zoom-window")
+        .evaluate((w) => Number.parseFloat(w.style.left));
       expect(left).toBeGreaterThan(20);
       await page.screenshot({ path: `/tmp/strategy-list-${platform}.png`, fullPage: true });
 
@@ -83,7 +85,14 @@ for (const platform of ["android", "ios"] as Platform[]) {
       await expect(screen.locator("#liA")).toHaveCSS("background-color", "rgb(255, 85, 85)");
       await expect(articles.nth(1).locator(".art-title")).toHaveText(`${ARTICLES[1]!.Title.slice(0, 13)}...`);
       await expect(articles.nth(1).locator("img")).toHaveCount(1);
-      await expect.poll(() => articles.first().locator("img").evaluate((i: HTMLImageElement) => i.naturalWidth)).toBe(32);
+      await expect
+        .poll(() =>
+          articles
+            .first()
+            .locator("img")
+            .evaluate((i: HTMLImageElement) => i.naturalWidth),
+        )
+        .toBe(32);
       await page.screenshot({ path: `/tmp/strategy-articles-${platform}.png`, fullPage: true });
       await articles.first().click();
       const a = ARTICLES[0]!;
@@ -107,7 +116,9 @@ test("the strategy detail: title, date, author and the cleaned text", async ({ e
   await expect(screen.locator("#f_content b")).toHaveText("市场风险偏好回升");
   await expect(screen.locator("#f_content li")).toHaveCount(2);
   await expect(screen.locator("#f_content script, #f_content img, #f_content a")).toHaveCount(0);
-  expect(await screen.locator("#f_content").evaluate((n) => n.textContent?.startsWith("\u00a0".repeat(8)))).toBe(true);
+  expect(
+    await screen.locator("#f_content").evaluate((n) => n.textContent?.startsWith("\u00a0".repeat(8))),
+  ).toBe(true);
   await page.screenshot({ path: "/tmp/strategy-detail.png", fullPage: true });
 });
 
