@@ -19,6 +19,7 @@ import { searchRoutes } from "./search";
 import { sharedRoutes } from "./shared";
 import { signInRoutes } from "./signIn";
 import { tradeRoutes } from "./trades";
+import { strategyRoutes } from "./strategies";
 
 export const routes: readonly Route[] = [
   ...sharedRoutes,
@@ -40,4 +41,5 @@ export const routes: readonly Route[] = [
   ...quoteRoutes,
   ...alertRoutes,
   ...tradeRoutes,
+  ...strategyRoutes,
 ];

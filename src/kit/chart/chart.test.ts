@@ -10,7 +10,10 @@ vi.mock("./draw", () => ({
   drawCandleChart: () => ({ showRange: vi.fn(), touch: vi.fn(), destroy: vi.fn() }),
 }));
 
-const { candleChart, labelIndices, lineChart, thinLabels, utcDay } = await import("./index");
+const { candleChart, dragZoom, labelIndices, lineChart, thinLabels, utcDay, zoomIndices } = await import(
+  "./index"
+);
+const { paddedRange } = await import("./model");
 const { pieChart } = await import("./pie");
 
 describe("label positions", () => {
@@ -166,6 +169,86 @@ describe("candle chart", () => {
     ]);
     buttons[0]!.click();
     expect(chart.shown).toEqual({ from: 78, to: 99 });
+  });
+});
+
+describe("zoom bar", () => {
+  it.each([
+    // categories, from %, to %, first and last index
+    [130, 0, 100, { from: 0, to: 129 }],
+    [130, 50, 100, { from: 65, to: 129 }],
+    [130, -5, 120, { from: 0, to: 129 }],
+    [1, 0, 100, { from: 0, to: 0 }],
+    [0, 0, 100, { from: 0, to: -1 }],
+  ])("%i categories, %s%% to %s%%: %j", (n, from, to, shown) => {
+    expect(zoomIndices(n, from, to)).toEqual(shown);
+  });
+
+  it.each([
+    // window, part dragged, by %, window after
+    [{ from: 20, to: 60 }, "window", 10, { from: 30, to: 70 }],
+    [{ from: 20, to: 60 }, "window", 70, { from: 60, to: 100 }],
+    [{ from: 20, to: 60 }, "window", -50, { from: 0, to: 40 }],
+    [{ from: 20, to: 60 }, "start", 50, { from: 58, to: 60 }],
+    [{ from: 20, to: 60 }, "start", -30, { from: 0, to: 60 }],
+    [{ from: 20, to: 60 }, "end", -50, { from: 20, to: 22 }],
+    [{ from: 20, to: 60 }, "end", 15, { from: 20, to: 75 }],
+  ] as const)("%j dragged at its %s by %i: %j", (zoom, part, delta, after) => {
+    expect(dragZoom(zoom, part, delta)).toEqual(after);
+  });
+
+  it("a value axis 1% wider than the data at each end, and a flat series still has a span", () => {
+    expect(paddedRange(3000, 3200, 0.01)).toEqual([2998, 3202]);
+    expect(paddedRange(50, 50, 0.1)).toEqual([45, 55]);
+  });
+
+  it("zooming shows the window's candles and moves the bar; the legend is one selected entry", () => {
+    const container = document.createElement("div");
+    const candles = Array.from({ length: 101 }, (_, i) => ({ open: i, close: i, high: i, low: i }));
+    const chart = candleChart(container, {
+      x: { categories: candles.map((_, i) => i), every: 20, label: String },
+      name: "上证指数",
+      candles,
+      legend: { text: "近半年上证指数" },
+      zoom: { from: 0, to: 100 },
+      margins: { top: 30, right: 25, bottom: 60, left: 45 },
+    });
+    expect(chart.shown).toEqual({ from: 0, to: 100 });
+    const entry = container.querySelector(".chart-candle-legend span");
+    expect([entry?.textContent, entry?.getAttribute("aria-pressed")]).toEqual(["近半年上证指数", "true"]);
+    expect(container.querySelector<HTMLElement>(".chart-candle-legend")?.style.background).toBe("#eee");
+    chart.zoomTo(50, 80);
+    expect(chart.shown).toEqual({ from: 50, to: 80 });
+    const win = container.querySelector<HTMLElement>(".chart-zoom-window")!;
+    expect([win.style.left, win.style.width]).toEqual(["50%", "30%"]);
+    expect(container.querySelector<HTMLElement>(".chart-zoom")?.style.left).toBe("45px");
+  });
+
+  it("a touch shows the tip's lines as text; a throwing tip leaves the chart alone", () => {
+    const container = document.createElement("div");
+    const candles = [{ open: 1, close: 2, high: 3, low: 0 }];
+    const chart = candleChart(container, {
+      x: { categories: ["20250620"], every: 1, label: String },
+      name: "上证指数",
+      candles,
+      tip: ({ category, candle }) => [`<b>${category}</b>`, `开盘 : ${candle.open}`],
+    });
+    expect(chart.touch(0)).toEqual(["<b>20250620</b>", "开盘 : 1"]);
+    const tip = container.querySelector<HTMLElement>(".chart-tip")!;
+    expect(tip.hidden).toBe(false);
+    expect([...tip.children].map((c) => c.textContent)).toEqual(["<b>20250620</b>", "开盘 : 1"]);
+    expect(tip.querySelector("b")).toBeNull();
+    expect(chart.touch(5)).toBeUndefined();
+
+    const broken = candleChart(document.createElement("div"), {
+      x: { categories: ["a"], every: 1, label: String },
+      name: "n",
+      candles,
+      tip: () => {
+        throw new Error("no tip");
+      },
+    });
+    expect(broken.touch(0)).toBeUndefined();
   });
 });
 

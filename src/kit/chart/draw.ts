@@ -5,11 +5,14 @@
 import uPlot from "uplot";
 import "uplot/dist/uPlot.min.css";
 import "./chart.css";
-import { thinLabels } from "./model";
+import { paddedRange, thinLabels } from "./model";
 import type { CandleModel, LineModel } from "./types";
 
-/** Calls `onIndex` with the category under the finger or the pointer. */
-function followTouch(u: uPlot, onIndex: (index: number) => void): void {
+/**
+ * Calls `onIndex` with the category under the finger or the pointer, and the cursor's
+ * distance in CSS pixels from the container's left edge.
+ */
+function followTouch(u: uPlot, onIndex: (index: number, left: number) => void): void {
   const move = (event: TouchEvent) => {
     const touch = event.touches[0];
     if (!touch) return;
@@ -21,7 +24,10 @@ function followTouch(u: uPlot, onIndex: (index: number) => void): void {
   u.hooks.setCursor = [
     (self) => {
       const index = self.cursor.idx;
-      if (index !== null && index !== undefined) onIndex(index);
+      if (index === null || index === undefined) return;
+      const host = self.root.parentElement ?? self.root;
+      const offset = self.over.getBoundingClientRect().left - host.getBoundingClientRect().left;
+      onIndex(index, offset + (self.cursor.left ?? 0));
     },
   ];
 }
@@ -179,6 +185,9 @@ export function drawLine(
   };
 }
 
+/** Height in CSS pixels of the x labels under a plot placed by margins. */
+const X_LABELS = 26;
+
 /** Candles and marks, drawn over the plot after uPlot has laid it out. */
 function drawCandles(u: uPlot, model: CandleModel): void {
   const ctx = u.ctx;
@@ -204,11 +213,34 @@ function drawCandles(u: uPlot, model: CandleModel): void {
   ctx.fillStyle = "#333";
   ctx.textAlign = "center";
   ctx.font = `${12 * uPlot.pxRatio}px sans-serif`;
+  const size = MARK_ICON * uPlot.pxRatio;
   for (const mark of model.marks) {
     if (mark.index < from || mark.index > to) continue;
-    ctx.fillText(mark.text, u.valToPos(mark.index, "x", true), u.valToPos(mark.value, "y", true));
+    const x = u.valToPos(mark.index, "x", true);
+    const y = u.valToPos(mark.value, "y", true);
+    const icon = mark.icon ? iconOf(mark.icon, u) : undefined;
+    if (icon) {
+      if (icon.complete && icon.naturalWidth > 0) ctx.drawImage(icon, x - size / 2, y - size / 2, size, size);
+    } else ctx.fillText(mark.text, x, y);
   }
   ctx.restore();
+}
+
+/** Side of a mark's icon in CSS pixels. */
+const MARK_ICON = 20;
+
+const icons = new Map<string, HTMLImageElement>();
+
+/** The icon's picture; a chart waiting for it is drawn again once it has come. */
+function iconOf(src: string, u: uPlot): HTMLImageElement {
+  let image = icons.get(src);
+  if (!image) {
+    image = new Image();
+    image.src = src;
+    icons.set(src, image);
+  }
+  if (!image.complete) image.addEventListener("load", () => u.redraw(false, false), { once: true });
+  return image;
 }
 
 export interface DrawnCandles {
@@ -222,7 +254,7 @@ export function drawCandleChart(
   container: HTMLElement,
   model: CandleModel,
   height: number,
-  onIndex: (index: number) => void,
+  onIndex: (index: number, left: number) => void,
 ): DrawnCandles {
   const n = model.candles.length;
   const highs = model.candles.map((c) => c.high);
@@ -232,9 +264,24 @@ export function drawCandleChart(
     if (high !== undefined) highs[mark.index] = Math.max(high, mark.value);
   }
   const lows = model.candles.map((c) => c.low);
+  const margins = model.margins;
+  const margin = model.yMargin;
+  const x = xAxis(model.xLabels, model.xSpace);
+  const yA = yAxis(model.yLabel, model.yTicks, "", model.yLine);
+  if (margins) {
+    // The y axis fills the left margin; the x labels take the top of the bottom one.
+    yA.size = margins.left;
+    x.size = Math.min(X_LABELS, margins.bottom);
+  }
   const options: uPlot.Options = {
     ...sizeOf(container, height),
-    scales: { x: { time: false } },
+    ...(margins
+      ? { padding: [margins.top, margins.right, Math.max(0, margins.bottom - X_LABELS), 0] as uPlot.Padding }
+      : {}),
+    scales: {
+      x: { time: false },
+      ...(margin === null ? {} : { y: { range: (_u, min, max) => paddedRange(min, max, margin) } }),
+    },
     legend: { show: false },
     cursor: { drag: { x: false, y: false }, points: { show: false }, y: false },
     // Two invisible series give the value scale its range; the candles are drawn in a hook.
@@ -243,7 +290,7 @@ export function drawCandleChart(
       { label: model.name, stroke: "transparent", points: { show: false } },
       { stroke: "transparent", points: { show: false } },
     ],
-    axes: [xAxis(model.xLabels, model.xSpace), yAxis(model.yLabel, model.yTicks, "", model.yLine)],
+    axes: [x, yA],
     hooks: { draw: [(u) => drawCandles(u, model), insideTicks(model.yTicks)] },
   };
   const u = new uPlot(options, [xData(n), highs, lows], container);
@@ -252,7 +299,8 @@ export function drawCandleChart(
   window.addEventListener("resize", resize);
   return {
     showRange(from, to) {
-      u.setScale("x", { min: from - 0.5, max: to + 0.5 });
+      // At once, not on the next microtask: a drag redraws under the finger.
+      u.batch(() => u.setScale("x", { min: from - 0.5, max: to + 0.5 }));
     },
     touch(index) {
       u.setCursor({ left: u.valToPos(index, "x"), top: 1 });

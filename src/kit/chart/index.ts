@@ -15,6 +15,7 @@
 import {
   defaultColour,
   describeChart,
+  dragZoom,
   labelIndices,
   lineModel,
   seriesModel,
@@ -22,11 +23,21 @@ import {
   touchPoint,
   utcDay,
   xLabels,
+  zoomIndices,
 } from "./model";
-import type { CandleChartSpec, CandleModel, LineChartSpec, LineModel, LineSeries, TouchPoint } from "./types";
+import { legendLine, tipBox, type ZoomBar, zoomBar } from "./overlay";
+import type {
+  CandleChartSpec,
+  CandleModel,
+  CandlePoint,
+  LineChartSpec,
+  LineModel,
+  LineSeries,
+  TouchPoint,
+} from "./types";
 
 export type * from "./types";
-export { defaultColour, labelIndices, lineModel, thinLabels, touchPoint, utcDay };
+export { defaultColour, dragZoom, labelIndices, lineModel, thinLabels, touchPoint, utcDay, zoomIndices };
 
 type DrawModule = typeof import("./draw");
 
@@ -143,11 +154,14 @@ export interface CandleChart {
   readonly drawn: Promise<boolean>;
   /** Chooses a range button by its index. */
   chooseRange(index: number): void;
-  touch(index: number): void;
+  /** Sets the zoom window, in percent of the whole range, as a drag of the zoom bar would. */
+  zoomTo(from: number, to: number): void;
+  /** Touches the candle at the index; gives the tip's lines (none without a tip). */
+  touch(index: number, left?: number): readonly string[] | undefined;
   destroy(): void;
 }
 
-/** Draws a candlestick chart with its range buttons into the container. */
+/** Draws a candlestick chart with its range buttons or zoom bar into the container. */
 export function candleChart<C = number>(container: HTMLElement, spec: CandleChartSpec<C>): CandleChart {
   const y = spec.y ?? {};
   const model: CandleModel = {
@@ -163,23 +177,34 @@ export function candleChart<C = number>(container: HTMLElement, spec: CandleChar
     yTicks: { place: y.ticks ?? "outside", length: y.tickLength ?? 5, width: y.tickWidth ?? 1 },
     yLine: y.line ?? 0,
     ranges: spec.ranges ?? [],
+    margins: spec.margins ?? null,
+    legend: spec.legend ? { text: spec.legend.text, background: spec.legend.background ?? "#eee" } : null,
+    zoom: spec.zoom ? { ...spec.zoom } : null,
+    yMargin: spec.yMargin ?? null,
   };
   const n = spec.candles.length;
-  const shown = { from: 0, to: n - 1 };
+  const shown = model.zoom ? zoomIndices(n, model.zoom.from, model.zoom.to) : { from: 0, to: n - 1 };
   let drawn: import("./draw").DrawnCandles | undefined;
   let alive = true;
   const buttons: HTMLButtonElement[] = [];
+  const tip = spec.tip ? tipBox() : null;
 
-  const report = (index: number) => {
+  const report = (index: number, left?: number): readonly string[] | undefined => {
     const candle = spec.candles[index];
-    if (!candle || !spec.onTouch) return;
+    if (!candle) return undefined;
+    const point: CandlePoint<C> = { index, category: spec.x.categories[index] as C, candle };
+    let lines: readonly string[] | undefined;
     try {
-      spec.onTouch({ index, category: spec.x.categories[index] as C, candle });
+      spec.onTouch?.(point);
+      lines = spec.tip?.(point);
     } catch {
       // As for line charts: the readout never breaks the chart.
     }
+    if (tip && lines) tip.show(lines, left);
+    return lines;
   };
 
+  let bar: ZoomBar | undefined;
   const chart: CandleChart = {
     model,
     shown,
@@ -192,6 +217,12 @@ export function candleChart<C = number>(container: HTMLElement, spec: CandleChar
       for (const [i, b] of buttons.entries()) b.setAttribute("aria-pressed", String(i === index));
       drawn?.showRange(shown.from, shown.to);
     },
+    zoomTo(from, to) {
+      model.zoom = { from, to };
+      Object.assign(shown, zoomIndices(n, from, to));
+      bar?.set(model.zoom);
+      drawn?.showRange(shown.from, shown.to);
+    },
     touch: report,
     destroy() {
       alive = false;
@@ -200,19 +231,26 @@ export function candleChart<C = number>(container: HTMLElement, spec: CandleChar
     },
   };
   claim(container, chart);
+  if (model.margins || model.legend || model.zoom || tip) container.classList.add("chart-stack");
+  if (model.legend) container.append(legendLine(model.legend.text, model.legend.background, model.margins));
   if (model.ranges.length) {
-    const bar = document.createElement("div");
-    bar.className = "chart-ranges";
+    const strip = document.createElement("div");
+    strip.className = "chart-ranges";
     model.ranges.forEach((range, i) => {
       const button = document.createElement("button");
       button.type = "button";
       button.textContent = range.label;
       button.addEventListener("click", () => chart.chooseRange(i));
       buttons.push(button);
-      bar.append(button);
+      strip.append(button);
     });
-    container.append(bar);
+    container.append(strip);
   }
+  if (model.zoom) {
+    bar = zoomBar(model.margins, model.zoom, (zoom) => chart.zoomTo(zoom.from, zoom.to));
+    container.append(bar.element);
+  }
+  if (tip) container.append(tip.element);
   if (spec.range !== undefined) chart.chooseRange(spec.range);
   (chart as { drawn: Promise<boolean> }).drawn = preloadCharts().then(
     (mod) => {

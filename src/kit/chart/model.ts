@@ -90,3 +90,41 @@ export function thinLabels(indices: readonly number[], span: number, width: numb
   const step = Math.max(1, Math.ceil(space / Math.max(pixels, 1e-6)));
   return indices.filter((_, i) => i % step === 0);
 }
+
+/** Narrowest zoom window, in percent of the whole range. */
+export const MIN_ZOOM = 2;
+
+const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
+
+/** The first and last category inside a zoom window given in percent of n categories. */
+export function zoomIndices(n: number, from: number, to: number): { from: number; to: number } {
+  if (n <= 0) return { from: 0, to: -1 };
+  const last = n - 1;
+  const first = Math.round((clamp(from, 0, 100) / 100) * last);
+  return { from: first, to: Math.max(first, Math.round((clamp(to, 0, 100) / 100) * last)) };
+}
+
+export type ZoomPart = "window" | "start" | "end";
+
+/**
+ * The zoom window after dragging one of its parts by `delta` percent: the window moves
+ * whole and stops at the ends; a handle stops short of the other one.
+ */
+export function dragZoom(
+  zoom: { from: number; to: number },
+  part: ZoomPart,
+  delta: number,
+): { from: number; to: number } {
+  if (part === "window") {
+    const d = clamp(delta, -zoom.from, 100 - zoom.to);
+    return { from: zoom.from + d, to: zoom.to + d };
+  }
+  if (part === "start") return { from: clamp(zoom.from + delta, 0, zoom.to - MIN_ZOOM), to: zoom.to };
+  return { from: zoom.from, to: clamp(zoom.to + delta, zoom.from + MIN_ZOOM, 100) };
+}
+
+/** The value range around [min, max] with `margin` of the span beyond each end. */
+export function paddedRange(min: number, max: number, margin: number): [number, number] {
+  const span = max - min || Math.abs(max) || 1;
+  return [min - span * margin, max + span * margin];
+}

@@ -115,7 +115,31 @@ export interface CandleChartSpec<C = number> {
   /** Index of the range chosen at start; default the whole range. */
   range?: number;
   height?: number;
-  onTouch?: (point: { index: number; category: C; candle: Candle }) => void;
+  onTouch?: (point: CandlePoint<C>) => void;
+  /** Space in CSS pixels from the container's edges to the plot area; legend and zoom bar sit in it. */
+  margins?: Margins;
+  /** A legend line at the top: one entry, shown as selected. */
+  legend?: { text: string; background?: string };
+  /** A zoom bar under the plot over the whole range, in percent (0 to 100), redrawing while dragged. */
+  zoom?: { from: number; to: number };
+  /** The value axis reaches this fraction of the data's span beyond it, above and below. */
+  yMargin?: number;
+  /** The lines of the tip shown beside the touched candle. */
+  tip?: (point: CandlePoint<C>) => readonly string[];
+}
+
+/** The candle under the finger. */
+export interface CandlePoint<C = number> {
+  index: number;
+  category: C;
+  candle: Candle;
+}
+
+export interface Margins {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
 }
 
 /** One slice of a pie. */
@@ -141,4 +165,10 @@ export interface CandleModel {
   /** Width of the value axis line; 0 for none. */
   yLine: number;
   ranges: readonly RangeButton[];
+  margins: Margins | null;
+  legend: { text: string; background: string } | null;
+  /** The zoom bar's window in percent; null without a zoom bar. */
+  zoom: { from: number; to: number } | null;
+  /** null leaves the value axis to the library. */
+  yMargin: number | null;
 }

@@ -1,0 +1,59 @@
+/** The strategy detail screen: title, date, author line and the full text as an article body. */
+import { setText } from "../kit/dom";
+import { showToastDiv } from "../shared/feedback";
+import { loadRows, TOAST_MS } from "../shared/loader";
+import type { Row } from "../shared/request";
+import { sanitizedArticle } from "../shared/sanitize";
+import { timeOutStr } from "../shared/state";
+import { formDate, NO_DATA, STRATEGY_PATH } from "./strategyText";
+
+export interface StrategyDetailRow extends Row {
+  f_title: string;
+  f_date: string;
+  f_Details: string;
+  f_Advice: string;
+}
+
+export const AUTHOR = "卡维基金研究中心";
+/** The first-line indent of the text. */
+const INDENT = "\u00a0".repeat(8);
+
+/** Draws the strategy: the last row of the reply stays. */
+export function drawDetail(rows: readonly StrategyDetailRow[]): void {
+  const row = rows[rows.length - 1];
+  if (!row) return;
+  setText(document.getElementById("f_title"), row.f_title);
+  setText(document.getElementById("f_date"), formDate(row.f_date));
+  setText(document.getElementById("zuoz"), AUTHOR);
+  // Markup by design, so it goes through the article profile of the sanitiser.
+  const body = sanitizedArticle(row.f_Details);
+  // The indent goes inside a leading paragraph, or it would stand on a line of its own.
+  const first = body.firstChild;
+  if (first instanceof Element && (first.tagName === "P" || first.tagName === "DIV")) first.prepend(INDENT);
+  else body.prepend(INDENT);
+  document.getElementById("f_content")?.replaceChildren(body);
+}
+
+/** Loads and draws one strategy. */
+export async function load_Det(id: string | number): Promise<void> {
+  await loadRows<StrategyDetailRow>({
+    path: STRATEGY_PATH,
+    query: [
+      ["action", "qy"],
+      ["ID", id],
+    ],
+    target: "strategyDetail",
+    emptyArrayIsEmpty: false,
+    emptyToast: NO_DATA,
+    failToast: NO_DATA,
+    onFail: (failure) => {
+      if (failure.reason === "timeout") showToastDiv(timeOutStr, TOAST_MS);
+    },
+    draw: drawDetail,
+  });
+}
+
+/** The entry: the strategy's id. */
+export function LoadPage(ID: string | number): Promise<void> {
+  return load_Det(ID);
+}
