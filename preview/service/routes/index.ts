@@ -18,8 +18,8 @@ import { scoreRoutes } from "./score";
 import { searchRoutes } from "./search";
 import { sharedRoutes } from "./shared";
 import { signInRoutes } from "./signIn";
-import { tradeRoutes } from "./trades";
 import { strategyRoutes } from "./strategies";
+import { tradeRoutes } from "./trades";
 
 export const routes: readonly Route[] = [
   ...sharedRoutes,
