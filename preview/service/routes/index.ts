@@ -2,6 +2,7 @@
 import type { Route } from "../route";
 import { accountRoutes } from "./accounts";
 import { chartRoutes } from "./charts";
+import { clientFormRoutes } from "./clientForm";
 import { examRoutes } from "./exam";
 import { fundRoutes } from "./fund";
 import { legacyRoutes } from "./legacy";
@@ -30,6 +31,7 @@ export const routes: readonly Route[] = [
   ...olderReportRoutes,
   ...listsRoutes,
   ...accountRoutes,
+  ...clientFormRoutes,
   ...signInRoutes,
   ...managerRoutes,
 ];
