@@ -85,8 +85,15 @@ function topScreen(): Screen | undefined {
   return state.stack[state.stack.length - 1];
 }
 
+/** Screens whose share is the shell's own control, and the page function it calls. */
+const SHELL_SHARES: Readonly<Record<string, string>> = {
+  AccountReports: "ShareRep",
+  AccountReport: "ShareRep",
+};
+
 function showTop(): void {
   const top = topScreen();
+  $("shareButton").hidden = !(top && SHELL_SHARES[top.page]);
   for (const screen of state.stack) screen.frame.hidden = screen !== top;
   homeList.hidden = top !== undefined;
   title.textContent = top ? top.title : "首页";
@@ -530,6 +537,11 @@ window.__previewShell = shell;
 async function start(): Promise<void> {
   backButton.addEventListener("click", back);
   $("homeButton").addEventListener("click", home);
+  $("shareButton").addEventListener("click", () => {
+    const top = topScreen();
+    const name = top && SHELL_SHARES[top.page];
+    if (name) callPage(top.frame.contentWindow ?? undefined, name, []);
+  });
   $("clearLog").addEventListener("click", shell.clearLog);
   for (const radio of document.querySelectorAll<HTMLInputElement>("input[name=sys]")) {
     radio.checked = radio.value === state.sys;

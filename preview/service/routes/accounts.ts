@@ -7,13 +7,8 @@
  * name); the holder list "" for no holder; the holdings and the account curve "NoRecord".
  */
 import Decimal from "decimal.js";
-import {
-  accountsById,
-  clientLimits,
-  type HoldingFigures,
-  holdingFigures,
-  returnCurve,
-} from "../../data/accounts";
+import { accountsById, type HoldingFigures, holdingFigures, returnCurve } from "../../data/accounts";
+import { fundLimits } from "../../data/clientProfiles";
 import type { SampleAccount, SampleClient, SampleData } from "../../data/index";
 import { envelope, type Route } from "../route";
 
@@ -154,7 +149,7 @@ export const accountRoutes: Route[] = [
     handle: (req) => {
       const found = accountsById(req.data).get(req.param("accID"));
       const held = found ? heldFigures(req.data, found.account) : [];
-      const limits = found ? clientLimits(found.client) : { up: "5", down: "-5" };
+      const limits = found ? fundLimits(found.client) : { up: "5", down: "-5" };
       return held.length ? envelope(held.map((h) => holdingRow(h, limits))) : "NoRecord";
     },
   },

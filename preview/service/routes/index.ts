@@ -3,6 +3,7 @@ import type { Route } from "../route";
 import { accountRoutes } from "./accounts";
 import { alertRoutes } from "./alerts";
 import { chartRoutes } from "./charts";
+import { clientFormRoutes } from "./clientForm";
 import { examRoutes } from "./exam";
 import { fundRoutes } from "./fund";
 import { legacyRoutes } from "./legacy";
@@ -36,6 +37,7 @@ export const routes: readonly Route[] = [
   ...olderReportRoutes,
   ...listsRoutes,
   ...accountRoutes,
+  ...clientFormRoutes,
   ...signInRoutes,
   ...managerRoutes,
   ...quoteRoutes,

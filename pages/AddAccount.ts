@@ -1,0 +1,15 @@
+/** AddAccount: the client record form, to add a client or edit one. */
+import "../src/accounts/clientForm.css";
+import {
+  CH_AD,
+  DEL_Ad,
+  GetAccInfoForChange,
+  openClientForm,
+  ReturnAccIndexPage,
+} from "../src/accounts/clientForm";
+import { definePage } from "../src/shared/entry";
+
+definePage({
+  expose: { GetAccInfoForChange, CH_AD, DEL_Ad, ReturnAccIndexPage },
+  ready: [openClientForm],
+});

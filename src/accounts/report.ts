@@ -1,0 +1,88 @@
+/**
+ * The diagnosis report of one account (`AccountReports`, and the older `AccountReport`):
+ * the entry starts the four loaders side by side, each drawing only its own sections, and
+ * dates the title strip. The shell calls `ShareRep` when the user shares the report.
+ *
+ * The account id is resolved once, so the score, the chart, the holdings and the share
+ * link always speak of the same account.
+ */
+import { byId, setText } from "../kit/dom";
+import { readKey } from "../kit/storage";
+import { callShell } from "../shared/bridge";
+import { shareLink } from "../shared/share";
+import { getUserInfo, resetCard } from "./reportCard";
+import { GetReportZhImg, resetReportChart } from "./reportChart";
+import { getAccountZh, resetReportLists, resetScore } from "./reportScore";
+import { report } from "./reportState";
+import { getshouYi, TOTALS_ID, totalsText } from "./reportTables";
+
+export const REPORT_TITLE = "诊断报告";
+export const SHARE_PAGE = "Share_Report.asp";
+/** The key under which the older shell keeps a bank customer's account. */
+export const STORED_ACCOUNT_KEY = "AccID";
+
+/** "诊断报告(2015/4/3)": the phone's date, month and day without leading zeros. */
+export function reportTitle(now = new Date()): string {
+  return `${REPORT_TITLE}(${now.getFullYear()}/${now.getMonth() + 1}/${now.getDate()})`;
+}
+
+/** The account the report is about: the one given, else the older shell's stored account. */
+export function reportAccount(accid: string | undefined): string {
+  const given = accid ?? "";
+  return given !== "" ? given : (readKey(STORED_ACCOUNT_KEY) ?? "");
+}
+
+/** Every section in its state before the replies; hidden list sections stay hidden. */
+export function resetReport(): void {
+  resetScore();
+  resetReportLists();
+  resetReportChart();
+  resetCard();
+  if (report.older) setText(byId(TOTALS_ID), totalsText(0, "0.00万元"));
+  if (report.older) setText(byId("rep_title"), reportTitle());
+}
+
+function start(accid: string | undefined, userid: string | undefined, cname: string): void {
+  const account = reportAccount(accid);
+  const user = userid ?? "";
+  report.AccountName = cname;
+  report.pub_cid = account;
+  resetReport();
+  void getAccountZh(account, user);
+  void GetReportZhImg(account);
+  void getshouYi(account);
+  void getUserInfo(user);
+  setText(byId("rep_title"), reportTitle());
+}
+
+/** Entry of `AccountReports`: the account, the user (only for the requests) and the client's name. */
+export function getData(accid: string, userid: string, cname?: string): void {
+  start(accid, userid, cname ?? "");
+}
+
+/** Entry of the older `AccountReport`, which receives no client name. */
+export function getDataOlder(accid: string, userid: string): void {
+  start(accid, userid, "");
+}
+
+/** The share text; without a name it still reads as a sentence. */
+export function shareText(name: string): string {
+  return `用户${name}的基金诊断报告,请注意查阅！`;
+}
+
+/** Hands the report's link, text and title to the shell's share. */
+export function ShareRep(): void {
+  const link = shareLink(SHARE_PAGE, { AccId: report.pub_cid });
+  const text = shareText(report.AccountName);
+  callShell(
+    "either",
+    ["shareacc_rep", link, text, REPORT_TITLE],
+    ["ShareWebUrl_iOS", link, text, REPORT_TITLE],
+  );
+}
+
+/** The page opens in its empty state (the older page with its sample values). */
+export function openReport(older: boolean): void {
+  report.older = older;
+  resetReport();
+}
