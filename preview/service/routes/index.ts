@@ -7,6 +7,7 @@ import { fundRoutes } from "./fund";
 import { legacyRoutes } from "./legacy";
 import { listsRoutes } from "./lists";
 import { managerRoutes } from "./managers";
+import { newFundRoutes } from "./newFunds";
 import { olderReportRoutes } from "./olderReports";
 import { ownRoutes } from "./own";
 import { reportRoutes } from "./reports";
@@ -32,4 +33,5 @@ export const routes: readonly Route[] = [
   ...accountRoutes,
   ...signInRoutes,
   ...managerRoutes,
+  ...newFundRoutes,
 ];
