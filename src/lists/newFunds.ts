@@ -11,7 +11,8 @@ import { byId, show } from "../kit/dom";
 import { DateCh } from "../shared/dates";
 import { showToastDiv } from "../shared/feedback";
 import { loadRows, TOAST_MS } from "../shared/loader";
-import { NoGetData, pub } from "../shared/state";
+import type { Row, RowsReply } from "../shared/request";
+import { NoGetData, pub, timeOutStr } from "../shared/state";
 import { Set_State } from "../shared/tabs";
 import { newFundRow } from "./newFundRow";
 import { NEW_FUND_PATH, type NewFundRow } from "./newFundTypes";
@@ -98,30 +99,51 @@ function append(rows: NewFundRow[]): void {
   }
 }
 
-/** Page 1 of the query in the direction; the list empties first, a failure leaves it empty. */
+/** Bumped by every load, so a reply that a later load (even one that asks nothing) replaced is dropped. */
+let generation = 0;
+
+function load(
+  page: number,
+  query: NewFundQuery,
+  orderSx: string,
+  onRows: () => void,
+): Promise<RowsReply<Row>> {
+  const mine = ++generation;
+  const current = () => mine === generation;
+  return loadRows<NewFundRow>({
+    server: "data",
+    path: NEW_FUND_PATH,
+    query: params(page, query, orderSx),
+    timeoutMs: 10000,
+    target: TARGET,
+    emptyArrayIsEmpty: false,
+    emptyToast: null,
+    failToast: null,
+    // Page 1 empties the list before it asks; a failure leaves it empty.
+    clear: page === 1 ? () => byId(LIST_ID)?.replaceChildren() : undefined,
+    onEmpty: () => current() && showToastDiv(NoGetData, TOAST_MS),
+    onFail: () => current() && showToastDiv(timeOutStr, TOAST_MS),
+    draw: (rows) => {
+      if (!current()) return;
+      append(rows);
+      onRows();
+    },
+  }) as Promise<RowsReply<Row>>;
+}
+
+/** Page 1 of the query in the direction. */
 function firstPage(query: NewFundQuery, orderSx: "asc" | "desc"): Promise<unknown> {
   newFundState.query = query;
   nextRow(false);
   if (query.ownBank && query.f_bank === "") {
+    generation += 1;
     byId(LIST_ID)?.replaceChildren();
     showToastDiv(NoGetData, TOAST_MS);
     return Promise.resolve();
   }
   pub.newFundPage = 1;
   newFundState.recordCount = 1;
-  return loadRows<NewFundRow>({
-    server: "data",
-    path: NEW_FUND_PATH,
-    query: params(1, query, orderSx),
-    timeoutMs: 10000,
-    target: TARGET,
-    emptyArrayIsEmpty: false,
-    clear: () => byId(LIST_ID)?.replaceChildren(),
-    draw: (rows) => {
-      append(rows);
-      nextRow(newFundState.recordCount >= FIRST_PAGE_MORE + 1);
-    },
-  });
+  return load(1, query, orderSx, () => nextRow(newFundState.recordCount >= FIRST_PAGE_MORE + 1));
 }
 
 /**
@@ -165,19 +187,11 @@ export async function GetNewNextPage(): Promise<unknown> {
   pub.newFundPage = page;
   nextRow(false);
   newFundState.recordCount = 0;
-  const reply = await loadRows<NewFundRow>({
-    server: "data",
-    path: NEW_FUND_PATH,
-    query: params(page, shownQuery(), newFundState.sortcss),
-    timeoutMs: 10000,
-    target: TARGET,
-    emptyArrayIsEmpty: false,
-    draw: (rows) => {
-      append(rows);
-      nextRow(newFundState.recordCount > NEXT_PAGE_MORE - 1);
-    },
-  });
-  if (reply.kind === "fail") {
+  const reply = await load(page, shownQuery(), newFundState.sortcss, () =>
+    nextRow(newFundState.recordCount > NEXT_PAGE_MORE - 1),
+  );
+  const latest = generation;
+  if (reply.kind === "fail" && latest === generation) {
     pub.newFundPage = page - 1;
     nextRow(true);
   }
