@@ -130,11 +130,18 @@ for (const platform of ["android", "ios"] as Platform[]) {
   });
 }
 
-test("the fund page hands a fund on offer to the new-fund detail", async ({ emulator }) => {
-  await emulator.open("Fund_BaseInfo", [CASES.user, CASES.onOfferFund, ""]);
-  const screen = emulator.screen();
-  await expect(screen.locator("#n_jysdm")).toHaveText(CASES.onOfferFund);
-  await expect(screen.locator("#jjrgfl > li")).toHaveCount(2);
-  const entries = (await emulator.log()).filter((e) => e.kind === "entry").map((e) => e.name);
-  expect(entries).toEqual(["ViewFundDetails", "NewFundDetReady"]);
-});
+for (const platform of ["android", "ios"] as Platform[]) {
+  test.describe(`fund page on ${platform}`, () => {
+    test.use({ platform });
+
+    test("hands a fund on offer to the new-fund detail", async ({ emulator }) => {
+      await emulator.open("Fund_BaseInfo", [CASES.user, CASES.onOfferFund, ""]);
+      const screen = emulator.screen();
+      await expect(screen.locator("#n_jysdm")).toHaveText(CASES.onOfferFund);
+      await expect(screen.locator("#n_name")).toHaveText(data.fundByCode.get(CASES.onOfferFund)!.name);
+      await expect(screen.locator("#jjrgfl > li")).toHaveCount(2);
+      const entries = (await emulator.log()).filter((e) => e.kind === "entry").map((e) => e.name);
+      expect(entries).toEqual(["ViewFundDetails", "NewFundDetReady"]);
+    });
+  });
+}

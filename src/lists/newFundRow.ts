@@ -28,7 +28,6 @@ export function newFundRow(row: NewFundRow): HTMLLIElement {
     "li",
     {
       class: "nf-row",
-      attrs: { role: "link", tabindex: "0" },
       on: { click: () => GetNewFundDetails(row.f_jysdm ?? "", row.f_name ?? "") },
     },
     el(
