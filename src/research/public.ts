@@ -9,6 +9,7 @@ export { Attention, BothAct, marks, QxGz, QxTj, UpdAttention } from "./marksOps"
 /** The comparison form's fund fields: the main fund, the second and the third fund. */
 export const COMPARISON_FIELDS = ["FundComp1", "FundComp2", "FundComp3"] as const;
 export { Bank_Recommend_Lists } from "./branch";
+export { type MarkOutcome, sendMark } from "./marksService";
 export { FundAttentionOP, FundRecommendOP } from "./olderMarks";
 export { ChangeFundZhSyTab, GetFundZh } from "./portfolios";
 export { BindHqData } from "./quotes";

@@ -9,6 +9,7 @@ import { fundRoutes } from "./fund";
 import { legacyRoutes } from "./legacy";
 import { listsRoutes } from "./lists";
 import { managerRoutes } from "./managers";
+import { newFundRoutes } from "./newFunds";
 import { olderReportRoutes } from "./olderReports";
 import { ownRoutes } from "./own";
 import { quoteRoutes } from "./quotes";
@@ -44,4 +45,5 @@ export const routes: readonly Route[] = [
   ...alertRoutes,
   ...tradeRoutes,
   ...strategyRoutes,
+  ...newFundRoutes,
 ];

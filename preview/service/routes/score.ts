@@ -3,6 +3,7 @@
  * fee bands `Get_NewFundDetRate.ashx` (data server), from the sample funds. The kind and
  * class of a fund are those its record `FundDetails.aspx` gives.
  */
+import { offerFeeBands } from "../../data/newFunds";
 import { feeBandRows, ordinaryScoreRow, recentScoreRow } from "../../data/score";
 import { envelope, type Route } from "../route";
 import { detailsRow } from "./fund";
@@ -27,7 +28,8 @@ export const scoreRoutes: Route[] = [
     methods: ["GET"],
     handle: (req) => {
       const fund = req.data.fundByCode.get(req.param("F_Jysdm"));
-      const rows = fund ? feeBandRows(fund) : [];
+      // A fund on offer has bands of its own shape.
+      const rows = fund ? (offerFeeBands(req.data, fund.code) ?? feeBandRows(fund)) : [];
       return rows.length ? envelope(rows) : "";
     },
   },

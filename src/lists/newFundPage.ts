@@ -1,0 +1,53 @@
+/** The new-fund list page put together: its controls and the names the shell may call. */
+import { byId } from "../kit/dom";
+import { CloseNav } from "../shared/filters";
+import { BindFundBack1, BindFundComp1, BindFundType1, GetNewStr } from "./drawer";
+import { GetNewFundDetails } from "./newFundRow";
+import { BindNewFund, GetNewNextPage, Sorting_TjXj } from "./newFunds";
+import {
+  CgBack,
+  CgBack2,
+  getnewnavdata,
+  ListNewFundReady,
+  NewFund_All,
+  NewFund_Back,
+  NewFund_Trem,
+  ShareNewFund,
+} from "./newFundToolbar";
+import "./newFunds.css";
+
+/** Names the shell may call on the new-fund list page. */
+export const newFundPageNames = {
+  ListNewFundReady,
+  NewFund_All,
+  NewFund_Trem,
+  NewFund_Back,
+  ShareNewFund,
+  BindNewFund,
+  GetNewNextPage,
+  Sorting_TjXj,
+  GetNewFundDetails,
+  GetNewStr,
+  BindFundType1,
+  BindFundComp1,
+  BindFundBack1,
+  getnewnavdata,
+  CgBack,
+  CgBack2,
+};
+
+function onTap(id: string, action: () => unknown): void {
+  byId(id)?.addEventListener("click", () => void action());
+}
+
+/** Wires the toolbar, the sort header, the next-page link and the drawer's two buttons. */
+export function wireNewFundControls(): void {
+  onTap("nf_all", NewFund_All);
+  onTap("nf_trem", NewFund_Trem);
+  onTap("nf_back", NewFund_Back);
+  onTap("nf_share", ShareNewFund);
+  onTap("tjxjBtn", Sorting_TjXj);
+  onTap("nextNewPage", GetNewNextPage);
+  onTap("nav_search", GetNewStr);
+  onTap("nav_esc", () => CloseNav("rightPanel2", "right"));
+}
