@@ -95,7 +95,7 @@ describe("the older panel's year chips and type tabs", () => {
     expect(Get_NowStateDate("")).toBe("2014");
     expect(span_changedd(0)).toBe("");
     const badge = span_changedd("<b>3</b>");
-    expect(badge && badge.querySelector("span.Ic_serpeo.serverTab")?.textContent).toBe("<b>3</b>");
+    expect((badge as HTMLElement).querySelector("span.Ic_serpeo.serverTab")?.textContent).toBe("<b>3</b>");
   });
 });
 

@@ -9,6 +9,7 @@ import { listsRoutes } from "./lists";
 import { managerRoutes } from "./managers";
 import { olderReportRoutes } from "./olderReports";
 import { ownRoutes } from "./own";
+import { planRankingRoutes } from "./planRanking";
 import { quoteRoutes } from "./quotes";
 import { recommendRoutes } from "./recommend";
 import { reportRoutes } from "./reports";
@@ -36,4 +37,5 @@ export const routes: readonly Route[] = [
   ...signInRoutes,
   ...managerRoutes,
   ...quoteRoutes,
+  ...planRankingRoutes,
 ];
