@@ -57,6 +57,18 @@ export interface RegQuery {
   f_tgjg: string;
 }
 
+const figuresCache = new Map<string, Map<string, { f_num: number; syl: string }>>();
+
+/** The figures of every fund from `start`, worked out once per start. */
+function figuresFrom(data: SampleData, start: string): Map<string, { f_num: number; syl: string }> {
+  let figures = figuresCache.get(start);
+  if (!figures) {
+    figures = new Map(data.funds.map((fund) => [fund.code, planFigures(fund, start)]));
+    figuresCache.set(start, figures);
+  }
+  return figures;
+}
+
 /** One page of the ranking (marks left to the route): funds begun by the start, of the types, companies and custodians asked. */
 export function regularInvestRows(data: SampleData, q: RegQuery): Rows {
   const start = /^\d{8}$/.test(q.f_sdate) ? q.f_sdate : "20140101";
@@ -74,7 +86,7 @@ export function regularInvestRows(data: SampleData, q: RegQuery): Rows {
         (companies.size === 0 || companies.has(fund.company)) &&
         (custodians.size === 0 || custodians.has(fund.custodian)),
     )
-    .map((fund) => ({ fund, ...planFigures(fund, start) }));
+    .map((fund) => ({ fund, ...(figuresFrom(data, start).get(fund.code) ?? planFigures(fund, start)) }));
   const value = (syl: string) => (syl === "" ? Number.NEGATIVE_INFINITY : Number(syl));
   ranked.sort((a, b) => value(b.syl) - value(a.syl) || a.fund.code.localeCompare(b.fund.code));
   if (q.orderSx === "asc") ranked.reverse();
