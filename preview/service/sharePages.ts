@@ -8,12 +8,37 @@ import { MAIN_PREFIX } from "./prefixes";
 export interface SharePage {
   page: string;
   flags: Readonly<Record<string, string>>;
+  /**
+   * Values set from the link: name on `window` → query parameter. The link's lists come
+   * encoded twice, so each value is decoded once more, as the server's page does.
+   */
+  fromQuery?: Readonly<Record<string, string>>;
 }
 
 const PAGES: Readonly<Record<string, SharePage>> = {
   "/share_kwtj.asp": { page: "Fund_Kwtj", flags: { KWtj: "kwtj" } },
   "/share_metj.asp": { page: "Fund_Metj", flags: { Metj: "metj" } },
   "/share_fhtj.asp": { page: "BranchRecom", flags: { FHtj: "fhtj" } },
+  "/share_reg.asp": {
+    page: "InvestList",
+    flags: { share_reg: "reg" },
+    fromQuery: {
+      share_date: "f_sdate",
+      share_type: "f_type",
+      share_com: "f_com",
+      share_tgjg: "f_tgjg",
+      share_userid: "user_id",
+      Sh_userid: "user_id",
+    },
+  },
+};
+
+const decodeAgain = (text: string): string => {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
 };
 
 /** The share page a path names, under the main server's prefix or at the root. */
@@ -41,7 +66,10 @@ export function sharedPageHtml(
 ): string {
   const param = (name: string) => query.find(([k]) => k === name)?.[1];
   const user = param("userid") ?? param("uid") ?? "";
-  const assignments = [...Object.entries(share.flags), ["atuserid", user]]
+  const linked = Object.entries(share.fromQuery ?? {}).map(
+    ([name, key]) => [name, decodeAgain(param(key) ?? "")] as const,
+  );
+  const assignments = [...Object.entries(share.flags), ...linked, ["atuserid", user]]
     .map(([name, value]) => `window.${name}=${literal(value as string)};`)
     .join("");
   const head = `<base href="/">\n<script>${assignments}</script>`;

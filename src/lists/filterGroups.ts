@@ -214,8 +214,8 @@ function onTap(node: Element | null, action: (event: Event) => void): void {
 
 /**
  * Wires the groups present on the page: buttons and summary lines open and close, the
- * clear marks clear, the fixed type list follows the money rule and `oneChoice` lists take
- * one pick. Run once per page; the lists work whether or not the vocabulary loads.
+ * clear marks clear, the fixed type list follows the money rule unless it is one of the
+ * `oneChoice` lists, which take one pick. Run once per page; the lists work whether or not the vocabulary loads.
  */
 export function wireGroups(oneChoice: readonly string[]): void {
   for (const group of GROUPS) {
@@ -226,11 +226,13 @@ export function wireGroups(oneChoice: readonly string[]): void {
       clearGroup(group);
     });
   }
-  onTap(byId("TypeListT"), (event) => {
-    const items = [...(byId("TypeListT")?.children ?? [])];
-    const position = items.indexOf((event.target as Element).closest("li") as Element);
-    if (position >= 0) typeTap(position);
-  });
+  // A page whose type list takes one pick (the plan ranking's drawer) has no money rule.
+  if (!oneChoice.includes("TypeListT"))
+    onTap(byId("TypeListT"), (event) => {
+      const items = [...(byId("TypeListT")?.children ?? [])];
+      const position = items.indexOf((event.target as Element).closest("li") as Element);
+      if (position >= 0) typeTap(position);
+    });
   for (const list of oneChoice) {
     onTap(byId(list), (event) => {
       const item = (event.target as Element).closest("li");

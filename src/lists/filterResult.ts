@@ -111,7 +111,9 @@ function planResult(): void {
   pub.BankList_share = banks.share;
   pub.CompList_share = comps.share;
   pub.jjtype_share = "";
-  const TypeList = picks("UTypeInvest")[0]?.label ?? "";
+  // A drawer without the plan-type group takes its fund-type pick.
+  const typeSummary = byId("UTypeInvest") ? "UTypeInvest" : "USelType";
+  const TypeList = picks(typeSummary)[0]?.label ?? "";
   const start = picks("USelDate")[0];
   const year = start ? Number.parseInt(start.value, 10) : Number.NaN;
   const Pub_date = Number.isNaN(year) ? "" : String(year);

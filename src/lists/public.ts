@@ -85,7 +85,9 @@ export async function GetLiData(ftype: number | string): Promise<void> {
   for (const group of groups) fill(doc, group);
 }
 
-export { ASelC, EClick, LiS, TClick } from "./filterGroups";
+export { CUSTODIANS, FUND_COMPANIES, FUND_TYPES } from "./drawerLists";
+export { ASelC, EClick, LiS, TClick, wireGroups } from "./filterGroups";
+export { planFilter, ResultU } from "./filterResult";
 
 provideNeighbours({ GetLiData });
 

@@ -4,6 +4,7 @@ import { toastText } from "../kit/toast";
 import { popID } from "./feedback";
 import {
   GetLocalUrl,
+  preEncoded,
   ResText,
   ShareCToDB,
   ShareWebUrl,
@@ -61,6 +62,15 @@ describe("links", () => {
       "http://main.test/Share_Fund.asp?f_jysdm=000001&name=A%26B%20%E5%9F%BA%E9%87%91",
     );
     expect(shareState.tourl).toBe("Share_Fund.asp");
+  });
+
+  it("puts a pre-encoded value in as given, beside values it encodes, in order", () => {
+    expect(
+      shareLink("Share_Reg.asp", [
+        ["f_com", preEncoded("%25E5%258D%259A,a%2526b,")],
+        ["user_id", "A&B"],
+      ]),
+    ).toBe("http://main.test/Share_Reg.asp?f_com=%25E5%258D%259A,a%2526b,&user_id=A%26B");
   });
 });
 

@@ -8,7 +8,7 @@
  * ShareWebUrl(link, text, "我的关注");
  */
 import { el } from "../kit/dom";
-import { encodeParams, type Params } from "../kit/http";
+import { encodeParams, type Params, type ParamValue } from "../kit/http";
 import { openPopup, type PopupHandle } from "../kit/popup";
 import { callHost } from "./bridge";
 import { HideLoading, showLoading, showPopup, showToastDiv } from "./feedback";
@@ -50,13 +50,37 @@ export function GetLocalUrl(): string {
   return `${pub.pub_domain}/${shareState.tourl}`;
 }
 
+/** A query value that goes into a link exactly as given: its owner has encoded it. */
+export interface PreEncoded {
+  readonly preEncoded: string;
+}
+
+export const preEncoded = (text: string): PreEncoded => ({ preEncoded: text });
+
+export type ShareQuery = Params | ReadonlyArray<readonly [string, ParamValue | PreEncoded]>;
+
+const isPreEncoded = (value: unknown): value is PreEncoded =>
+  typeof value === "object" && value !== null && "preEncoded" in value;
+
+function encodeQuery(query: ShareQuery): string {
+  if (!Array.isArray(query)) return encodeParams(query as Params);
+  return (query as ReadonlyArray<readonly [string, unknown]>)
+    .map(([key, value]) =>
+      isPreEncoded(value)
+        ? `${encodeURIComponent(key)}=${value.preEncoded}`
+        : encodeParams([[key, value as ParamValue]]),
+    )
+    .join("&");
+}
+
 /**
  * Points `tourl` at the page and returns its link, with the query (each value encoded once;
- * a value an owner sends encoded twice is handed over encoded once already).
+ * a value an owner sends encoded twice is handed over encoded once already, or whole as
+ * `preEncoded`).
  */
-export function shareLink(page: string, query?: Params): string {
+export function shareLink(page: string, query?: ShareQuery): string {
   shareState.tourl = page;
-  const encoded = query ? encodeParams(query) : "";
+  const encoded = query ? encodeQuery(query) : "";
   return encoded ? `${GetLocalUrl()}?${encoded}` : GetLocalUrl();
 }
 

@@ -12,6 +12,7 @@ import { managerRoutes } from "./managers";
 import { newFundRoutes } from "./newFunds";
 import { olderReportRoutes } from "./olderReports";
 import { ownRoutes } from "./own";
+import { planRankingRoutes } from "./planRanking";
 import { quoteRoutes } from "./quotes";
 import { recommendRoutes } from "./recommend";
 import { reportRoutes } from "./reports";
@@ -46,4 +47,5 @@ export const routes: readonly Route[] = [
   ...tradeRoutes,
   ...strategyRoutes,
   ...newFundRoutes,
+  ...planRankingRoutes,
 ];
