@@ -38,7 +38,7 @@ export async function screenState(driver: WebDriver): Promise<ScreenState> {
 /**
  * Opens the emulator on a platform and user, opens `page` (a manifest name or a path) with
  * its sample keys or the keys given, and waits
- * until it is drawn: every request answered and no mask, after at least one request or,
+ * until it is drawn: every request answered and no mask for 300 ms, after at least one request or,
  * for a page that sends none, a quiet second. The first request of a fresh WebKit process
  * can take seconds, hence the long bound.
  */
@@ -61,10 +61,17 @@ export async function openScreen(
     given.keys ?? null,
     given.entry ?? null,
   );
+  // Quiet must hold for a while: a page may chain a second load after its first answer.
+  let quietSince = 0;
   await driver.wait(
     async () => {
       const state = await driver.executeScript<ScreenState | null>(STATE);
-      if (!state || state.open > 0 || state.masked) return false;
+      if (!state || state.open > 0 || state.masked) {
+        quietSince = 0;
+        return false;
+      }
+      quietSince ||= Date.now();
+      if (Date.now() - quietSince < 300) return false;
       return state.started > 0 || Date.now() - started > 1_000;
     },
     30_000,
