@@ -3,7 +3,9 @@ import { maskShown } from "../kit/mask";
 import { toastText } from "../kit/toast";
 import { popID } from "./feedback";
 import {
+  encodedTwice,
   GetLocalUrl,
+  joinedEncoded,
   ResText,
   ShareCToDB,
   ShareWebUrl,
@@ -61,6 +63,17 @@ describe("links", () => {
       "http://main.test/Share_Fund.asp?f_jysdm=000001&name=A%26B%20%E5%9F%BA%E9%87%91",
     );
     expect(shareState.tourl).toBe("Share_Fund.asp");
+  });
+
+  it("sends pre-encoded values as they stand: names twice with plain commas, codes once each", () => {
+    const link = shareLink("Share_Invest.asp", [
+      ["f_jysdm", joinedEncoded(["000001", "000002"])],
+      ["f_name", encodedTwice("甲,A&B#1")],
+      ["fee", "0.005"],
+    ]);
+    const names = new URL(link).searchParams.get("f_name") ?? "";
+    expect(link).toContain("f_jysdm=000001,000002&f_name=%25E7%2594%25B2,A%2526B%25231&fee=0.005");
+    expect(decodeURIComponent(decodeURIComponent(names))).toBe("甲,A&B#1");
   });
 });
 

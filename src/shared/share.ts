@@ -8,7 +8,7 @@
  * ShareWebUrl(link, text, "我的关注");
  */
 import { el } from "../kit/dom";
-import { encodeParams, type Params } from "../kit/http";
+import { encodeParams, type Params, type ParamValue } from "../kit/http";
 import { openPopup, type PopupHandle } from "../kit/popup";
 import { callHost } from "./bridge";
 import { HideLoading, showLoading, showPopup, showToastDiv } from "./feedback";
@@ -31,6 +31,7 @@ export const SHARE_PAGES = {
   branchRecommend: "Share_FHTJ.asp",
   firmRecommend: "Share_KWTJ.asp",
   compareFund: "Share_CompareFund.asp",
+  backtest: "Share_Invest.asp",
   /** An index chart; not a share page, addressed the same way. */
   marketKline: "Market_Kline_Show.aspx",
 } as const;
@@ -50,13 +51,41 @@ export function GetLocalUrl(): string {
   return `${pub.pub_domain}/${shareState.tourl}`;
 }
 
+/** A query value its owner has encoded already; `shareLink` sends it as it stands. */
+export class Encoded {
+  constructor(readonly text: string) {}
+}
+
+// One pass of the whole-address encoding, with the characters that would end or change a
+// query value encoded too, so a name holding "&" or "#" still arrives whole.
+const addressPass = (text: string): string =>
+  encodeURI(text).replace(/[&#+=]/g, (c) => encodeURIComponent(c));
+
+/** A list of names encoded twice as the share pages read it: the commas stay plain. */
+export const encodedTwice = (text: string): Encoded => new Encoded(addressPass(addressPass(text)));
+
+/** Texts encoded once each and joined by a plain separator (a code list "a,b"). */
+export const joinedEncoded = (parts: readonly string[], separator = ","): Encoded =>
+  new Encoded(parts.map((p) => encodeURIComponent(p)).join(separator));
+
+export type ShareQuery = Params | ReadonlyArray<readonly [string, ParamValue | Encoded]>;
+
 /**
  * Points `tourl` at the page and returns its link, with the query (each value encoded once;
- * a value an owner sends encoded twice is handed over encoded once already).
+ * a value an owner sends encoded twice is handed over encoded once already, or as `Encoded`).
  */
-export function shareLink(page: string, query?: Params): string {
+export function shareLink(page: string, query?: ShareQuery): string {
   shareState.tourl = page;
-  const encoded = query ? encodeParams(query) : "";
+  let encoded = "";
+  if (Array.isArray(query)) {
+    encoded = (query as ReadonlyArray<readonly [string, ParamValue | Encoded]>)
+      .map(([key, value]) =>
+        value instanceof Encoded ? `${encodeURIComponent(key)}=${value.text}` : encodeParams([[key, value]]),
+      )
+      .join("&");
+  } else if (query) {
+    encoded = encodeParams(query as Params);
+  }
   return encoded ? `${GetLocalUrl()}?${encoded}` : GetLocalUrl();
 }
 

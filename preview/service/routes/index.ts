@@ -2,6 +2,7 @@
 import type { Route } from "../route";
 import { accountRoutes } from "./accounts";
 import { alertRoutes } from "./alerts";
+import { backtestRoutes } from "./backtest";
 import { chartRoutes } from "./charts";
 import { examRoutes } from "./exam";
 import { fundRoutes } from "./fund";
@@ -40,4 +41,5 @@ export const routes: readonly Route[] = [
   ...quoteRoutes,
   ...alertRoutes,
   ...tradeRoutes,
+  ...backtestRoutes,
 ];
