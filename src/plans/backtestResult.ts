@@ -287,7 +287,7 @@ export function GetZs(code: string): Promise<void> {
 /** Binds the tabs and the overlay buttons (once). */
 export function initEvent(): void {
   const box = byId("divqh");
-  if (!box || overlays) return;
+  if (!box || overlays?.element === box) return;
   byId("tabSy")?.addEventListener("click", () => tapTab(false));
   byId("tabZc")?.addEventListener("click", () => tapTab(true));
   overlays = new OverlaySwitch(box, {
