@@ -90,3 +90,9 @@ export function thinLabels(indices: readonly number[], span: number, width: numb
   const step = Math.max(1, Math.ceil(space / Math.max(pixels, 1e-6)));
   return indices.filter((_, i) => i % step === 0);
 }
+
+/** Width in CSS pixels of a value axis that fits its longest label; never below the usual 50. */
+export function axisWidth(labels: readonly string[] | null | undefined): number {
+  const longest = Math.max(0, ...(labels ?? []).map((label) => label.length));
+  return Math.max(50, Math.ceil(longest * 7 + 14));
+}
