@@ -3,7 +3,9 @@ import { maskShown } from "../kit/mask";
 import { toastText } from "../kit/toast";
 import { popID } from "./feedback";
 import {
+  encodedTwice,
   GetLocalUrl,
+  joinedEncoded,
   preEncoded,
   ResText,
   ShareCToDB,
@@ -71,6 +73,17 @@ describe("links", () => {
         ["user_id", "A&B"],
       ]),
     ).toBe("http://main.test/Share_Reg.asp?f_com=%25E5%258D%259A,a%2526b,&user_id=A%26B");
+  });
+
+  it("sends pre-encoded values as they stand: names twice with plain commas, codes once each", () => {
+    const link = shareLink("Share_Invest.asp", [
+      ["f_jysdm", joinedEncoded(["000001", "000002"])],
+      ["f_name", encodedTwice("甲,A&B#1")],
+      ["fee", "0.005"],
+    ]);
+    const names = new URL(link).searchParams.get("f_name") ?? "";
+    expect(link).toContain("f_jysdm=000001,000002&f_name=%25E7%2594%25B2,A%2526B%25231&fee=0.005");
+    expect(decodeURIComponent(decodeURIComponent(names))).toBe("甲,A&B#1");
   });
 });
 

@@ -31,6 +31,7 @@ export const SHARE_PAGES = {
   branchRecommend: "Share_FHTJ.asp",
   firmRecommend: "Share_KWTJ.asp",
   compareFund: "Share_CompareFund.asp",
+  backtest: "Share_Invest.asp",
   /** An index chart; not a share page, addressed the same way. */
   marketKline: "Market_Kline_Show.aspx",
 } as const;
@@ -56,6 +57,18 @@ export interface PreEncoded {
 }
 
 export const preEncoded = (text: string): PreEncoded => ({ preEncoded: text });
+
+// One pass of the whole-address encoding, with the characters that would end or change a
+// query value encoded too, so a name holding "&" or "#" still arrives whole.
+const addressPass = (text: string): string =>
+  encodeURI(text).replace(/[&#+=]/g, (c) => encodeURIComponent(c));
+
+/** A list of names encoded twice as the share pages read it: the commas stay plain. */
+export const encodedTwice = (text: string): PreEncoded => preEncoded(addressPass(addressPass(text)));
+
+/** Texts encoded once each and joined by a plain separator (a code list "a,b"). */
+export const joinedEncoded = (parts: readonly string[], separator = ","): PreEncoded =>
+  preEncoded(parts.map((p) => encodeURIComponent(p)).join(separator));
 
 export type ShareQuery = Params | ReadonlyArray<readonly [string, ParamValue | PreEncoded]>;
 

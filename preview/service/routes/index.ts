@@ -2,6 +2,7 @@
 import type { Route } from "../route";
 import { accountRoutes } from "./accounts";
 import { alertRoutes } from "./alerts";
+import { backtestRoutes } from "./backtest";
 import { chartRoutes } from "./charts";
 import { clientFormRoutes } from "./clientForm";
 import { examRoutes } from "./exam";
@@ -48,4 +49,5 @@ export const routes: readonly Route[] = [
   ...strategyRoutes,
   ...newFundRoutes,
   ...planRankingRoutes,
+  ...backtestRoutes,
 ];

@@ -13,7 +13,7 @@ vi.mock("./draw", () => ({
 const { candleChart, dragZoom, labelIndices, lineChart, thinLabels, utcDay, zoomIndices } = await import(
   "./index"
 );
-const { paddedRange } = await import("./model");
+const { axisWidth, paddedRange } = await import("./model");
 const { pieChart } = await import("./pie");
 
 describe("label positions", () => {
@@ -26,6 +26,17 @@ describe("label positions", () => {
     [5, 2.6, [0, 2, 4]],
   ])("%i points labelled every %s", (n, every, expected) => {
     expect(labelIndices(n, every)).toEqual(expected);
+  });
+});
+
+describe("value axis width", () => {
+  it.each([
+    [["0.00", "5.00"], 50],
+    [["15000.00", "5000.00"], 70],
+    [[], 50],
+    [null, 50],
+  ])("labels %j need %i px", (labels, width) => {
+    expect(axisWidth(labels)).toBe(width);
   });
 });
 

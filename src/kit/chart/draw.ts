@@ -5,7 +5,7 @@
 import uPlot from "uplot";
 import "uplot/dist/uPlot.min.css";
 import "./chart.css";
-import { paddedRange, thinLabels } from "./model";
+import { axisWidth, paddedRange, thinLabels } from "./model";
 import type { CandleModel, LineModel } from "./types";
 
 /**
@@ -60,6 +60,8 @@ function yAxis(
 ): uPlot.Axis {
   return {
     label: title || undefined,
+    // Wide enough for long labels ("15000.00"), which the default width cuts.
+    size: (_u, values) => axisWidth(values),
     ...(line > 0 ? { border: { show: true, width: line, stroke: "#999" } } : {}),
     values: (u, splits) => {
       ySplits.set(u, splits);

@@ -128,3 +128,9 @@ export function paddedRange(min: number, max: number, margin: number): [number, 
   const span = max - min || Math.abs(max) || 1;
   return [min - span * margin, max + span * margin];
 }
+
+/** Width in CSS pixels of a value axis that fits its longest label; never below the usual 50. */
+export function axisWidth(labels: readonly string[] | null | undefined): number {
+  const longest = Math.max(0, ...(labels ?? []).map((label) => label.length));
+  return Math.max(50, Math.ceil(longest * 7 + 14));
+}

@@ -1,0 +1,194 @@
+/**
+ * The two charts of a plan analysis (returns and assets, one line per fund in both) and the
+ * switch of index overlays drawn over them. The analysis screens share both: a screen hands
+ * in its boxes, its lines, and how an overlay's series are fetched.
+ *
+ * @example
+ * const charts = new PairCharts("divimg", "divLjImg");
+ * charts.draw(dates, [{ name: "甲基金", colour: "red", returns, assets }]);
+ */
+import { type LineChart, type LineChartSpec, lineChart, utcDay } from "../kit/chart/index";
+import { byId, el } from "../kit/dom";
+import { fixed } from "../shared/numbers";
+
+/** Line colours of fund slots 1 to 4. */
+export const colorArr = ["red", "green", "blue", "orange"] as const;
+export const OVERLAY_COLOUR = "orange";
+
+export type Points = ReadonlyArray<number | null>;
+
+/** A line in both charts: its return points and its asset points. */
+export interface PairLine {
+  name: string;
+  colour: string;
+  returns: Points;
+  assets: Points;
+}
+
+/** Return chart labels: the fraction × 100 with 2 decimals. */
+export const returnLabel = (value: number): string => fixed(value, 2, 2);
+/** Asset chart labels: yuan with 2 decimals. */
+export const assetLabel = (value: number): string => fixed(value, 2);
+
+/** A still chart of dates with a label every third of the rows, a legend and no readout. */
+export function pairSpec(dates: readonly number[], label: (v: number) => string): LineChartSpec {
+  return {
+    x: { categories: dates, every: dates.length / 3, label: utcDay },
+    y: { label },
+    series: [],
+    curve: "spline",
+    legend: true,
+    hover: false,
+  };
+}
+
+/** Adds a line to a drawn chart. */
+export function AddCompareChartLine(name: string, series: Points, chart: LineChart, colour: string): void {
+  chart.addSeries({ name, colour, width: 1.5, points: series });
+}
+
+/** Removes the first line of the name; true when there was one. */
+export function RemoveSeriesByName(chart: LineChart | undefined, name: string): boolean {
+  return chart ? chart.removeSeries(name) : false;
+}
+
+export class PairCharts {
+  returns: LineChart | undefined;
+  assets: LineChart | undefined;
+
+  constructor(
+    readonly returnBox: string,
+    readonly assetBox: string,
+  ) {}
+
+  get drawn(): boolean {
+    return this.returns !== undefined || this.assets !== undefined;
+  }
+
+  /** Starts both charts anew with the lines (the first line starts them, the others are added). */
+  draw(dates: readonly number[], lines: readonly PairLine[]): void {
+    const returnBox = byId(this.returnBox);
+    const assetBox = byId(this.assetBox);
+    if (!returnBox || !assetBox || lines.length === 0) return;
+    this.returns = lineChart(returnBox, pairSpec(dates, returnLabel));
+    this.assets = lineChart(assetBox, pairSpec(dates, assetLabel));
+    for (const line of lines) this.add(line);
+  }
+
+  add(line: PairLine): void {
+    if (this.returns) AddCompareChartLine(line.name, line.returns, this.returns, line.colour);
+    if (this.assets && line.assets.length)
+      AddCompareChartLine(line.name, line.assets, this.assets, line.colour);
+  }
+
+  /** Removes the line of the name from both charts; true when either had it. */
+  remove(name: string): boolean {
+    const fromReturns = RemoveSeriesByName(this.returns, name);
+    const fromAssets = RemoveSeriesByName(this.assets, name);
+    return fromReturns || fromAssets;
+  }
+}
+
+/** An overlay button: its code and label, and the name its line bears. */
+export interface OverlayButton {
+  code: string;
+  label: string;
+  name: string;
+}
+
+export interface OverlayOptions {
+  charts: PairCharts;
+  buttons: readonly OverlayButton[];
+  /** Fetches the overlay's series; null when nothing is to be drawn (the fetch told the user why). */
+  fetch(button: OverlayButton): Promise<{ returns: Points; assets: Points } | null>;
+  /** Told the overlay now shown: its code, or "0" for none. */
+  onShown?(code: string): void;
+}
+
+/**
+ * The overlay switch: a tap on a button shows its index line in both charts in place of the
+ * one shown; a tap on the shown one takes it away. Before the charts exist a tap only selects.
+ * The selection follows the charts: when a fetch draws nothing, the line shown stays selected.
+ */
+export class OverlaySwitch {
+  readonly element: HTMLElement;
+  /** Name of the overlay line in the charts ("" for none). */
+  shownName = "";
+  private shownCode = "0";
+  private readonly nodes = new Map<string, HTMLButtonElement>();
+  private tapSeq = 0;
+
+  constructor(
+    container: HTMLElement,
+    private readonly options: OverlayOptions,
+  ) {
+    this.element = container;
+    for (const button of options.buttons) {
+      const node = el(
+        "button",
+        { class: "bt-overlay", attrs: { type: "button", "data-code": button.code, "aria-pressed": "false" } },
+        button.label,
+      );
+      node.addEventListener("click", () => void this.tap(button.code));
+      this.nodes.set(button.code, node);
+      container.append(node);
+    }
+  }
+
+  /** The selected button's code, or "0". */
+  get selected(): string {
+    for (const [code, node] of this.nodes) if (node.classList.contains("bt-overlay-on")) return code;
+    return "0";
+  }
+
+  private mark(code: string): void {
+    for (const [c, node] of this.nodes) {
+      node.classList.toggle("bt-overlay-on", c === code);
+      node.setAttribute("aria-pressed", String(c === code));
+    }
+  }
+
+  /** Unselects every button; the charts keep their lines. */
+  clearSelection(): void {
+    this.mark("0");
+  }
+
+  /** Forgets the overlay line (after the charts were drawn anew without it). */
+  forget(): void {
+    this.sync("0", "");
+  }
+
+  /** Takes the overlay line the charts were drawn with ("0" and "" for none). */
+  sync(code: string, name: string): void {
+    this.shownCode = name ? code : "0";
+    this.shownName = name;
+  }
+
+  /** What a tap on the button of the code does. */
+  async tap(code: string): Promise<void> {
+    const button = this.options.buttons.find((b) => b.code === code);
+    if (!button) return;
+    const charts = this.options.charts;
+    const seq = ++this.tapSeq;
+    if (this.selected === code) {
+      this.mark("0");
+      if (this.shownName) charts.remove(this.shownName);
+      this.forget();
+      this.options.onShown?.("0");
+      return;
+    }
+    this.mark(code);
+    if (!charts.drawn) return;
+    const series = await this.options.fetch(button);
+    if (seq !== this.tapSeq) return;
+    if (!series) {
+      this.mark(this.shownName ? this.shownCode : "0");
+      return;
+    }
+    if (this.shownName) charts.remove(this.shownName);
+    charts.add({ name: button.name, colour: OVERLAY_COLOUR, ...series });
+    this.shownName = button.name;
+    this.shownCode = code;
+    this.options.onShown?.(code);
+  }
+}
