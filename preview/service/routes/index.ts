@@ -10,6 +10,7 @@ import { listsRoutes } from "./lists";
 import { managerRoutes } from "./managers";
 import { olderReportRoutes } from "./olderReports";
 import { ownRoutes } from "./own";
+import { planRoutes } from "./plans";
 import { quoteRoutes } from "./quotes";
 import { recommendRoutes } from "./recommend";
 import { reportRoutes } from "./reports";
@@ -40,4 +41,5 @@ export const routes: readonly Route[] = [
   ...quoteRoutes,
   ...alertRoutes,
   ...tradeRoutes,
+  ...planRoutes,
 ];
