@@ -78,7 +78,7 @@ function write(id: string, value: string): void {
   if (node) node.value = value;
 }
 
-const pickers = new Set<string>();
+const pickers = new WeakSet<HTMLElement>();
 
 /** Date pickers writing yyyy/mm/dd, attached once however often the entry runs. */
 function datePickers(ids: FormIds): void {
@@ -86,8 +86,9 @@ function datePickers(ids: FormIds): void {
     [ids.start, false],
     [ids.end, true],
   ] as const) {
-    if (pickers.has(id)) continue;
-    pickers.add(id);
+    const input = byId(id);
+    if (!input || pickers.has(input)) continue;
+    pickers.add(input);
     MobiDateInit(id, { separator: "/", future });
   }
 }
@@ -320,7 +321,10 @@ export function BindMonth(selectId: string, count: number, unitText: string, uni
   if (!(select instanceof HTMLSelectElement)) return;
   for (let n = 1; n <= count; n++) {
     const label = unitText === "周" ? `周${WEEKDAYS[n - 1] ?? "一"}` : `${n}${unitText}`;
-    select.add(new Option(label, `${n}${unitLetter}`));
+    const option = document.createElement("option");
+    option.text = label;
+    option.value = `${n}${unitLetter}`;
+    select.add(option);
   }
 }
 

@@ -1,0 +1,18 @@
+import { chromium } from "@playwright/test";
+const sys = process.argv[2] ?? "1";
+const browser = await chromium.launch({ executablePath: "/usr/bin/chromium" });
+const page = await browser.newPage({ viewport: { width: 420, height: 860 } });
+page.on("console", (m) => console.log("console:", m.text()));
+page.on("pageerror", (e) => console.log("pageerror:", e.message));
+await page.goto(`http://127.0.0.1:5391/?sys=${sys}&user=10001`);
+await page.waitForSelector("body[data-ready='1']");
+await page.evaluate(() => window.__previewShell.open("AccSyIndex", ["10001", "2000101", "20001", "x"]));
+const top = () => page.locator("iframe.screen").last().contentFrame();
+await top().locator("#btn_dt").click();
+await page.waitForTimeout(1500);
+await page.screenshot({ path: `/tmp/plans-shots/list-${sys}.png` });
+await top().getByRole("button", { name: "修改" }).nth(1).click();
+await page.waitForTimeout(1500);
+await page.screenshot({ path: `/tmp/plans-shots/mod-${sys}.png` });
+console.log(await page.evaluate(() => JSON.stringify(window.__previewShell.log.slice(-3))));
+await browser.close();
