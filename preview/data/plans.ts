@@ -1,138 +1,189 @@
 /**
- * Sample answers of the plan ranking and the recommended plan funds: each fund's monthly
- * plan from a start date, its periods and return (a percent number), built from the fund's
- * own numbers so the same start always gives the same ranking. The case funds bring a zero,
- * a negative and a missing return.
+ * The sample plans (定投) of the client accounts, kept for the run: the plan forms and the
+ * plan list of the stand-in add, change, stop and delete them. Every account with holdings
+ * starts with a plan in each of its first two funds (money-market funds excepted); the
+ * markup client's first account holds the cases instead:
+ *
+ * - `PLAN_CASES.markup`: the fund whose name holds markup, score 78.6;
+ * - `PLAN_CASES.ended`: an ended plan (已结束);
+ * - `PLAN_CASES.unscored`: a fund without a score (`df` "");
+ * - `PLAN_CASES.zero`: a plan with no profit (`zsy` 0);
+ * - `PLAN_CASES.notRun`: a plan starting after the sample date (`counts` 0, no card).
+ *
+ * Its second account has no plans. The figures follow from the start, the frequency and a
+ * seeded return, the same on every run.
  */
 import Decimal from "decimal.js";
-import { AS_OF, CASES } from "./generate";
-import { holderCount } from "./recommend";
+import { ACCOUNT_CASES } from "./accounts";
+import { AS_OF, CASES, rng } from "./generate";
 import type { SampleData, SampleFund } from "./types";
 
-type Rows = Array<Record<string, string>>;
-
-export const REG_PAGE_SIZE = 30;
-
-/** The server's plan-type names by which the sample's fund types are known. */
-const TYPE_ALIASES: Readonly<Record<string, string>> = {
-  指数基金: "指数型",
-  偏股混合: "混合型",
-  配置混合: "混合型",
-  偏债混合: "混合型",
-  保本型: "混合型",
-  纯债券基金: "债券型",
-};
-
-const months = (from: string, to: string): number =>
-  (Number(to.slice(0, 4)) - Number(from.slice(0, 4))) * 12 +
-  Number(to.slice(4, 6)) -
-  Number(from.slice(4, 6));
-
-/** Months of plan periods and the plan's return from `start` (or the fund's start, if later). */
-export function planFigures(fund: SampleFund, start: string): { f_num: number; syl: string } {
-  const from = fund.established > start ? fund.established : start;
-  const f_num = Math.max(months(from, AS_OF), 0);
-  if (fund.code === CASES.zeroFund) return { f_num, syl: "0" };
-  if (fund.code === CASES.missingFund) return { f_num, syl: "" };
-  const yearly = new Decimal(fund.returns.y || "0").dividedBy(2);
-  const spread = new Decimal((fund.id * 7919) % 2000).minus(900).dividedBy(100);
-  let syl = yearly.plus(spread).times(new Decimal(f_num).dividedBy(12).sqrt()).toDecimalPlaces(2);
-  if (fund.code === CASES.negativeFund) syl = syl.abs().negated().minus(1);
-  return { f_num, syl: syl.toFixed(2) };
+export interface SamplePlan {
+  account: string;
+  code: string;
+  amount: string;
+  /** yyyymmdd; `edate` "0" for no end. */
+  sdate: string;
+  edate: string;
+  /** Count and unit letter ("1M"). */
+  cycle: string;
+  fee: string;
+  devi: string;
+  syUp: string;
+  syDown: string;
+  ended: boolean;
 }
 
-const names = (list: string): string[] =>
-  list
-    .split(",")
-    .map((name) => name.trim())
-    .filter((name) => name !== "");
+export const PLAN_CASES = {
+  account: ACCOUNT_CASES.redeemed.account,
+  noPlans: ACCOUNT_CASES.emptyAccount,
+  markup: CASES.markupFund,
+  ended: CASES.negativeFund,
+  unscored: CASES.missingFund,
+  zero: CASES.zeroFund,
+  notRun: CASES.longNameFund,
+  markupScore: "78.6",
+} as const;
 
-export interface RegQuery {
-  f_sdate: string;
-  f_type: string;
-  orderSx: string;
-  user_id: string;
-  pageNum: number;
-  f_com: string;
-  f_tgjg: string;
+const UNIT_CHARS: Readonly<Record<string, string>> = { M: "月", W: "周", D: "日" };
+
+function seedOf(text: string): number {
+  let h = 2166136261;
+  for (const ch of text) h = Math.imul(h ^ ch.charCodeAt(0), 16777619);
+  return h >>> 0;
 }
 
-const figuresCache = new Map<string, Map<string, { f_num: number; syl: string }>>();
+const plans: SamplePlan[] = [];
+let seeded = false;
 
-/** The figures of every fund from `start`, worked out once per start. */
-function figuresFrom(data: SampleData, start: string): Map<string, { f_num: number; syl: string }> {
-  let figures = figuresCache.get(start);
-  if (!figures) {
-    figures = new Map(data.funds.map((fund) => [fund.code, planFigures(fund, start)]));
-    figuresCache.set(start, figures);
+const base = { fee: "0.5", devi: "1", syUp: "5", syDown: "-5", edate: "0", ended: false };
+
+function seedPlans(data: SampleData): void {
+  if (seeded) return;
+  seeded = true;
+  const cases = PLAN_CASES.account;
+  plans.push(
+    { ...base, account: cases, code: PLAN_CASES.markup, amount: "500", sdate: "20240115", cycle: "1M" },
+    {
+      ...base,
+      account: cases,
+      code: PLAN_CASES.ended,
+      amount: "150.5",
+      sdate: "20230301",
+      edate: "20241231",
+      cycle: "2W",
+      ended: true,
+    },
+    {
+      ...base,
+      account: cases,
+      code: PLAN_CASES.unscored,
+      amount: "200",
+      sdate: "20250102",
+      cycle: "7D",
+      devi: "2",
+    },
+    { ...base, account: cases, code: PLAN_CASES.zero, amount: "1000", sdate: "20240601", cycle: "1M" },
+    { ...base, account: cases, code: PLAN_CASES.notRun, amount: "300", sdate: "20250701", cycle: "1M" },
+  );
+  for (const user of data.users)
+    for (const client of user.clients)
+      for (const account of client.accounts) {
+        if (account.id === cases) continue;
+        const funds = account.holdings
+          .map((h) => data.fundByCode.get(h.code))
+          .filter((f): f is SampleFund => f !== undefined && f.type !== "货币型")
+          .slice(0, 2);
+        for (const fund of funds) {
+          const r = rng(seedOf(account.id + fund.code));
+          plans.push({
+            ...base,
+            account: account.id,
+            code: fund.code,
+            amount: String(100 * (1 + Math.floor(r() * 20))),
+            sdate: `202${3 + Math.floor(r() * 2)}${String(1 + Math.floor(r() * 12)).padStart(2, "0")}1${Math.floor(r() * 9) + 1}`,
+            cycle: r() < 0.7 ? "1M" : "2W",
+          });
+        }
+      }
+}
+
+/** The account's plans, in the order they were made. */
+export function plansOf(data: SampleData, account: string): SamplePlan[] {
+  seedPlans(data);
+  return plans.filter((p) => p.account === account);
+}
+
+export function planOf(data: SampleData, account: string, code: string): SamplePlan | undefined {
+  return plansOf(data, account).find((p) => p.code === code);
+}
+
+export function addPlan(data: SampleData, plan: SamplePlan): void {
+  seedPlans(data);
+  plans.push(plan);
+}
+
+export function removePlan(plan: SamplePlan): void {
+  const i = plans.indexOf(plan);
+  if (i >= 0) plans.splice(i, 1);
+}
+
+const DAY = 86400000;
+const dayOf = (d: string) =>
+  Date.UTC(Number(d.slice(0, 4)), Number(d.slice(4, 6)) - 1, Number(d.slice(6, 8)));
+
+/** Periods run from the start up to the sample date (or the end, when earlier); 0 before the start. */
+export function periodsRun(plan: SamplePlan): number {
+  const last = plan.edate !== "0" && plan.edate < AS_OF ? plan.edate : AS_OF;
+  if (plan.sdate > last) return 0;
+  const count = Number(plan.cycle.slice(0, -1)) || 1;
+  const unit = plan.cycle.slice(-1);
+  if (unit === "M") {
+    const months =
+      (Number(last.slice(0, 4)) - Number(plan.sdate.slice(0, 4))) * 12 +
+      Number(last.slice(4, 6)) -
+      Number(plan.sdate.slice(4, 6)) -
+      (last.slice(6) < plan.sdate.slice(6) ? 1 : 0);
+    return Math.floor(months / count) + 1;
   }
-  return figures;
+  const days = Math.round((dayOf(last) - dayOf(plan.sdate)) / DAY);
+  return Math.floor(days / (unit === "W" ? 7 * count : count)) + 1;
 }
 
-/** One page of the ranking (marks left to the route): funds begun by the start, of the types, companies and custodians asked. */
-export function regularInvestRows(data: SampleData, q: RegQuery): Rows {
-  const start = /^\d{8}$/.test(q.f_sdate) ? q.f_sdate : "20140101";
-  const types = new Set(names(q.f_type).map((name) => TYPE_ALIASES[name] ?? name));
-  const companies = new Set(names(q.f_com));
-  const custodians = new Set(names(q.f_tgjg));
-  const user = data.userById.get(q.user_id);
-  const ranked = data.funds
-    .filter(
-      (fund) =>
-        fund.ljsy === "yes" &&
-        fund.type !== "货币型" &&
-        fund.established <= start &&
-        (types.size === 0 || types.has(fund.type)) &&
-        (companies.size === 0 || companies.has(fund.company)) &&
-        (custodians.size === 0 || custodians.has(fund.custodian)),
-    )
-    .map((fund) => ({ fund, ...(figuresFrom(data, start).get(fund.code) ?? planFigures(fund, start)) }));
-  const value = (syl: string) => (syl === "" ? Number.NEGATIVE_INFINITY : Number(syl));
-  ranked.sort((a, b) => value(b.syl) - value(a.syl) || a.fund.code.localeCompare(b.fund.code));
-  if (q.orderSx === "asc") ranked.reverse();
-  const page = Math.max(1, q.pageNum || 1);
-  return ranked.slice((page - 1) * REG_PAGE_SIZE, page * REG_PAGE_SIZE).map(({ fund, f_num, syl }) => ({
-    f_name: fund.name,
-    f_jysdm: fund.code,
-    f_num: String(f_num),
-    syl,
-    counts: String(holderCount(user, fund.code)),
-  }));
+/** The fund's score: one decimal, "" for the unscored case. */
+function scoreOf(code: string): string {
+  if (code === PLAN_CASES.unscored) return "";
+  if (code === PLAN_CASES.markup) return PLAN_CASES.markupScore;
+  return (55 + rng(seedOf(`df${code}`))() * 40).toFixed(1);
 }
 
-function cycleRow(data: SampleData, userId: string, fund: SampleFund): Record<string, string> {
-  const { f_num, syl } = planFigures(fund, fund.established);
+/** The plan as the list reply carries it. */
+export function planRow(data: SampleData, plan: SamplePlan): Record<string, string> {
+  const fund = data.fundByCode.get(plan.code);
+  const counts = periodsRun(plan);
+  const invested = new Decimal(plan.amount).times(counts);
+  const ret =
+    plan.code === PLAN_CASES.zero
+      ? new Decimal(0)
+      : new Decimal(rng(seedOf(plan.account + plan.code))() - 0.4).div(4);
+  const profit = invested.times(ret).toDecimalPlaces(2);
   return {
-    f_jysdm: fund.code,
-    f_name: fund.name,
-    F_0003: fund.nav,
-    f_date: fund.navDate,
-    f_num: String(f_num),
-    f_syl: syl,
-    f_slrq: fund.established,
-    account_num: String(holderCount(data.userById.get(userId), fund.code)),
+    f_jysdm: plan.code,
+    f_name: fund?.name ?? "",
+    df: scoreOf(plan.code),
+    counts: String(counts),
+    dtje: invested.toFixed(2),
+    amount: plan.amount,
+    sdate: plan.sdate,
+    edate: plan.edate,
+    dtpl: `${plan.cycle.slice(0, -1)}${UNIT_CHARS[plan.cycle.slice(-1)] ?? ""}`,
+    dttype: plan.ended ? "已结束" : "定投中",
+    zsy: profit.isZero() ? "0" : profit.toFixed(2),
+    syl: invested.isZero() ? "0" : profit.div(invested).toDecimalPlaces(4).toFixed(4),
+    sz: invested.plus(profit).toFixed(2),
+    fl: plan.fee,
+    devi_type: plan.devi,
+    syUp: plan.syUp,
+    syDown: plan.syDown,
   };
-}
-
-/** The firm's plan funds: the case funds and the first long-running stock funds. */
-export function firmPlanRows(data: SampleData, userId: string): Rows {
-  const cases = [CASES.zeroFund, CASES.negativeFund, CASES.missingFund, CASES.markupFund];
-  const picked = [
-    ...cases.flatMap((code) => data.fundByCode.get(code) ?? []),
-    ...data.funds
-      .filter((f) => f.type === "股票型" && f.ljsy === "yes" && f.established < "20150101")
-      .slice(0, 6),
-  ];
-  return picked.map((fund) => cycleRow(data, userId, fund));
-}
-
-/** The branch's plan funds: from the user's recommendations; none for a user without clients. */
-export function branchPlanRows(data: SampleData, userId: string): Rows | undefined {
-  const user = data.userById.get(userId);
-  if (!user || userId === CASES.emptyUser) return undefined;
-  return user.recommend
-    .flatMap((code) => data.fundByCode.get(code) ?? [])
-    .filter((fund) => fund.ljsy === "yes")
-    .slice(0, 8)
-    .map((fund) => cycleRow(data, userId, fund));
 }

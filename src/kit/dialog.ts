@@ -10,8 +10,13 @@ export const DIALOG_CLASS = "kit-dialog";
 
 export interface DialogButton {
   text: string;
-  /** Runs after the dialog has closed. */
-  action?: () => void;
+  /** Runs after the dialog has closed (with `waits`, before it closes). */
+  action?: () => unknown;
+  /**
+   * Keeps the dialog up, its buttons disabled, until the action's promise settles, so a
+   * second tap cannot run it again while the first is under way.
+   */
+  waits?: boolean;
 }
 
 export interface DialogOptions {
@@ -38,8 +43,16 @@ export function openDialog(options: DialogOptions): DialogHandle {
         attrs: { type: "button" },
         on: {
           click: () => {
-            handle.close();
-            button.action?.();
+            if (!button.waits) {
+              handle.close();
+              void button.action?.();
+              return;
+            }
+            for (const b of buttons) b.disabled = true;
+            void Promise.resolve()
+              .then(button.action)
+              .catch((error: unknown) => console.error("the dialog's action failed", error))
+              .finally(() => handle.close());
           },
         },
       },

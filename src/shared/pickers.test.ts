@@ -49,6 +49,17 @@ describe("MobiDateInit", () => {
     expect(input.value).toBe("2026/03/09");
   });
 
+  it("a future picker (a plan's end) reaches past today", () => {
+    const input = field("Inv_EndDt", "2030/06/30");
+    MobiDateInit("Inv_EndDt", { separator: "/", future: true });
+    input.click();
+    expect(values(0).at(-1)).toBeGreaterThan(2030);
+    [...document.querySelectorAll<HTMLButtonElement>(".kit-picker button")]
+      .find((b) => b.textContent === "确定")
+      ?.click();
+    expect(input.value).toBe("2030/06/30");
+  });
+
   it("an id the page lacks is skipped", () => {
     expect(() => MobiDateInit("none")).not.toThrow();
   });

@@ -24,18 +24,22 @@ export type DateSeparator = "-" | "/";
 
 /**
  * Makes the input `id` a date picker; an id the page lacks is skipped. The older shell's
- * picker has neither an earliest nor a latest day.
+ * picker has neither an earliest nor a latest day; with `future` the latest is not today.
  *
  * @example MobiDateInit("Inv_StartDate", { separator: "/" })
  */
-export function MobiDateInit(id: string, options: { separator?: DateSeparator } = {}): void {
+export function MobiDateInit(
+  id: string,
+  options: { separator?: DateSeparator; future?: boolean } = {},
+): void {
   const sep = options.separator ?? "-";
   const input = document.getElementById(id);
   if (!(input instanceof HTMLInputElement)) return;
   const bounded = !layer.older;
   attachDatePicker(input, {
     min: bounded ? () => EARLIEST_DAY : () => WHEEL_FIRST_DAY,
-    max: bounded ? today : () => WHEEL_LAST_DAY,
+    // An end date (of a plan) lies ahead: `future` lets its wheels pass today.
+    max: bounded && !options.future ? today : () => WHEEL_LAST_DAY,
     format: (d) => `${d.year}${sep}${pad2(d.month)}${sep}${pad2(d.day)}`,
     texts: { title: "选择日期" },
   });

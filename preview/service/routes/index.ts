@@ -14,6 +14,7 @@ import { newFundRoutes } from "./newFunds";
 import { olderReportRoutes } from "./olderReports";
 import { ownRoutes } from "./own";
 import { planRankingRoutes } from "./planRanking";
+import { planRoutes } from "./plans";
 import { quoteRoutes } from "./quotes";
 import { recommendRoutes } from "./recommend";
 import { reportRoutes } from "./reports";
@@ -50,4 +51,5 @@ export const routes: readonly Route[] = [
   ...newFundRoutes,
   ...planRankingRoutes,
   ...backtestRoutes,
+  ...planRoutes,
 ];

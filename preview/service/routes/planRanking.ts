@@ -3,7 +3,7 @@
  * return, filtered by start, types, companies and custodians) and of the recommended plan
  * funds of the firm and of the user's branch.
  */
-import { branchPlanRows, firmPlanRows, regularInvestRows } from "../../data/plans";
+import { branchPlanRows, firmPlanRows, regularInvestRows } from "../../data/planRanking";
 import { envelope, type Route } from "../route";
 import { hasMark } from "./research";
 

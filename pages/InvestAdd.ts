@@ -1,0 +1,32 @@
+/** InvestAdd: a new plan for a client account. */
+import "../src/plans/plan.css";
+import { SetMoney } from "../src/accounts/public";
+import {
+  AccountInvestAdd,
+  BindMonth,
+  CheckInvDate,
+  EmpDom,
+  GetCodeNavS,
+  SetSEL,
+  wireAddForm,
+} from "../src/plans/investForm";
+import { AccInvestAdd, AccInvestUp, AddInvestOp } from "../src/plans/planWrite";
+import { GoToInAdd } from "../src/plans/public";
+import { definePage } from "../src/shared/entry";
+
+definePage({
+  expose: {
+    AccountInvestAdd,
+    AccInvestAdd,
+    AddInvestOp,
+    AccInvestUp,
+    GetCodeNavS,
+    CheckInvDate,
+    SetMoney,
+    GoToInAdd,
+    BindMonth,
+    SetSEL,
+    EmpDom,
+  },
+  ready: [wireAddForm],
+});

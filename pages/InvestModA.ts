@@ -1,0 +1,33 @@
+/** InvestModA: changes a plan of a client account. */
+import "../src/plans/plan.css";
+import { SetMoney } from "../src/accounts/public";
+import {
+  BindFJsydm,
+  BindMonth,
+  CheckInvDate,
+  EmpDom,
+  GetCodeNavS,
+  InvestUpReady,
+  SetSEL,
+  wireModifyForm,
+} from "../src/plans/investForm";
+import { AccInvestAdd, AccInvestUp, AccountInvestUp, AddInvestOp } from "../src/plans/planWrite";
+import { definePage } from "../src/shared/entry";
+
+definePage({
+  expose: {
+    InvestUpReady,
+    BindFJsydm,
+    AccInvestAdd,
+    AddInvestOp,
+    AccountInvestUp,
+    AccInvestUp,
+    GetCodeNavS,
+    CheckInvDate,
+    SetMoney,
+    BindMonth,
+    SetSEL,
+    EmpDom,
+  },
+  ready: [wireModifyForm],
+});

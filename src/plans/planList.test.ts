@@ -1,0 +1,223 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeService, fakeService, recordShell, rowsOf } from "../accounts/fakeService";
+import { flush, loadFrame, pairs, shown } from "../accounts/tradeFormTestKit";
+import { maskShown } from "../kit/mask";
+import { pub } from "../shared/state";
+import { BindAccInvest, wirePlanList } from "./planList";
+import { INVEST_PATH, type InvestPlan } from "./planRecords";
+
+let service: FakeService;
+
+beforeEach(() => {
+  loadFrame("AccountInvestList");
+  service = fakeService();
+  pub.pub_sys = "1";
+  wirePlanList();
+});
+afterEach(() => vi.unstubAllGlobals());
+
+const settle = () => vi.waitFor(() => expect(maskShown()).toBe(false));
+
+const planRow = (over: Partial<InvestPlan> = {}): InvestPlan => ({
+  f_jysdm: "000001",
+  f_name: "<img src=x onerror=alert(1)>成长混合",
+  df: "78.6",
+  counts: "12",
+  dtje: "1806",
+  amount: "150.5",
+  sdate: "20240115",
+  edate: "0",
+  dtpl: "1月",
+  dttype: "定投中",
+  zsy: "-12.3",
+  syl: "0.05",
+  sz: "1793.70",
+  fl: "0.5",
+  devi_type: "1",
+  syUp: "10",
+  syDown: "-10",
+  ...over,
+});
+
+const cards = () => [...document.querySelectorAll<HTMLElement>("#InvestList .plan")];
+const card = (i = 0) => cards()[i]!;
+const button = (word: string, i = 0) =>
+  [...card(i).querySelectorAll("button")].find((b) => b.textContent === word) as HTMLButtonElement;
+const dialogButton = (word: string) =>
+  [...document.querySelectorAll<HTMLButtonElement>(".kit-dialog button")].find((b) => b.textContent === word);
+
+async function open(...rows: InvestPlan[]): Promise<void> {
+  service.reply(INVEST_PATH, rows.length ? rowsOf(...rows) : "");
+  BindAccInvest("acc9", "c9", "u1", "8", "-6");
+  await settle();
+}
+
+describe("plan list", () => {
+  it("asks for the account's plans and draws a card per plan that has run", async () => {
+    await open(
+      planRow(),
+      planRow({ f_jysdm: "000002", df: "", counts: "0" }),
+      planRow({ f_jysdm: "000003", df: "", zsy: "0", syl: "0" }),
+    );
+    expect(pairs(service.to(INVEST_PATH)[0]?.query)).toEqual([
+      ["AccountId", "acc9"],
+      ["action", "1"],
+      ["type", "0"],
+      ["f_jysdm", ""],
+    ]);
+    expect(cards()).toHaveLength(2);
+    const lines = [...card().querySelectorAll(".plan-line")].map((l) => l.textContent);
+    expect(card().querySelector(".plan-fund")?.textContent).toBe(
+      "<img src=x onerror=alert(1)>成长混合00000179分",
+    );
+    expect(card().querySelector("img")).toBeNull();
+    expect(lines).toEqual([
+      "已投金额：1806.00元定投金额：150.50元",
+      "起始时间：2024-01-15定投期数：12",
+      "定投频率：1月当前状态：定投中",
+      "定投收益：-12.3(5.00%)当前市值：1793.70元",
+    ]);
+    const score = card(1).querySelector(".plan-score");
+    expect([score?.textContent, score?.classList.contains("red")]).toEqual(["未评测", false]);
+    // No profit is not a gain: green, like a loss.
+    expect(card(1).querySelectorAll(".plan-line")[3]?.querySelector(".green")?.textContent).toBe("0(0.00%)");
+    expect(card().querySelector(".plan-line .green")?.textContent).toBe("-12.3(5.00%)");
+  });
+
+  it.each([
+    ["an empty reply", "", "您还没有添加定投！"],
+    ["only plans that have not run", rowsOf(planRow({ counts: "0" }), planRow({ counts: "-1" })), null],
+  ])("%s leaves the list empty", async (_what, answer, toast) => {
+    await open(planRow());
+    service.reply(INVEST_PATH, answer);
+    BindAccInvest("acc9", "c9", "u1", "8", "-6");
+    await settle();
+    expect([cards().length, shown().toast]).toEqual([0, toast]);
+  });
+
+  it.each([
+    ["a failure", { status: 500 }],
+    ["a reply that is not the envelope", "<html></html>"],
+  ] as const)("%s keeps the cards and tells the network failed", async (_what, answer) => {
+    await open(planRow());
+    service.reply(INVEST_PATH, answer);
+    BindAccInvest("acc9", "c9", "u1", "8", "-6");
+    await settle();
+    expect([cards().length, shown().toast]).toEqual([1, "当前网络异常！"]);
+  });
+});
+
+describe("stop and delete", () => {
+  const write = () => Object.fromEntries(pairs(service.to(INVEST_PATH)[1]?.query));
+
+  it("停止 asks first; 取消 sends nothing, 确定 stops, stays disabled until the answer, then reloads", async () => {
+    await open(planRow());
+    button("停止").click();
+    expect(document.querySelector(".kit-dialog")?.textContent).toContain(
+      "您确定要停止该【000001】定投基金吗？",
+    );
+    expect(document.querySelector(".kit-shade")).toBeNull();
+    dialogButton("取消")?.click();
+    expect([document.querySelector(".kit-dialog"), service.sent.length]).toEqual([null, 1]);
+
+    button("停止").click();
+    service.reply(INVEST_PATH, { hold: true });
+    dialogButton("确定")?.click();
+    dialogButton("确定")?.click();
+    await flush();
+    expect(dialogButton("确定")?.disabled).toBe(true);
+    expect(service.to(INVEST_PATH)).toHaveLength(2);
+    expect([write().option, write().is_end, write().edate, write().fcode]).toEqual([
+      "2",
+      "1",
+      "99991231",
+      "000001",
+    ]);
+
+    service.reply(INVEST_PATH, rowsOf(planRow({ dttype: "已结束" })));
+    service.release(INVEST_PATH, JSON.stringify({ data: [{ Column1: "20250620" }] }));
+    await vi.waitFor(() => expect(service.to(INVEST_PATH)).toHaveLength(3));
+    await settle();
+    expect(document.querySelector(".kit-dialog")).toBeNull();
+    expect(shown().toast).toBe("已经停止定投！");
+    expect(pairs(service.to(INVEST_PATH)[2]?.query)[0]).toEqual(["AccountId", "acc9"]);
+    expect(card().textContent).toContain("已结束");
+  });
+
+  it("停止 on an ended plan only raises an empty alert", async () => {
+    const alert = vi.fn();
+    vi.stubGlobal("alert", alert);
+    await open(planRow({ dttype: "已结束" }));
+    button("停止").click();
+    expect(alert).toHaveBeenCalledWith("");
+    expect([document.querySelector(".kit-dialog"), service.sent.length]).toEqual([null, 1]);
+  });
+
+  it("删除 asks, then deletes the plan", async () => {
+    await open(planRow());
+    button("删除").click();
+    expect(document.querySelector(".kit-dialog")?.textContent).toContain(
+      "您确定要删除该【000001】定投基金吗？",
+    );
+    service.reply(INVEST_PATH, JSON.stringify({ data: [{ Column1: "ok" }] }), rowsOf(planRow()));
+    dialogButton("确定")?.click();
+    await vi.waitFor(() => expect(shown().toast).toBe("已经删除定投！"));
+    expect([write().option, write().is_end, write().edate]).toEqual(["3", "0", "0"]);
+  });
+});
+
+describe("shell calls of the list", () => {
+  it("修改 hands the plan over with the amount to the fen and the fee with 2 decimals", async () => {
+    const calls = recordShell(["GoToInvUp_andr"], []);
+    await open(planRow({ fl: "0.125", edate: "20261231" }));
+    button("修改").click();
+    expect(calls).toEqual([
+      [
+        "GoToInvUp_andr",
+        "000001",
+        "150.50",
+        "1月",
+        "20240115",
+        "0.13",
+        "1",
+        "acc9",
+        "c9",
+        "20261231",
+        "10",
+        "-10",
+      ],
+    ]);
+  });
+
+  it.each([
+    ["1", [["add_new_accInvestList", "acc9", "c9", "8", "-6"]]],
+    ["2", [["GoToInvAdd_iOS", "acc9", "c9", "8", "-6"]]],
+    ["3", []],
+  ])("新增定投 with pub_sys %s", async (sys, expected) => {
+    const calls = recordShell(["add_new_accInvestList"], ["GoToInvAdd_iOS"]);
+    await open(planRow());
+    pub.pub_sys = sys;
+    (document.getElementById("btn_InvAddNew") as HTMLButtonElement).click();
+    expect(calls).toEqual(expected);
+  });
+
+  it.each([
+    ["1", []],
+    ["2", [["GoToPageHistory_iOS", "<img src=x onerror=alert(1)>成长混合", "000001", "acc9"]]],
+  ])("a tap on the figures with pub_sys %s asks for the trades on iOS only", async (sys, expected) => {
+    const calls = recordShell(["GoToPageHistory"], ["GoToPageHistory_iOS"]);
+    await open(planRow());
+    pub.pub_sys = sys;
+    card().querySelector<HTMLElement>(".plan-line")?.click();
+    expect(calls).toEqual(expected);
+  });
+
+  it("the fund line opens the fund with the list as the way back", async () => {
+    const calls = recordShell(["openFund"], []);
+    await open(planRow());
+    card().querySelector<HTMLElement>(".plan-fund")?.click();
+    expect(calls).toEqual([
+      ["openFund", "000001", "<img src=x onerror=alert(1)>成长混合", "#Fund_InvestList"],
+    ]);
+  });
+});
