@@ -3,6 +3,7 @@ import type { Route } from "../route";
 import { accountRoutes } from "./accounts";
 import { alertRoutes } from "./alerts";
 import { chartRoutes } from "./charts";
+import { compareRoutes } from "./compare";
 import { examRoutes } from "./exam";
 import { fundRoutes } from "./fund";
 import { legacyRoutes } from "./legacy";
@@ -40,4 +41,5 @@ export const routes: readonly Route[] = [
   ...quoteRoutes,
   ...alertRoutes,
   ...tradeRoutes,
+  ...compareRoutes,
 ];
