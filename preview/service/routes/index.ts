@@ -5,6 +5,7 @@ import { alertRoutes } from "./alerts";
 import { backtestRoutes } from "./backtest";
 import { chartRoutes } from "./charts";
 import { clientFormRoutes } from "./clientForm";
+import { compareRoutes } from "./compare";
 import { examRoutes } from "./exam";
 import { fundRoutes } from "./fund";
 import { legacyRoutes } from "./legacy";
@@ -52,4 +53,5 @@ export const routes: readonly Route[] = [
   ...planRankingRoutes,
   ...backtestRoutes,
   ...planRoutes,
+  ...compareRoutes,
 ];
