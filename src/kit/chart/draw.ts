@@ -142,6 +142,8 @@ export function drawLine(
       title: m.title || undefined,
       scales: { x: { time: false } },
       legend: { show: false },
+      // Room on the right for half of the last date label, which centres on the last point.
+      padding: [null, 36, null, null],
       cursor: m.hover
         ? { drag: { x: false, y: false }, points: { show: false }, y: false }
         : { show: false, drag: { x: false, y: false } },
