@@ -15,9 +15,13 @@ export interface AssetsView {
 
 export const ASSETS_PAGE: AssetsView = { server: "data", list: "zcpz_list", current: () => "" };
 
+/** The view of the last load, which the refresh repeats. */
+let assetsView = ASSETS_PAGE;
+
 /** Loads and draws the asset allocation, always without a period; keeps the code for `ZCPZSX`. */
 export function BindFundZCPZData(f_jysdm: string, view: AssetsView = ASSETS_PAGE): void {
   reports.zcpz_jysdm = f_jysdm;
+  assetsView = view;
   const list = byId(view.list);
   clear(list);
   void loadReport({
@@ -45,5 +49,5 @@ export function BindFundZCPZData(f_jysdm: string, view: AssetsView = ASSETS_PAGE
 
 /** Loads the asset allocation again for the stored code. */
 export function ZCPZSX(): void {
-  BindFundZCPZData(reports.zcpz_jysdm);
+  BindFundZCPZData(reports.zcpz_jysdm, assetsView);
 }

@@ -49,6 +49,9 @@ export const PERIOD_PAGE: PeriodView = {
   emptyShowsToday: true,
 };
 
+/** The view of the last bond load, which the refresh repeats. */
+let bondView = PERIOD_PAGE;
+
 const td = (text: string): HTMLTableCellElement => el("td", {}, text);
 
 const INDUSTRY: PeriodScreen = {
@@ -186,10 +189,11 @@ export function BindFundZQZHData(
 ): void {
   reports.zqzh_jysdm = f_jysdm;
   reports.zqzh_date = f_date;
+  bondView = view;
   void loadPeriodReport(BONDS, view, f_jysdm, f_name, f_state, domid);
 }
 
 /** Loads the bond holdings again, latest period, for the stored code. */
 export function ZQZHSX(): void {
-  BindFundZQZHData(reports.zqzh_jysdm, "", reports.zqzh_date, "", "");
+  BindFundZQZHData(reports.zqzh_jysdm, "", reports.zqzh_date, "", "", bondView);
 }

@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { barsRunning } from "../../fund/bars";
+import { ZCPZSX, ZQZHSX } from "../../fund/public";
 import { fund } from "../../fund/state";
 import { maskShown } from "../../kit/mask";
 import { showToast, toastText } from "../../kit/toast";
@@ -197,6 +198,11 @@ describe("more-info panels", () => {
       callOwner("fund", name, "000001", "N", "");
       await settle();
     }
+    // The refreshes repeat the bond and asset loads as this page made them.
+    ZQZHSX();
+    await settle();
+    ZCPZSX();
+    await settle();
     fund_managenames_message();
     await settle();
     expect(urls(REPORT).map((u) => u.searchParams.get("type"))).toEqual([
@@ -207,6 +213,8 @@ describe("more-info panels", () => {
       "86",
       "42",
       "146",
+      "86",
+      "42",
     ]);
     expect(new Set(urls().map((u) => u.origin))).toEqual(new Set(["http://main.test"]));
     expect(urls("Get_Fun_Manage_All.aspx")[0]?.searchParams.get("f_jysdm")).toBe("000001");
