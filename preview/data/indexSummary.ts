@@ -17,7 +17,8 @@ export function unknownTypeFund(data: SampleData): string {
   let code = chosen.get(data);
   if (code === undefined) {
     code =
-      data.funds.find((f) => f.type === "混合型" && f.established < "20200101" && !named.has(f.code))?.code ?? "";
+      data.funds.find((f) => f.type === "混合型" && f.established < "20200101" && !named.has(f.code))?.code ??
+      "";
     chosen.set(data, code);
   }
   return code;
