@@ -127,6 +127,8 @@ export function surveyReport(fund: SampleFund): ReportRow[] | null {
   const missing = fund.code === CASES.missingFund;
   return [
     {
+      f_name: fund.name,
+      f_jysdm: fund.code,
       f_company: fund.company,
       f_tgjg: fund.custodian,
       f_type2: "开放式",

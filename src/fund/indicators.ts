@@ -20,12 +20,12 @@ export type Indicators = Partial<Record<BlockNumber, Block>>;
 
 const MISSING = "--";
 const field = (row: Row, name: string): string => row[name] ?? "";
-const isZeroOrEmpty = (value: string): boolean => value.trim() === "" || toNumber(value) === 0;
+export const isZeroOrEmpty = (value: string): boolean => value.trim() === "" || toNumber(value) === 0;
 
 /** Form P: the value followed by "%". */
-const formP = (value: string): string => `${value}%`;
+export const formP = (value: string): string => `${value}%`;
 /** Form E: "--" for zero or empty, else the value followed by "%". */
-const formE = (value: string): string => (isZeroOrEmpty(value) ? MISSING : `${value}%`);
+export const formE = (value: string): string => (isZeroOrEmpty(value) ? MISSING : `${value}%`);
 /** Form D: as form E, but "NaN" reads as 0%. */
 const formD = (value: string): string => (value === "NaN" ? "0%" : formE(value));
 

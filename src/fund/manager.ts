@@ -12,9 +12,15 @@ import { TimeFormat } from "../shared/dates";
 import { HideLoading, showLoading, showToastDiv } from "../shared/feedback";
 import { TOAST_MS } from "../shared/loader";
 import { GoToPage } from "../shared/panels";
+import type { Server } from "../shared/request";
 import { setFormatted } from "../shared/sanitize";
 import { pub } from "../shared/state";
-import { clearManagerChart, drawManagerChart } from "./managers/chart";
+import {
+  clearManagerChart,
+  drawManagerChart,
+  MANAGER_COLOURS,
+  type ManagerChartColours,
+} from "./managers/chart";
 import { guarded, percentNumber, sectionToast } from "./managers/feedback";
 import {
   type FundManagerRow,
@@ -35,6 +41,35 @@ const PHOTO_PX = "95";
 const MARKED_TABS = 4;
 const CELL_WIDTH: Readonly<Record<number, string>> = { 2: "50%", 3: "33%", 4: "25%" };
 
+/** What differs between the pages that carry the section; the fund page's is the default. */
+export interface ManagerSectionView {
+  /** The fund whose managers load. */
+  fundCode: () => string;
+  server: Server;
+  /** Whether the profile puts the manager's photo up. */
+  photo: boolean;
+  colours: ManagerChartColours;
+  /** A term's tap. */
+  openTerm: (f_jysdm: string, f_name: string) => void;
+}
+
+export const FUND_PAGE_MANAGERS: ManagerSectionView = {
+  fundCode: () => (byId("basefcode")?.textContent ?? "").trim(),
+  server: "data",
+  photo: true,
+  colours: MANAGER_COLOURS,
+  openTerm: (f_jysdm, f_name) => GoToFundDetails_tz(f_jysdm, f_name),
+};
+
+let view = FUND_PAGE_MANAGERS;
+
+/** Sets what the section of this page differs in. */
+export function useManagerSection(next: ManagerSectionView): void {
+  view = next;
+}
+
+const options = (target: string) => ({ target, server: view.server });
+
 /** The section's own state: the fund it shows and which manager load is the current one. */
 export const managerSection = { code: "", generation: 0 };
 
@@ -46,12 +81,12 @@ export function fund_managenames_message(): void {
 }
 
 async function loadManagers(): Promise<void> {
-  const code = (byId("basefcode")?.textContent ?? "").trim();
+  const code = view.fundCode();
   managerSection.code = code;
   managerSection.generation += 1;
   clear(byId("fund_managers_all"));
   showLoading();
-  const reply = await requestFundManagers(code, { target: "fm-managers" });
+  const reply = await requestFundManagers(code, options("fm-managers"));
   if (reply.kind === "stale") return;
   if (reply.kind === "rows")
     guarded(
@@ -126,7 +161,7 @@ export function ViewManageCon(f_id: string, f_jysdm: string, i?: number): void {
 
 async function loadProfile(f_id: string, f_jysdm: string): Promise<void> {
   showLoading();
-  const reply = await requestManagerIntro({ f_id, f_jysdm }, { target: "fm-profile" });
+  const reply = await requestManagerIntro({ f_id, f_jysdm }, options("fm-profile"));
   if (reply.kind === "stale") return;
   if (reply.kind === "rows") {
     guarded(
@@ -149,7 +184,7 @@ function termRow(row: ManagerHistoryRow): HTMLTableRowElement {
   };
   return el(
     "tr",
-    { class: "term-row", on: { click: () => GoToFundDetails_tz(row.FJYSDM, row.FNAME) } },
+    { class: "term-row", on: { click: () => view.openTerm(row.FJYSDM, row.FNAME) } },
     el("td", {}, el("div", {}, row.FNAME), el("div", { class: "red" }, `${row.FJYSDM}(${row.FTYPE})`)),
     el("td", { class: colour(row.ljsy) }, row.ljsy),
     el("td", { class: colour(row.cesy) }, row.cesy),
@@ -177,10 +212,11 @@ export function GetManagerHistory(f_id: string, f_jysdm: string): void {
 async function loadTerms(f_id: string, f_jysdm: string, generation: number): Promise<void> {
   const list = byId("manager_history");
   clear(list);
-  byId("getImage")?.replaceChildren(
-    el("img", { attrs: { src: managerPhotoUrl(f_id), width: PHOTO_PX, height: PHOTO_PX, alt: "" } }),
-  );
-  const reply = await requestManagerHistory(f_id, f_jysdm, { target: "fm-terms" });
+  if (view.photo)
+    byId("getImage")?.replaceChildren(
+      el("img", { attrs: { src: managerPhotoUrl(f_id), width: PHOTO_PX, height: PHOTO_PX, alt: "" } }),
+    );
+  const reply = await requestManagerHistory(f_id, f_jysdm, options("fm-terms"));
   if (reply.kind === "stale" || !current(generation)) return;
   if (reply.kind === "empty" && reply.text === "NoRecord") {
     noChart();
@@ -228,12 +264,12 @@ export function ViewManageChart(f_id: string, f_type: string, sdate: string): vo
 }
 
 async function loadChart(f_id: string, f_type: string, sdate: string, generation: number): Promise<void> {
-  const reply = await requestManagerChart(f_id, f_type, sdate, { target: "fm-chart" });
+  const reply = await requestManagerChart(f_id, f_type, sdate, options("fm-chart"));
   if (reply.kind === "stale" || !current(generation)) return;
   const chart = byId("manager");
   if (reply.kind === "points" && chart) {
     show(byId("div_managerindex"));
-    drawManagerChart(chart, reply.points, { height: CHART_HEIGHT });
+    drawManagerChart(chart, reply.points, { height: CHART_HEIGHT, colours: view.colours });
   } else if (reply.kind === "empty") {
     noChart();
   } else if (reply.kind === "fail") {

@@ -6,6 +6,8 @@
  */
 
 export { bund_manager, drawRecentFund, drawSmiley, GoToPageMoreData, type RecentPlaces } from "./altLoaders";
+export { barTarget, emptyBar, SetChangeInterval, stopAllBars } from "./bars";
+export { setTextKeepingBreaks } from "./breaks";
 export { ChangeSyQjImg, type ChartOutcome, type ChartView, useChartView, ViewChart } from "./chart";
 export { type ChartPlaces, labelStep } from "./chartFeed";
 export { FUND_DETAILS_PATH } from "./detail";
@@ -13,6 +15,16 @@ export { drawReturns, setMarkIcon } from "./detailDraw";
 export { ChangeDf, clearXz, RotateJt, ShowBase2 } from "./dial";
 export { accumulatedChange, type Cell, dayChange, fundSize, markSet, netValue, plain } from "./format";
 export { type HoldersView, ShowHaveFundAcc, useHoldersView } from "./holdersTable";
+export { formE, formP, isZeroOrEmpty } from "./indicators";
+export {
+  FUND_PAGE_MANAGERS,
+  fund_managenames_message,
+  GetManagerHistory,
+  type ManagerSectionView,
+  useManagerSection,
+  ViewManageChart,
+  ViewManageCon,
+} from "./manager";
 export {
   AVERAGE_SERIES,
   clearManagerChart,
@@ -40,10 +52,18 @@ export {
   requestManagerTypes,
 } from "./managers/records";
 export { managerShareUrl } from "./managers/shareLink";
-export { BindFundZCPZData, ZCPZSX } from "./moreInfo/assets";
-export { BindFundFHCFData } from "./moreInfo/bonus";
-export { BindFundJJFLData } from "./moreInfo/fees";
-export { BindFundHYPZDatahy, BindFundZCCGData, BindFundZQZHData, ZQZHSX } from "./moreInfo/periodReports";
+export { ASSETS_PAGE, type AssetsView, BindFundZCPZData, ZCPZSX } from "./moreInfo/assets";
+export { BindFundFHCFData, BONUS_PAGE, type BonusView } from "./moreInfo/bonus";
+export { wirePeriodDrawer } from "./moreInfo/drawer";
+export { BindFundJJFLData, FEES_PAGE, type FeeKinds, type FeesView } from "./moreInfo/fees";
+export {
+  BindFundHYPZDatahy,
+  BindFundZCCGData,
+  BindFundZQZHData,
+  PERIOD_PAGE,
+  type PeriodView,
+  ZQZHSX,
+} from "./moreInfo/periodReports";
 export {
   BindSearchALL,
   DetBindsearch,
@@ -56,7 +76,8 @@ export {
   SelYear,
   ShowReveal,
 } from "./moreInfo/periods";
-export { BindFundJJGKData } from "./moreInfo/survey";
+export { loadReport } from "./moreInfo/report";
+export { BindFundJJGKData, SURVEY_PAGE, type SurveyView } from "./moreInfo/survey";
 export { MobiYearLoad } from "./moreInfo/yearPicker";
 export { ChangeLjQjImg } from "./navChart";
 export {
@@ -71,4 +92,5 @@ export { ChangeImg, ClearIMG, ClearImformation } from "./sections";
 export { setFundShareLink } from "./shareLink";
 export { shareView } from "./shareState";
 export { fund } from "./state";
+export { drawFees, FUND_SCORE_PATH, share_Tzzj, stars } from "./summary";
 export { completeRow, FUND_DETAILS_FIELDS, type FundDetailsRow } from "./types";

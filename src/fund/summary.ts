@@ -33,11 +33,12 @@ let held: { code: string; rows: Row[]; kind: number; comments: Comments } | unde
 
 const MAX_STARS = 5;
 
-function stars(tjxj: string, blank: boolean): Node[] {
+/** The recommendation stars: `tjxj` of them, at most five, each followed by a blank if asked. */
+export function stars(tjxj: string, blank: boolean, className = "star-icon redColor"): Node[] {
   const count = Math.min(Math.trunc(toNumber(tjxj) ?? 0), MAX_STARS);
   const nodes: Node[] = [];
   for (let i = 0; i < count; i++) {
-    nodes.push(el("i", { class: "star-icon redColor", attrs: { "aria-hidden": "true" } }, "★"));
+    nodes.push(el("i", { class: className, attrs: { "aria-hidden": "true" } }, "★"));
     if (blank) nodes.push(document.createTextNode(" "));
   }
   return nodes;
@@ -49,13 +50,16 @@ function showItem(id: string, text: string): void {
   showId(id);
 }
 
-function drawFees(row: Row): void {
-  clear(byId("n_fee_row"));
+/**
+ * The fee strip of a recently established fund: one red line of the three rates into `rowId`,
+ * and the strip `stripId` shown, only when all three are given.
+ */
+export function drawFees(row: Row, rowId = "n_fee_row", stripId = "n_fee"): void {
+  clear(byId(rowId));
   const fees = [row.F_Glfl ?? "", row.F_Tgfl ?? "", row.F_Xsfy ?? ""];
   const complete = fees.every((fee) => fee !== "");
-  if (complete)
-    byId("n_fee_row")?.append(el("tr", {}, ...fees.map((fee) => el("td", { class: "red" }, fee))));
-  showId("n_fee", complete);
+  if (complete) byId(rowId)?.append(el("tr", {}, ...fees.map((fee) => el("td", { class: "red" }, fee))));
+  showId(stripId, complete);
 }
 
 /** One row of a recently established fund. */
@@ -127,14 +131,21 @@ function drawNoData(): void {
   showToastDiv(NoGetData, 2000);
 }
 
-/** The reload button of the older summary screen's header; the fund pages have no such slot. */
-export function share_Tzzj(): void {
+/**
+ * The reload button of the older summary screen's header, for a page given a user; the fund
+ * pages have no such slot. The combined page passes its host's user and its own loader.
+ */
+export function share_Tzzj(user: string | undefined = fund.userid, reload: () => void = GetTzzj): void {
   const slot = byId("share_all_Tzzj");
-  if (!fund.userid || !slot) return;
+  if (!user || !slot) return;
   slot.replaceChildren(
     el(
       "button",
-      { class: "reload-icon", attrs: { type: "button", "aria-label": "刷新" }, on: { click: GetTzzj } },
+      {
+        class: "reload-icon icon_replay",
+        attrs: { type: "button", "aria-label": "刷新" },
+        on: { click: () => reload() },
+      },
       "⟳",
     ),
   );

@@ -5,7 +5,7 @@
  */
 import { byId, clear, el } from "../kit/dom";
 import { HideLoading, showToastDiv } from "../shared/feedback";
-import { requestRows } from "../shared/request";
+import { requestRows, type Server } from "../shared/request";
 import { pub, timeOutStr } from "../shared/state";
 
 export const FEE_BANDS_PATH = "/WebService/Ashx/Get_NewFundDetRate.ashx";
@@ -30,11 +30,11 @@ function showBlock(id: string, visible: boolean): void {
   if (node) node.hidden = !visible;
 }
 
-/** Loads the fee bands of the fund and lists them; resolves when drawn or failed. */
-export async function Bind_FundRaetDet(): Promise<void> {
+/** Loads the fee bands of the fund and lists them (the combined page asks its main server). */
+export async function Bind_FundRaetDet(server: Server = "data"): Promise<void> {
   if (feeBandState.share_f_jysdm) feeBandState.xf_dm = feeBandState.share_f_jysdm;
   const reply = await requestRows<FundRateRow>({
-    server: "data",
+    server,
     path: FEE_BANDS_PATH,
     query: [["F_Jysdm", feeBandState.xf_dm]],
     timeoutMs: 10000,

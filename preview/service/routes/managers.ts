@@ -1,6 +1,7 @@
 /**
- * Stand-in of the fund-manager services of the data server (managers of a fund, profile,
- * terms, type classes, the two index chart feeds) and of the photo on the main server's
+ * Stand-in of the fund-manager services (managers of a fund, profile, terms, type classes,
+ * the two index chart feeds), on the data server and, for the combined page, the main one,
+ * and of the photo on the main server's
  * host, built from the sample managers. Unknown funds and managers answer "" (the terms
  * service "NoRecord"); the index class has no chart ("NoRecord"); a manager without photo
  * answers 404.
@@ -50,7 +51,7 @@ function photo(manager: SampleManager): string {
 
 export const managerRoutes: Route[] = [
   {
-    server: "data",
+    server: "both",
     path: `${DETAILS}/Get_Fun_Manage_All.aspx`,
     handle: (req) => {
       const code = req.param("f_jysdm");
@@ -61,7 +62,7 @@ export const managerRoutes: Route[] = [
     },
   },
   {
-    server: "data",
+    server: "both",
     path: `${DETAILS}/Get_Fun_Manage_Intro.aspx`,
     handle: (req) => {
       const manager = managerById(req.data, req.param("f_id"));
@@ -69,7 +70,7 @@ export const managerRoutes: Route[] = [
     },
   },
   {
-    server: "data",
+    server: "both",
     path: `${DETAILS}/Get_Fun_Manage_History.aspx`,
     handle: (req) => {
       const manager = managerById(req.data, req.param("f_id"));
@@ -89,7 +90,7 @@ export const managerRoutes: Route[] = [
     },
   },
   {
-    server: "data",
+    server: "both",
     path: `${DETAILS}/Get_Fun_Manager.aspx`,
     handle: (req) => {
       const id = req.param("f_id");
@@ -99,7 +100,7 @@ export const managerRoutes: Route[] = [
     },
   },
   {
-    server: "data",
+    server: "both",
     path: `${DETAILS}/GetManaIndexChart.aspx`,
     handle: (req) => {
       const manager = managerById(req.data, req.param("manaID"));
@@ -109,7 +110,7 @@ export const managerRoutes: Route[] = [
     },
   },
   {
-    server: "data",
+    server: "both",
     path: "/WebService/jsondata/fund_details/GetManaTypeID.aspx",
     handle: (req) => {
       const manager = managerById(req.data, req.param("manaID"));

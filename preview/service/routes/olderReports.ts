@@ -1,12 +1,14 @@
 /**
  * Stand-in of the older report sections: `DetailedReport.aspx` on the main server, types 2
- * (net-value history), 41 (size changes), 43 (position estimate) and 39 (operating style).
- * Other types, unknown funds and funds still on offer get an empty reply.
+ * (net-value history), 41 (size changes), 43 (position estimate) and 39 (operating style),
+ * and the more-info types as the data server answers them (reports.ts). Other types,
+ * unknown funds and funds still on offer get an empty reply.
  */
 import { navFeed, tradingDays } from "../../data/charts";
 import { rng } from "../../data/generate";
 import type { SampleFund } from "../../data/index";
 import { envelope, type Route } from "../route";
+import { MORE_INFO_TYPES, moreInfoReport } from "./reports";
 
 const day = (ms: number) => new Date(ms).toISOString().slice(0, 10).replaceAll("-", "");
 
@@ -71,6 +73,7 @@ export const olderReportRoutes: Route[] = [
     path: "/WebService/JsonData/DetailedReport.aspx",
     methods: ["GET", "POST"],
     handle: (req) => {
+      if (MORE_INFO_TYPES.has(req.param("type"))) return moreInfoReport(req);
       const fund = req.data.fundByCode.get(req.param("f_jysdm"));
       const rows = fund && fund.ljsy !== "no" ? report(fund, req.param("type")) : [];
       return rows.length ? envelope(rows) : "";

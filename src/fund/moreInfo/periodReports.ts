@@ -6,6 +6,7 @@
  */
 import { clear, el, setText } from "../../kit/dom";
 import { defaultRange } from "../../shared/dates";
+import type { Server } from "../../shared/request";
 import { pub } from "../../shared/state";
 import { TimeFormat2 } from "../moreInfo";
 import { BindSearchALL, ReplaceDom, SelQuarter, SelYear } from "./periods";
@@ -20,12 +21,36 @@ interface PeriodScreen {
   name: string;
   drawer: string;
   year: string;
-  list: string;
+  list: keyof PeriodView["lists"];
   /** The cells of one row. */
   cells: (row: DetailedReportRow) => Array<HTMLTableCellElement>;
   /** The bond list empties when the load starts, the others when the reply comes. */
   clearAtStart: boolean;
 }
+
+/** What differs between the screens that host the three reports; the more-info screens' is the default. */
+export interface PeriodView {
+  server: Server;
+  /** List body ids of the industry, holdings and bond reports. */
+  lists: { industry: string; holdings: string; bonds: string };
+  /** The fund an empty code and name stand for. */
+  current: () => { code: string; name: string };
+  /** A reply's year becomes the year field's value as well as its hint. */
+  yearAsValue: boolean;
+  /** An empty reply puts today's date in the header (else the header keeps what it showed). */
+  emptyShowsToday: boolean;
+}
+
+export const PERIOD_PAGE: PeriodView = {
+  server: "data",
+  lists: { industry: "hypz_list", holdings: "zccg_list", bonds: "zqzh_list" },
+  current: () => ({ code: pub.Pub_Jysdm, name: pub.Pub_FName }),
+  yearAsValue: true,
+  emptyShowsToday: true,
+};
+
+/** The view of the last bond load, which the refresh repeats. */
+let bondView = PERIOD_PAGE;
 
 const td = (text: string): HTMLTableCellElement => el("td", {}, text);
 
@@ -36,7 +61,7 @@ const INDUSTRY: PeriodScreen = {
   name: "hypz_name",
   drawer: "HYPZ_Left",
   year: "date_hypz",
-  list: "hypz_list",
+  list: "industry",
   cells: (row) => [td(field(row, "F_ID")), td(field(row, "f_name")), td(field(row, "bl"))],
   clearAtStart: false,
 };
@@ -48,7 +73,7 @@ const HOLDINGS: PeriodScreen = {
   name: "zccg_name",
   drawer: "ZCCG_Left",
   year: "date_zccg",
-  list: "zccg_list",
+  list: "holdings",
   cells: (row) => [td(field(row, "scode")), td(field(row, "sname")), td(field(row, "cybl"))],
   clearAtStart: false,
 };
@@ -60,7 +85,7 @@ const BONDS: PeriodScreen = {
   name: "zqzh_name",
   drawer: "ZQZH_Left",
   year: "date_zqzh",
-  list: "zqzh_list",
+  list: "bonds",
   cells: (row) => [
     td(field(row, "F_NAME")),
     amountCell(field(row, "F_0001")),
@@ -83,24 +108,27 @@ function yearField(id: string): HTMLInputElement | null {
 
 function loadPeriodReport(
   screen: PeriodScreen,
+  view: PeriodView,
   f_jysdm: string,
   f_name: string,
   f_state: string,
   domid: string,
 ): Promise<unknown> {
-  const code = f_jysdm || pub.Pub_Jysdm;
-  const name = f_name || pub.Pub_FName;
+  const current = view.current();
+  const code = f_jysdm || current.code;
+  const name = f_name || current.name;
   setText(document.getElementById(screen.name), name);
   const period = BindSearchALL(f_state, domid, screen.year, screen.drawer);
   if (f_state === "Y") {
     setText(document.getElementById(screen.link), `${SelYear(screen.year)}-${SelQuarter(domid)[2]}`);
     ReplaceDom(screen.arrow);
   }
-  const list = document.getElementById(screen.list);
+  const list = document.getElementById(view.lists[screen.list]);
   if (screen.clearAtStart) clear(list);
   return loadReport({
     code,
     type: screen.type,
+    server: view.server,
     period,
     target: `report-${screen.type}`,
     draw: (rows) => {
@@ -112,13 +140,14 @@ function loadPeriodReport(
         setText(document.getElementById(screen.link), TimeFormat2(date));
         const input = yearField(screen.year);
         if (input) {
-          input.value = date.slice(0, 4);
+          if (view.yearAsValue) input.value = date.slice(0, 4);
           input.placeholder = date.slice(0, 4);
         }
       }
     },
     onEmpty: () => {
       clear(list);
+      if (!view.emptyShowsToday) return;
       setText(document.getElementById(screen.link), todayText());
       const input = yearField(screen.year);
       if (input) input.placeholder = defaultRange()[0];
@@ -127,8 +156,14 @@ function loadPeriodReport(
 }
 
 /** The industry allocation; "Y" with a quarter "1" to "4" asks that quarter, "N" the latest. */
-export function BindFundHYPZDatahy(f_jysdm: string, f_name: string, f_state: string, domid: string): void {
-  void loadPeriodReport(INDUSTRY, f_jysdm, f_name, f_state, domid);
+export function BindFundHYPZDatahy(
+  f_jysdm: string,
+  f_name: string,
+  f_state: string,
+  domid: string,
+  view: PeriodView = PERIOD_PAGE,
+): void {
+  void loadPeriodReport(INDUSTRY, view, f_jysdm, f_name, f_state, domid);
 }
 
 /** The top stock holdings; as the industry allocation (`f_fdate` is not used). */
@@ -138,8 +173,9 @@ export function BindFundZCCGData(
   _f_fdate: string,
   f_state: string,
   domid: string,
+  view: PeriodView = PERIOD_PAGE,
 ): void {
-  void loadPeriodReport(HOLDINGS, f_jysdm, f_name, f_state, domid);
+  void loadPeriodReport(HOLDINGS, view, f_jysdm, f_name, f_state, domid);
 }
 
 /** The bond holdings; keeps the code and date argument as given, for `ZQZHSX`. */
@@ -149,13 +185,15 @@ export function BindFundZQZHData(
   f_date: string,
   f_state: string,
   domid: string,
+  view: PeriodView = PERIOD_PAGE,
 ): void {
   reports.zqzh_jysdm = f_jysdm;
   reports.zqzh_date = f_date;
-  void loadPeriodReport(BONDS, f_jysdm, f_name, f_state, domid);
+  bondView = view;
+  void loadPeriodReport(BONDS, view, f_jysdm, f_name, f_state, domid);
 }
 
 /** Loads the bond holdings again, latest period, for the stored code. */
 export function ZQZHSX(): void {
-  BindFundZQZHData(reports.zqzh_jysdm, "", reports.zqzh_date, "", "");
+  BindFundZQZHData(reports.zqzh_jysdm, "", reports.zqzh_date, "", "", bondView);
 }

@@ -39,6 +39,11 @@ describe("report periods", () => {
     year().value = "2031";
     expect(SelYear("year")).toBe("2031");
     expect(SelYear("absent")).toBe("2015");
+    // A typed text that is not a four-digit year never reaches the dates sent.
+    for (const typed of ["20x6", "201", "20155", "2015&type=1"]) {
+      year().value = typed;
+      expect(SelYear("year")).toBe("2015");
+    }
   });
 
   it("turns a quarter into the dates sent and closes the drawer; any other state is the latest", () => {

@@ -34,11 +34,14 @@ export function getDaysInMonth(year: string | number, month: string | number): n
   return new Date(Number.parseInt(String(year), 10), Number.parseInt(String(month), 10), 0).getDate();
 }
 
-/** The year of the year field; its own clock's year when the field is empty or shows the prompt. */
+/**
+ * The year of the year field; the current year when the field holds no four-digit year (empty,
+ * the prompt "请选择年份", or a typed text that is not a year).
+ */
 export function SelYear(domid: string): string {
   const node = document.getElementById(domid);
   const value = node instanceof HTMLInputElement ? node.value.trim() : "";
-  return value === "" || value === "请选择年份" ? ResYear() : value;
+  return /^\d{4}$/.test(value) ? value : ResYear();
 }
 
 const QUARTER_ENDS: Record<string, [string, number]> = {

@@ -5,7 +5,7 @@
  */
 import type { LoadHooks } from "../../shared/loader";
 import { loadRows } from "../../shared/loader";
-import type { Row } from "../../shared/request";
+import type { Row, Server } from "../../shared/request";
 
 export const DETAILED_REPORT = "/WebService/JsonData/DetailedReport.aspx";
 
@@ -18,6 +18,8 @@ export const REPORT = {
   bonds: "86",
   assets: "42",
   dividends: "146",
+  /** Net-value history, which only the combined page's script binds. */
+  history: "2",
 } as const;
 
 /**
@@ -50,6 +52,8 @@ export interface ReportLoad extends LoadHooks {
   period?: Period;
   /** A newer load of the same target drops the reply of an older one. */
   target?: string;
+  /** The data server unless given; the combined page asks the main one. */
+  server?: Server;
   draw: (rows: DetailedReportRow[]) => void;
 }
 
@@ -64,7 +68,7 @@ export function loadReport(load: ReportLoad): Promise<unknown> {
   }
   return loadRows<Row>({
     ...load,
-    server: "data",
+    server: load.server ?? "data",
     path: DETAILED_REPORT,
     query,
     timeoutMs: 10000,

@@ -16,6 +16,7 @@ import {
   fund,
   setFundShareLink,
   shareView,
+  stopAllBars,
 } from "../../fund/public";
 import { byId, clear, setText } from "../../kit/dom";
 import { readKey } from "../../kit/storage";
@@ -69,6 +70,8 @@ function drawRow(row: FundDetailsRow): void {
 /** Loads the fund of `Det_fjysdm` (the code passed is not used) and draws it. */
 export async function GoToFundDetails_ByUrl(_f_jysdm: string, f_name: string): Promise<void> {
   const code = indexFund.Det_fjysdm;
+  // Bars still growing belong to the fund shown before.
+  stopAllBars();
   jjdysx();
   indexFund.detref = 1;
   indexFund.Pub_NewName = "fs_m1";
@@ -121,6 +124,7 @@ export function jjdysx_share(): Promise<void> {
 
 /** The shared view: its own code and user, always the scored layout, no face. */
 export async function GoToFundDetails_show(f_jysdm: string, userid: string): Promise<void> {
+  stopAllBars();
   indexFund.detref = 1;
   show("fund_detbase");
   for (const id of ["fund_detman", "fund_dettzdp", "fund_more"]) show(id, false);

@@ -18,6 +18,7 @@ import {
   clearXz,
   DetBindsearch,
   GetDateNow,
+  GetManagerHistory,
   GoToPageMoreData,
   HideNav,
   IsFundDetailsNew,
@@ -27,12 +28,16 @@ import {
   RotateJt,
   SelQuarter,
   SelYear,
+  SetChangeInterval,
   ShareToFriend_Djjym,
   ShareToQQ_Djjym,
   ShareToWeiXin_Djjym,
   ShowHaveFundAcc,
   ShowReveal,
+  share_Tzzj,
   ViewChart,
+  ViewManageChart,
+  ViewManageCon,
   ZCPZSX,
   ZQZHSX,
 } from "../../fund/public";
@@ -46,12 +51,14 @@ import { provideOperations } from "../followUps";
 import { Bind_Fund_show, GoToFundDetails_ByUrl, GoToFundDetails_show, jjdysx_share } from "./detail";
 import { gaugeNames } from "./gauges";
 import { markRecommend, markWatch, ShareAndJz, ViewTzzj, ViewTzzj_shear } from "./host";
-import { fund_managenames_message } from "./manager";
-import { MORE_INFO_BINDERS } from "./moreInfo";
+import { fund_managenames_message, useIndexManagers } from "./manager";
+import { BindFundLSJZData, MORE_INFO_BINDERS, wireQuarterDrawers } from "./moreInfo";
+import { renderMorePanels } from "./morePanels";
 import { renderFundPanel } from "./panel";
+import { rede } from "./refresh";
 import { useIndexViews, wirePeriodTabs } from "./returns";
 import { fs, GoToManger, GoToMore, GoToTzDp, hookPanelLoads, jjdysx, wireFundTabs } from "./sections";
-import { exposeHostGlobals } from "./state";
+import { exposeHostGlobals, hostUser } from "./state";
 import { GetTzzj } from "./summary";
 import "./index.css";
 
@@ -59,7 +66,16 @@ import "./index.css";
 export function prepareIndex(): void {
   exposeHostGlobals();
   useIndexViews();
-  provideOperations(MORE_INFO_BINDERS);
+  useIndexManagers();
+  // The more list hands each binder the host's code and its table's texts.
+  provideOperations(
+    Object.fromEntries(
+      Object.entries(MORE_INFO_BINDERS).map(([name, bind]) => [
+        name,
+        (...args: unknown[]) => bind(...args.map((arg) => String(arg ?? ""))),
+      ]),
+    ),
+  );
 }
 
 const onTap = (id: string, action: () => unknown) => byId(id)?.addEventListener("click", () => void action());
@@ -95,6 +111,8 @@ export function readyIndex(): void {
     renderFundPanel(holder, "fund_baseInfo");
     holder.replaceWith(...holder.childNodes);
   }
+  renderMorePanels();
+  wireQuarterDrawers();
   hookPanelLoads();
   wireFundTabs();
   wirePeriodTabs();
@@ -133,9 +151,17 @@ export const indexNames: Record<string, ShellFunction> = {
   Att_Op: markWatch,
   Att_Tj: markRecommend,
   GetTzzj,
+  share_Tzzj: () => share_Tzzj(hostUser(), GetTzzj),
+  SetChangeInterval,
   ViewTzzj,
   ViewTzzj_shear,
   fund_managenames_message,
+  ViewManageCon,
+  GetManagerHistory,
+  ViewManageChart,
+  rede,
+  ...MORE_INFO_BINDERS,
+  BindFundLSJZData,
   bund_manager,
   GoToPageMoreData,
   IsFundDetailsNew,

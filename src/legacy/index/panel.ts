@@ -144,9 +144,40 @@ const recentComment = html`<section id="NewFundDetDP" class="index-section" hidd
     <table><thead><tr><th>管理费率</th><th>托管费率</th><th>销售服务费率</th></tr></thead><tbody id="Newjjfl"></tbody></table>
   </div>
   <div class="index-fees">
-    <table id="Newjjrgfl"><caption>认购</caption><thead><tr><th>金额</th><th>费率</th></tr></thead><tbody></tbody></table>
-    <table id="Newjjshfl"><caption>赎回</caption><thead><tr><th>时间</th><th>费率</th></tr></thead><tbody></tbody></table>
+    <table id="Newshowrg" hidden><caption>认购</caption><thead><tr><th>金额</th><th>费率</th></tr></thead><tbody id="Newjjrgfl"></tbody></table>
+    <table id="Newshowsh" hidden><caption>赎回</caption><thead><tr><th>时间</th><th>费率</th></tr></thead><tbody id="Newjjshfl"></tbody></table>
   </div>
+</section>`;
+
+const MANAGER_FIGURES = [
+  ["在职年限:", "sp_m1"],
+  ["选股风格:", "sp_m2"],
+  ["操作风格:", "sp_m3"],
+  ["管理数量:", "sp_m4"],
+  ["年化回报:", "sp_m5"],
+  ["年化超额:", "sp_m6"],
+] as const;
+
+// No photo slot: this page shows no manager photo.
+const managers = html`<section id="fund_detman" class="index-section" hidden>
+  <table id="list_managers"><tbody><tr id="fund_managers_all"></tr></tbody></table>
+  <div id="m">
+    <div id="Manager_Name"></div>
+    <ul class="index-manager-figures">
+      ${MANAGER_FIGURES.map(([label, id]) => html`<li>${label}<span id=${id}></span></li>`)}
+    </ul>
+  </div>
+  <h3>经理简介</h3>
+  <div id="manager_outline" class="index-line"></div>
+  <div id="div_managerindex">
+    <h3>基金经理指数</h3>
+    <div id="manager" class="index-manager-chart"></div>
+  </div>
+  <h3>历史业绩表现</h3>
+  <table class="index-returns">
+    <thead><tr><th>基金名称</th><th>累计收益</th><th>累计超额</th><th>起任\离任</th></tr></thead>
+    <tbody id="manager_history"></tbody>
+  </table>
 </section>`;
 
 const more = html`<section id="fund_more" class="index-section">
@@ -156,7 +187,7 @@ const more = html`<section id="fund_more" class="index-section">
 /** The fund panel with the wrapper id given. */
 export const fundPanel = (id: string) => html`<div id=${id} class="kit-panel index-panel">
   ${scored} ${recent} ${holders} ${comment} ${recentComment}
-  <section id="fund_detman" class="index-section"></section>
+  ${managers}
   ${more}
 </div>`;
 

@@ -65,11 +65,14 @@ export function GoToTzDp(): void {
 
 /** The manager section; its content loads through the manager module. */
 export function GoToManger(): void {
-  indexFund.detref = 3;
   scrollTop();
-  hide("fund_detbase", "fund_dettzdp", "fund_more", "NewFundDetFX", "NewFundDetDP");
   show("fund_detman");
-  if (indexFund.Pub_NewName) indexFund.Pub_OldSelName = indexFund.Pub_NewName;
+  hide("fund_detbase", "fund_dettzdp", "fund_more", "NewFundDetFX", "NewFundDetDP");
+  indexFund.isShowMore = false;
+  indexFund.detref = 3;
+  // The shared view keeps the tab it came with.
+  if (typeof window.atuserid === "undefined" && indexFund.Pub_NewName)
+    indexFund.Pub_OldSelName = indexFund.Pub_NewName;
   fund_managenames_message();
 }
 

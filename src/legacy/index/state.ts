@@ -25,6 +25,8 @@ export const indexFund = {
   Pub_OldSelName: "fs_m1",
   /** 0 a scored fund, 1 a recently established one, kept with each drawn layout. */
   IsDet: 0,
+  /** True while the more list is the open section. */
+  isShowMore: false,
 };
 
 export type IndexFundState = typeof indexFund;
