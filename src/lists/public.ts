@@ -85,7 +85,13 @@ export async function GetLiData(ftype: number | string): Promise<void> {
   for (const group of groups) fill(doc, group);
 }
 
+// The older shell's ranking panel is built on the ranking's list, headers and drawer.
+export { BindFundBack, BindFundComp, BindFundType, GetStr, Search_ListNav } from "./drawer";
 export { ASelC, EClick, LiS, TClick } from "./filterGroups";
+export { categoryOfTab, usePeriodLabels } from "./navHeaders";
+export { BindNavList, LIST_ID } from "./navList";
+export { Sort_zz } from "./navScreen";
+export { nav as navState } from "./navState";
 
 provideNeighbours({ GetLiData });
 

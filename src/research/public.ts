@@ -11,6 +11,7 @@ export const COMPARISON_FIELDS = ["FundComp1", "FundComp2", "FundComp3"] as cons
 export { Bank_Recommend_Lists } from "./branch";
 export { FundAttentionOP, FundRecommendOP } from "./olderMarks";
 export { ChangeFundZhSyTab, GetFundZh } from "./portfolios";
-export { BindHqData } from "./quotes";
+export { BindHqData, quoteFlags } from "./quotes";
+export { BindHqData_Market } from "./quotes/market";
 export { GetUserTjFund } from "./recommend";
 export { ReloadAttentionFund } from "./watchList";
