@@ -108,7 +108,7 @@ export function listNavFragment(): HTMLElement {
       { class: "legacy-header" },
       el("a", { id: "Btn_listnav", class: "kit-back", attrs: { href: "#page_Host", "aria-label": "返回" } }),
       el("h1", { id: "tit_nav1" }, TITLES["1"] ?? ""),
-      button("searchIcon1", "🔍", () => ShowSearch(1), { "aria-label": "搜索" }),
+      button("searchIcon1", "代码", () => ShowSearch(1), { "aria-label": "按代码搜索" }),
       button("startQuery1", "查询", () => QueryByCode(1), { hidden: "" }),
       button("rightPanel1", "筛选", Search_ListNav),
     ),
