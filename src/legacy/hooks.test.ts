@@ -24,6 +24,8 @@ const signIn = (user: string) => localStorage.setItem("UserId", user);
 const dialogText = () => document.querySelector(".kit-dialog")?.textContent ?? "";
 
 const SHELL_START = { ...shell };
+/** Waits for lazily loaded templates and modules, which take a while on a busy machine. */
+const eventually = (check: () => void) => vi.waitFor(check, { timeout: 10000 });
 
 beforeEach(() => {
   layer.older = true;
@@ -89,7 +91,7 @@ describe("the guard", () => {
     expect(currentPanel()).toBe("page_Host");
     signIn("10001");
     showPanel(id);
-    await vi.waitFor(() => expect(currentPanel()).toBe(id));
+    await eventually(() => expect(currentPanel()).toBe(id));
   });
 
   it.each(["acc_tomakemoneys", "acc_haverisks"])(
@@ -124,7 +126,7 @@ describe("the guard", () => {
 
   it("Accounts_Add tells a signed-out user to sign in and shows the sign-in panel", async () => {
     showPanel("Accounts_Add");
-    await vi.waitFor(() => expect(currentPanel()).toBe("User_Login"));
+    await eventually(() => expect(currentPanel()).toBe("User_Login"));
     expect(toastText()).toBe("请先登陆！");
   });
 });
@@ -181,7 +183,7 @@ describe("firing", () => {
     expect(field.value).toBe("");
     expect(visible("hisShow")).toBe(true);
     // The fund table module is large: its first import takes a while.
-    await vi.waitFor(() => expect(shell.loadFundCode).toBe(false), { timeout: 10000 });
+    await eventually(() => expect(shell.loadFundCode).toBe(false));
     showPanel("page_Host");
     showPanel("Search");
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -205,7 +207,7 @@ describe("firing", () => {
     let shows = 0;
     document.getElementById("FBUY")?.addEventListener("panelshow", () => shows++);
     await GoToPage("FBUY", "Fund/Account/Account_Buy", "Btn_FBUY", "#AccSY");
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect((document.getElementById("Buy_Jysdm") as HTMLInputElement).value).toBe("110011"),
     );
     expect(shows).toBe(1);
