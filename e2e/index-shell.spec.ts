@@ -1,25 +1,26 @@
 import { expect, test } from "./fixtures";
 
+/** Each home entry, its panel, and what a signed-out user meets there. */
 const HOME_ENTRIES = [
-  ["赚钱啦", "acc_tomakemoneys"],
-  ["有风险", "acc_haverisks"],
-  ["别碰它", "acc_notouchs"],
-  ["换人啦", "HRL"],
-  ["分钱啦", "FQL"],
-  ["我的客户", "Acc_List"],
-  ["我的关注", "ATT"],
-  ["我的推荐", "METJ"],
-  ["分行推荐", "FHTJ"],
-  ["组合推荐", "KWTJ"],
-  ["收益排行", "listnav"],
-  ["新发基金", "newFund"],
-  ["定投排行", "DT"],
-  ["大盘行情", "Market"],
-  ["主题投资", "page_theme"],
-  ["基金比较", "IN_PK"],
-  ["资讯", "ZXLB"],
-  ["专家健诊", "HEAL"],
-  ["设置", "page_softset"],
+  ["赚钱啦", "acc_tomakemoneys", "dialog"],
+  ["有风险", "acc_haverisks", "dialog"],
+  ["别碰它", "acc_notouchs", "home"],
+  ["换人啦", "HRL", "home"],
+  ["分钱啦", "FQL", "home"],
+  ["我的客户", "Acc_List", "dialog"],
+  ["我的关注", "ATT", "home"],
+  ["我的推荐", "METJ", "home"],
+  ["分行推荐", "FHTJ", "home"],
+  ["组合推荐", "KWTJ", "home"],
+  ["收益排行", "listnav", "open"],
+  ["新发基金", "newFund", "open"],
+  ["定投排行", "DT", "open"],
+  ["大盘行情", "Market", "open"],
+  ["主题投资", "page_theme", "open"],
+  ["基金比较", "IN_PK", "open"],
+  ["资讯", "ZXLB", "open"],
+  ["专家健诊", "HEAL", "home"],
+  ["设置", "page_softset", "open"],
 ] as const;
 
 test.describe("the single-document shell", () => {
@@ -42,9 +43,19 @@ test.describe("the single-document shell", () => {
     await expect.poll(async () => (await standIn.log("/app/SoftVersion.aspx")).length).toBe(1);
     expect((await standIn.log("/app/SoftVersion.aspx"))[0]?.server).toBe("main");
 
-    for (const [label, panel] of HOME_ENTRIES) {
+    for (const [label, panel, signedOut] of HOME_ENTRIES) {
       await shell.locator("#homeMenu").getByRole("button", { name: label, exact: true }).click();
+      if (signedOut === "home") {
+        // The panel's guard sends a signed-out user back home.
+        await expect(shell.locator(`#Btn_${panel}`)).toHaveAttribute("href", "#page_Host");
+        await expect(shell.locator("#page_Host")).toBeVisible();
+        continue;
+      }
       await expect(shell.locator(`#${panel}`)).toBeVisible();
+      if (signedOut === "dialog") {
+        await expect(shell.getByText("此功能需要登录后才能查看!")).toBeVisible();
+        await shell.getByRole("button", { name: "取消" }).click();
+      }
       const back = shell.locator(`#Btn_${panel}`);
       await expect(back).toHaveAttribute("href", "#page_Host");
       await back.click();
@@ -70,7 +81,6 @@ test.describe("the single-document shell", () => {
         );
     for (const [handler, panel, backTo] of [
       ["btn_NewFundDet", "NewFundDet", "#newFund"],
-      ["btn_sendH", "SENDHEAL", "#HEAL"],
       ["btn_DT", "DT", "#listnav"],
       ["btn_pkdet", "PK_DET", "#IN_PK"],
       ["btn_pagethemelist", "page_themelist", "#page_theme"],
@@ -79,6 +89,10 @@ test.describe("the single-document shell", () => {
       await expect(shell.locator(`#${panel}`)).toBeVisible();
       await expect(shell.locator(`#Btn_${panel}`)).toHaveAttribute("href", backTo);
     }
+    // Asking a question needs a user: the panel's guard sends a signed-out user home.
+    await run("btn_sendH");
+    await expect(shell.locator("#Btn_SENDHEAL")).toHaveAttribute("href", "#HEAL");
+    await expect(shell.locator("#page_Host")).toBeVisible();
     await run("btn_pageHYPZ");
     await expect(shell.locator("#HYPZ")).toBeVisible();
     await expect(shell.locator("#base_info_footer")).toBeHidden();

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { el } from "../kit/dom";
 import { currentPanel } from "../kit/panel";
-import { provideTemplates } from "../shared/panels";
+import { GoToPage, provideTemplates } from "../shared/panels";
 import { ButtonClick, INERT, MENU } from "./buttonClick";
 import { provideOperations } from "./followUps";
 import { TEMPLATES } from "./fragments";
@@ -73,7 +73,8 @@ describe("ButtonClick", () => {
     expect(warn.mock.calls.flat().join(" ")).toContain("Bind_ArtcleList");
   });
 
-  it("a more-list handler signals the host first, then shows its panel, hides the footer and loads the open fund", () => {
+  it("a more-list handler signals the host first, then shows its panel, hides the footer and loads the open fund", async () => {
+    await GoToPage("FundDetails", "Fund/FundInfo/Fund_BaseInfo", "Btn_FundDetails", "#page_Host");
     const order: string[] = [];
     window.__hostSignal = (word) => order.push(`${word} on ${currentPanel()}`);
     const binder = vi.fn(() => order.push(`load on ${currentPanel()}`));

@@ -47,3 +47,48 @@ export function callOwner(owner: Owner, name: string, ...args: unknown[]): unkno
   }
   return fn(...args);
 }
+
+/** Values handed in by the page that holds them, read when asked. */
+const providedValues = new Map<string, () => unknown>();
+
+/** Hands in readers of values that no public module offers on this page. */
+export function provideValues(readers: Readonly<Record<string, () => unknown>>): void {
+  for (const [name, read] of Object.entries(readers)) providedValues.set(name, read);
+}
+
+const isState = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+/** The exported state object of the owner that holds `name`, if any. */
+function holderOf(owner: Owner, name: string): Record<string, unknown> | undefined {
+  const module = modules[owner];
+  if (!module) return undefined;
+  for (const value of Object.values(module)) if (isState(value) && Object.hasOwn(value, name)) return value;
+  return undefined;
+}
+
+/**
+ * A variable of another subsystem by its name: a value handed in, an exported value, or a
+ * field of one of the owner's exported state objects. Undefined while no one holds it.
+ */
+export function ownerValue(owner: Owner, name: string): unknown {
+  const read = providedValues.get(name);
+  if (read) return read();
+  const exported = modules[owner]?.[name];
+  if (exported !== undefined && typeof exported !== "function") return exported;
+  return holderOf(owner, name)?.[name];
+}
+
+/** The variable as text; "" while no one holds it. */
+export function ownerText(owner: Owner, name: string): string {
+  const value = ownerValue(owner, name);
+  return value === undefined || value === null ? "" : String(value);
+}
+
+/** Writes the variable where its owner keeps it; false (and nothing written) when no one does. */
+export function setOwnerValue(owner: Owner, name: string, value: unknown): boolean {
+  const holder = holderOf(owner, name);
+  if (!holder) return false;
+  holder[name] = value;
+  return true;
+}

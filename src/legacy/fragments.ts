@@ -6,6 +6,8 @@
  */
 import { el } from "../kit/dom";
 import type { Template } from "../shared/panels";
+import { fundDetailsFragment } from "./fundPanelTemplate";
+import { listNavFragment } from "./olderNavPanel";
 
 type Child = Node | string;
 
@@ -66,14 +68,8 @@ export const TEMPLATES: Readonly<Record<string, Template>> = {
   "Index/Index_SoftSet": settings,
   "Fund/Account/Account_List": () =>
     frame("Acc_List", "我的客户", el("span", { id: "tj_title" }), table("accList")),
-  "Fund/ListNav": () =>
-    frame(
-      "listnav",
-      "收益排行",
-      table("navList"),
-      el("div", { id: "rightPanel", class: "legacy-drawer", attrs: { hidden: "" } }),
-      el("div", { id: "sh_qjpm", class: "legacy-drawer", attrs: { hidden: "" } }),
-    ),
+  "Fund/ListNav": listNavFragment,
+  "Fund/FundInfo/Fund_BaseInfo": fundDetailsFragment,
   "Fund/NewFund/Fund_NewFund": () =>
     frame(
       "newFund",

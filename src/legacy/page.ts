@@ -19,6 +19,7 @@ import { GetFHInfo, GetManagerBDInfo, GetWarnTipsCount, wireBadges } from "./bad
 import { ButtonClick } from "./buttonClick";
 import { callOwner } from "./followUps";
 import "./legacy.css";
+import { olderNavNames } from "./olderNav";
 import { buildPanels, TEMPLATE_LOADERS } from "./panelTable";
 import { Bind_Question_List, Sel_Ques } from "./questions";
 import { BindCode, BindSearchHis, GoToSearchPage, openSearch } from "./searchPanel";
@@ -157,4 +158,5 @@ export const shellNames = {
   BindSearchHis,
   BindCode,
   share_app,
+  ...olderNavNames,
 };

@@ -11,6 +11,8 @@ export interface PanelSpec {
   id: string;
   /** The view wrapping the panel, whose hooks hear it too. */
   view?: string;
+  /** The view that wraps `view` in turn. */
+  viewIn?: string;
   /** Fragment path; none for panels the host document carries itself. */
   fragment?: string;
   /** Title of a host panel's frame. */
@@ -50,28 +52,41 @@ export const FRAGMENT_PANELS: readonly PanelSpec[] = [
   { id: "FBUY", fragment: "Fund/Account/Account_Buy" },
   { id: "list_accounts", fragment: "Fund/Account/List_Account_C" },
   { id: "Accounts_Add", fragment: "Fund/Account/AddAccount" },
+  { id: "FundDetails", view: "FundDet_View", fragment: "Fund/FundInfo/Fund_BaseInfo" },
 ];
 
 /** Panels of other screens that the host document carries with their frames. */
 export const HOST_PANELS: readonly PanelSpec[] = [
-  { id: "FundDetails", view: "FundDet_View", title: "基金详细", fields: ["fund_more", "base_info_footer"] },
-  { id: "fund_jjgk", title: "基金概况", back: "#FundDetails" },
-  { id: "fund_jjfl", title: "基金费率", back: "#FundDetails" },
-  { id: "HYPZ", title: "行业配置", back: "#FundDetails", fields: ["date_hypz"] },
+  // The more-info panels sit beside the fund panel, in its view.
+  { id: "fund_jjgk", view: "FundDet_View", title: "基金概况", back: "#FundDetails" },
+  { id: "fund_jjfl", view: "JJFL", viewIn: "FundDet_View", title: "基金费率", back: "#FundDetails" },
+  { id: "HYPZ", view: "FundDet_View", title: "行业配置", back: "#FundDetails", fields: ["date_hypz"] },
   {
     id: "ZCCG",
     view: "ZCCG_View",
+    viewIn: "FundDet_View",
     title: "重仓持股",
     back: "#FundDetails",
     fields: ["date_zccg", "ZCCG_Left"],
   },
-  { id: "ZQZH", title: "债券组合", back: "#FundDetails", fields: ["date_zqzh"] },
-  { id: "ZCPZ", title: "资产配置", back: "#FundDetails", fields: ["date_zcpz"] },
-  { id: "FHCF", title: "分红拆分", back: "#FundDetails" },
-  { id: "JJFL", title: "基金费率", back: "#FundDetails" },
-  { id: "fund_zjzh", title: "基金组合", back: "#FundDetails" },
-  { id: "dlzcpz", title: "资产配置", back: "#FundDetails" },
-  { id: "fund_manager", title: "基金经理", back: "#FundDetails" },
+  {
+    id: "ZQZH",
+    view: "fund_zjzh",
+    viewIn: "FundDet_View",
+    title: "债券组合",
+    back: "#FundDetails",
+    fields: ["date_zqzh"],
+  },
+  {
+    id: "ZCPZ",
+    view: "dlzcpz",
+    viewIn: "FundDet_View",
+    title: "资产配置",
+    back: "#FundDetails",
+    fields: ["date_zcpz"],
+  },
+  { id: "FHCF", view: "FundDet_View", title: "分红拆分", back: "#FundDetails" },
+  { id: "fund_manager", title: "基金经理", back: "#FundDetails", fields: ["manager_titel"] },
   { id: "page_fundtzzj", title: "投资总结", back: "#FundDetails", fields: ["fundtzzj_title"] },
   { id: "AccSY", title: "账户首页", back: "#Acc_List", fields: ["acc_footer"] },
   { id: "SBUY", title: "买入", back: "#AccSY", fields: ["txtFundSearch1"] },
@@ -102,7 +117,7 @@ export const TEMPLATE_LOADERS: Readonly<Record<string, TemplateLoader>> = Object
 );
 
 /** Fields that are blocks (footers, lists, titles, drawers) rather than inputs. */
-const BLOCKS = /footer|fund_more|_Left|[Tt]itle/;
+const BLOCKS = /footer|fund_more|_Left|[Tt]itle|_titel/;
 
 function hostFrame(panel: PanelSpec): HTMLElement {
   return el(
@@ -134,15 +149,18 @@ function hostFrame(panel: PanelSpec): HTMLElement {
  */
 export function buildPanels(container: HTMLElement): void {
   const views = new Map<string, HTMLElement>();
+  const viewOf = (id: string, within?: string): HTMLElement => {
+    let view = views.get(id) ?? document.getElementById(id);
+    if (!view) {
+      view = el("div", { id, class: "legacy-view" });
+      (within ? viewOf(within) : container).append(view);
+    }
+    views.set(id, view);
+    return view;
+  };
   const place = (spec: PanelSpec, panel: HTMLElement) => {
     if (!spec.view) return container.append(panel);
-    let view = views.get(spec.view) ?? document.getElementById(spec.view);
-    if (!view) {
-      view = el("div", { id: spec.view, class: "legacy-view" });
-      container.append(view);
-    }
-    views.set(spec.view, view);
-    view.append(panel);
+    viewOf(spec.view, spec.viewIn).append(panel);
   };
   for (const spec of FRAGMENT_PANELS) {
     place(spec, el("section", { id: spec.id, class: "kit-panel", attrs: { hidden: "" } }));

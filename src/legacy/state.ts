@@ -75,6 +75,8 @@ export const shell = {
   varDate: undefined as WheelDateOptions | undefined,
   // The theme whose funds are listed, and the fund of the single-document fund screen.
   them_tname: "",
+  /** The theme named on the theme list's title; the theme screens set it. */
+  zt_name: "",
   Det_fjysdm: "000001",
 };
 

@@ -30,10 +30,16 @@ export const isMoneyCategory = (bType: number): boolean => bType === 7 || bType 
 
 /** The period the return header names: that of the rows drawn last. */
 let labelledPeriod = 0;
+let periodLabels: readonly (readonly [string, string])[] = PERIOD_LABELS;
+
+/** Puts another screen's period labels in place (the older ranking panel names its own). */
+export function usePeriodLabels(labels: readonly (readonly [string, string])[]): void {
+  periodLabels = labels;
+}
 
 /** Sets the headers from the period; the money-fund categories name their own values. */
 export function ChangeText(otype: number | string): void {
-  const labels = PERIOD_LABELS[Number(otype)];
+  const labels = periodLabels[Number(otype)];
   if (labels) {
     labelledPeriod = Number(otype);
     setText(byId("listZzl"), labels[0]);
@@ -56,7 +62,7 @@ export function moneyFilter(types: string = pub.pub_FilterType): boolean {
  */
 export function setMoneyHeaders(money: boolean): void {
   setText(byId("listZxjz"), money ? MONEY_VALUE_LABEL : VALUE_LABEL);
-  setText(byId("listZzl"), money ? MONEY_RETURN_LABEL : (PERIOD_LABELS[labelledPeriod]?.[0] ?? ""));
+  setText(byId("listZzl"), money ? MONEY_RETURN_LABEL : (periodLabels[labelledPeriod]?.[0] ?? ""));
 }
 
 /** The category of a tab position; the money-fund tabs also relabel the headers. */

@@ -8,6 +8,7 @@ import { DateCh } from "../shared/dates";
 import { type PagedList, pagedList } from "../shared/paging";
 import { pub } from "../shared/state";
 import { Set_State } from "../shared/tabs";
+import { GetUserId } from "../shared/user";
 import { ChangeText } from "./navHeaders";
 import { navRow } from "./navRow";
 import { nav } from "./navState";
@@ -36,7 +37,7 @@ export function shownQueryKey(): string | undefined {
 }
 
 function userId(): string {
-  return nav.isShareList ? "0" : pub.pub_UserID;
+  return nav.isShareList ? "0" : GetUserId();
 }
 
 function baseQuery(otype: number | string, orderSx: "asc" | "desc", orderJz: number | string): NavQuery {

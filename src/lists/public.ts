@@ -85,9 +85,15 @@ export async function GetLiData(ftype: number | string): Promise<void> {
   for (const group of groups) fill(doc, group);
 }
 
+// The older shell's ranking panel is built on the ranking's list, headers and drawer.
+export { BindFundBack, BindFundComp, BindFundType, GetStr, Search_ListNav } from "./drawer";
 export { CUSTODIANS, FUND_COMPANIES, FUND_TYPES } from "./drawerLists";
 export { ASelC, EClick, LiS, TClick, wireGroups } from "./filterGroups";
 export { planFilter, ResultU } from "./filterResult";
+export { categoryOfTab, usePeriodLabels } from "./navHeaders";
+export { BindNavList, LIST_ID } from "./navList";
+export { Sort_zz } from "./navScreen";
+export { nav as navState } from "./navState";
 
 provideNeighbours({ GetLiData });
 

@@ -12,6 +12,7 @@ export { Bank_Recommend_Lists } from "./branch";
 export { type MarkOutcome, sendMark } from "./marksService";
 export { FundAttentionOP, FundRecommendOP } from "./olderMarks";
 export { ChangeFundZhSyTab, GetFundZh } from "./portfolios";
-export { BindHqData } from "./quotes";
+export { BindHqData, quoteFlags } from "./quotes";
+export { BindHqData_Market } from "./quotes/market";
 export { GetUserTjFund } from "./recommend";
 export { ReloadAttentionFund } from "./watchList";
