@@ -23,6 +23,8 @@ export interface PairLine {
   colour: string;
   returns: Points;
   assets: Points;
+  /** The line's name in the asset chart, where it differs. */
+  assetName?: string;
 }
 
 /** Return chart labels: the fraction × 100 with 2 decimals. */
@@ -30,10 +32,14 @@ export const returnLabel = (value: number): string => fixed(value, 2, 2);
 /** Asset chart labels: yuan with 2 decimals. */
 export const assetLabel = (value: number): string => fixed(value, 2);
 
-/** A still chart of dates with a label every third of the rows, a legend and no readout. */
-export function pairSpec(dates: readonly number[], label: (v: number) => string): LineChartSpec {
+/** A still chart of dates with a label every `every` rows (a third by default), a legend and no readout. */
+export function pairSpec(
+  dates: readonly number[],
+  label: (v: number) => string,
+  every = dates.length / 3,
+): LineChartSpec {
   return {
-    x: { categories: dates, every: dates.length / 3, label: utcDay },
+    x: { categories: dates, every, label: utcDay },
     y: { label },
     series: [],
     curve: "spline",
@@ -52,6 +58,14 @@ export function RemoveSeriesByName(chart: LineChart | undefined, name: string): 
   return chart ? chart.removeSeries(name) : false;
 }
 
+/** How a screen's pair of charts differs from the back-test's: value labels and label spacing. */
+export interface PairOptions {
+  returnLabel?: (v: number) => string;
+  assetLabel?: (v: number) => string;
+  /** Label every so many of the n rows. */
+  every?: (n: number) => number;
+}
+
 export class PairCharts {
   returns: LineChart | undefined;
   assets: LineChart | undefined;
@@ -59,6 +73,7 @@ export class PairCharts {
   constructor(
     readonly returnBox: string,
     readonly assetBox: string,
+    private readonly options: PairOptions = {},
   ) {}
 
   get drawn(): boolean {
@@ -70,15 +85,17 @@ export class PairCharts {
     const returnBox = byId(this.returnBox);
     const assetBox = byId(this.assetBox);
     if (!returnBox || !assetBox || lines.length === 0) return;
-    this.returns = lineChart(returnBox, pairSpec(dates, returnLabel));
-    this.assets = lineChart(assetBox, pairSpec(dates, assetLabel));
+    const { every } = this.options;
+    const step = every ? every(dates.length) : undefined;
+    this.returns = lineChart(returnBox, pairSpec(dates, this.options.returnLabel ?? returnLabel, step));
+    this.assets = lineChart(assetBox, pairSpec(dates, this.options.assetLabel ?? assetLabel, step));
     for (const line of lines) this.add(line);
   }
 
   add(line: PairLine): void {
     if (this.returns) AddCompareChartLine(line.name, line.returns, this.returns, line.colour);
     if (this.assets && line.assets.length)
-      AddCompareChartLine(line.name, line.assets, this.assets, line.colour);
+      AddCompareChartLine(line.assetName ?? line.name, line.assets, this.assets, line.colour);
   }
 
   /** Removes the line of the name from both charts; true when either had it. */

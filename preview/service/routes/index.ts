@@ -9,6 +9,7 @@ import { examRoutes } from "./exam";
 import { fundRoutes } from "./fund";
 import { legacyRoutes } from "./legacy";
 import { listsRoutes } from "./lists";
+import { lossRecoveryRoutes } from "./lossRecovery";
 import { managerRoutes } from "./managers";
 import { newFundRoutes } from "./newFunds";
 import { olderReportRoutes } from "./olderReports";
@@ -50,4 +51,5 @@ export const routes: readonly Route[] = [
   ...newFundRoutes,
   ...planRankingRoutes,
   ...backtestRoutes,
+  ...lossRecoveryRoutes,
 ];
