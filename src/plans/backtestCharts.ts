@@ -118,8 +118,10 @@ export interface OverlayOptions {
   buttons: readonly OverlayButton[];
   /** Fetches the overlay's series; null when nothing is to be drawn (the fetch told the user why). */
   fetch(button: OverlayButton): Promise<{ returns: Points; assets: Points } | null>;
-  /** Told the overlay now shown: its code, or "0" for none. */
+  /** Told the overlay now shown: its code, or `none`. */
   onShown?(code: string): void;
+  /** The code that means no overlay (default "0"); a screen whose button uses "0" passes another. */
+  none?: string;
 }
 
 /**
@@ -131,7 +133,8 @@ export class OverlaySwitch {
   readonly element: HTMLElement;
   /** Name of the overlay line in the charts ("" for none). */
   shownName = "";
-  private shownCode = "0";
+  private readonly none: string;
+  private shownCode: string;
   private readonly nodes = new Map<string, HTMLButtonElement>();
   private tapSeq = 0;
 
@@ -140,6 +143,8 @@ export class OverlaySwitch {
     private readonly options: OverlayOptions,
   ) {
     this.element = container;
+    this.none = options.none ?? "0";
+    this.shownCode = this.none;
     for (const button of options.buttons) {
       const node = el(
         "button",
@@ -152,10 +157,10 @@ export class OverlaySwitch {
     }
   }
 
-  /** The selected button's code, or "0". */
+  /** The selected button's code, or the `none` code. */
   get selected(): string {
     for (const [code, node] of this.nodes) if (node.classList.contains("bt-overlay-on")) return code;
-    return "0";
+    return this.none;
   }
 
   private mark(code: string): void {
@@ -167,17 +172,17 @@ export class OverlaySwitch {
 
   /** Unselects every button; the charts keep their lines. */
   clearSelection(): void {
-    this.mark("0");
+    this.mark(this.none);
   }
 
   /** Forgets the overlay line (after the charts were drawn anew without it). */
   forget(): void {
-    this.sync("0", "");
+    this.sync(this.none, "");
   }
 
-  /** Takes the overlay line the charts were drawn with ("0" and "" for none). */
+  /** Takes the overlay line the charts were drawn with (the `none` code and "" for none). */
   sync(code: string, name: string): void {
-    this.shownCode = name ? code : "0";
+    this.shownCode = name ? code : this.none;
     this.shownName = name;
   }
 
@@ -188,10 +193,10 @@ export class OverlaySwitch {
     const charts = this.options.charts;
     const seq = ++this.tapSeq;
     if (this.selected === code) {
-      this.mark("0");
+      this.mark(this.none);
       if (this.shownName) charts.remove(this.shownName);
       this.forget();
-      this.options.onShown?.("0");
+      this.options.onShown?.(this.none);
       return;
     }
     this.mark(code);
@@ -199,7 +204,7 @@ export class OverlaySwitch {
     const series = await this.options.fetch(button);
     if (seq !== this.tapSeq) return;
     if (!series) {
-      this.mark(this.shownName ? this.shownCode : "0");
+      this.mark(this.shownName ? this.shownCode : this.none);
       return;
     }
     if (this.shownName) charts.remove(this.shownName);

@@ -222,6 +222,8 @@ export function initEvent(): void {
     charts,
     buttons: OVERLAYS,
     fetch: (button) => GetZsChartInfo(button.code, button.name),
+    // "0" is the same-type index here.
+    none: "",
   });
 }
 
