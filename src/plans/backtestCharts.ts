@@ -37,9 +37,10 @@ export function pairSpec(
   dates: readonly number[],
   label: (v: number) => string,
   every = dates.length / 3,
+  space?: number,
 ): LineChartSpec {
   return {
-    x: { categories: dates, every, label: utcDay },
+    x: { categories: dates, every, label: utcDay, space },
     y: { label },
     series: [],
     curve: "spline",
@@ -64,6 +65,8 @@ export interface PairOptions {
   assetLabel?: (v: number) => string;
   /** Label every so many of the n rows. */
   every?: (n: number) => number;
+  /** Keep date labels this many CSS pixels apart, so a short reply's labels do not overlap. */
+  space?: number;
 }
 
 export class PairCharts {
@@ -85,10 +88,13 @@ export class PairCharts {
     const returnBox = byId(this.returnBox);
     const assetBox = byId(this.assetBox);
     if (!returnBox || !assetBox || lines.length === 0) return;
-    const { every } = this.options;
+    const { every, space } = this.options;
     const step = every ? every(dates.length) : undefined;
-    this.returns = lineChart(returnBox, pairSpec(dates, this.options.returnLabel ?? returnLabel, step));
-    this.assets = lineChart(assetBox, pairSpec(dates, this.options.assetLabel ?? assetLabel, step));
+    this.returns = lineChart(
+      returnBox,
+      pairSpec(dates, this.options.returnLabel ?? returnLabel, step, space),
+    );
+    this.assets = lineChart(assetBox, pairSpec(dates, this.options.assetLabel ?? assetLabel, step, space));
     for (const line of lines) this.add(line);
   }
 

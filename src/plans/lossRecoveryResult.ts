@@ -58,6 +58,7 @@ export const charts = new PairCharts("divimg", "divLjImg", {
   returnLabel: jtfxReturnLabel,
   assetLabel: jtfxAssetLabel,
   every: jtfxLabelStep,
+  space: 80,
 });
 
 /** Overlay buttons in screen order; the same-type index is "0" on this page. */

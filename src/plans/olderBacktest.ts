@@ -263,6 +263,7 @@ export function BindPage(): void {
   const box = byId("divqh");
   if (!box) return;
   box.replaceChildren();
+  selected.clear();
   const buttons = BUTTON_CODES.map((code) =>
     el(
       "button",
