@@ -2,6 +2,23 @@
 
 import { preloadCharts } from "../src/kit/chart/index";
 import { pageReady, shareInfo } from "../src/plans/backtestResult";
+import * as older from "../src/plans/olderBacktest";
 import { definePage } from "../src/shared/entry";
 
-definePage({ expose: { pageReady, shareInfo }, ready: [() => void preloadCharts().catch(() => undefined)] });
+// The older script's operations stay callable by name; no control of the screen uses them.
+const { BindIMG, Bindhead, BindTab, BindVoteRank, InserHighCDet: InserHighC, RemoveH, VoteModDate } = older;
+
+definePage({
+  expose: {
+    pageReady,
+    shareInfo,
+    InserHighC,
+    BindIMG,
+    RemoveH,
+    BindTab,
+    BindVoteRank,
+    Bindhead,
+    VoteModDate,
+  },
+  ready: [() => void preloadCharts().catch(() => undefined)],
+});

@@ -23,6 +23,8 @@ export interface PairLine {
   colour: string;
   returns: Points;
   assets: Points;
+  /** The line's name in the asset chart, where it differs. */
+  assetName?: string;
 }
 
 /** Return chart labels: the fraction × 100 with 2 decimals. */
@@ -30,10 +32,15 @@ export const returnLabel = (value: number): string => fixed(value, 2, 2);
 /** Asset chart labels: yuan with 2 decimals. */
 export const assetLabel = (value: number): string => fixed(value, 2);
 
-/** A still chart of dates with a label every third of the rows, a legend and no readout. */
-export function pairSpec(dates: readonly number[], label: (v: number) => string): LineChartSpec {
+/** A still chart of dates with a label every `every` rows (a third by default), a legend and no readout. */
+export function pairSpec(
+  dates: readonly number[],
+  label: (v: number) => string,
+  every = dates.length / 3,
+  space?: number,
+): LineChartSpec {
   return {
-    x: { categories: dates, every: dates.length / 3, label: utcDay },
+    x: { categories: dates, every, label: utcDay, space },
     y: { label },
     series: [],
     curve: "spline",
@@ -52,6 +59,16 @@ export function RemoveSeriesByName(chart: LineChart | undefined, name: string): 
   return chart ? chart.removeSeries(name) : false;
 }
 
+/** How a screen's pair of charts differs from the back-test's: value labels and label spacing. */
+export interface PairOptions {
+  returnLabel?: (v: number) => string;
+  assetLabel?: (v: number) => string;
+  /** Label every so many of the n rows. */
+  every?: (n: number) => number;
+  /** Keep date labels this many CSS pixels apart, so a short reply's labels do not overlap. */
+  space?: number;
+}
+
 export class PairCharts {
   returns: LineChart | undefined;
   assets: LineChart | undefined;
@@ -59,6 +76,7 @@ export class PairCharts {
   constructor(
     readonly returnBox: string,
     readonly assetBox: string,
+    private readonly options: PairOptions = {},
   ) {}
 
   get drawn(): boolean {
@@ -70,15 +88,20 @@ export class PairCharts {
     const returnBox = byId(this.returnBox);
     const assetBox = byId(this.assetBox);
     if (!returnBox || !assetBox || lines.length === 0) return;
-    this.returns = lineChart(returnBox, pairSpec(dates, returnLabel));
-    this.assets = lineChart(assetBox, pairSpec(dates, assetLabel));
+    const { every, space } = this.options;
+    const step = every ? every(dates.length) : undefined;
+    this.returns = lineChart(
+      returnBox,
+      pairSpec(dates, this.options.returnLabel ?? returnLabel, step, space),
+    );
+    this.assets = lineChart(assetBox, pairSpec(dates, this.options.assetLabel ?? assetLabel, step, space));
     for (const line of lines) this.add(line);
   }
 
   add(line: PairLine): void {
     if (this.returns) AddCompareChartLine(line.name, line.returns, this.returns, line.colour);
     if (this.assets && line.assets.length)
-      AddCompareChartLine(line.name, line.assets, this.assets, line.colour);
+      AddCompareChartLine(line.assetName ?? line.name, line.assets, this.assets, line.colour);
   }
 
   /** Removes the line of the name from both charts; true when either had it. */
@@ -101,8 +124,10 @@ export interface OverlayOptions {
   buttons: readonly OverlayButton[];
   /** Fetches the overlay's series; null when nothing is to be drawn (the fetch told the user why). */
   fetch(button: OverlayButton): Promise<{ returns: Points; assets: Points } | null>;
-  /** Told the overlay now shown: its code, or "0" for none. */
+  /** Told the overlay now shown: its code, or `none`. */
   onShown?(code: string): void;
+  /** The code that means no overlay (default "0"); a screen whose button uses "0" passes another. */
+  none?: string;
 }
 
 /**
@@ -114,7 +139,8 @@ export class OverlaySwitch {
   readonly element: HTMLElement;
   /** Name of the overlay line in the charts ("" for none). */
   shownName = "";
-  private shownCode = "0";
+  private readonly none: string;
+  private shownCode: string;
   private readonly nodes = new Map<string, HTMLButtonElement>();
   private tapSeq = 0;
 
@@ -123,6 +149,8 @@ export class OverlaySwitch {
     private readonly options: OverlayOptions,
   ) {
     this.element = container;
+    this.none = options.none ?? "0";
+    this.shownCode = this.none;
     for (const button of options.buttons) {
       const node = el(
         "button",
@@ -135,10 +163,10 @@ export class OverlaySwitch {
     }
   }
 
-  /** The selected button's code, or "0". */
+  /** The selected button's code, or the `none` code. */
   get selected(): string {
     for (const [code, node] of this.nodes) if (node.classList.contains("bt-overlay-on")) return code;
-    return "0";
+    return this.none;
   }
 
   private mark(code: string): void {
@@ -150,17 +178,17 @@ export class OverlaySwitch {
 
   /** Unselects every button; the charts keep their lines. */
   clearSelection(): void {
-    this.mark("0");
+    this.mark(this.none);
   }
 
   /** Forgets the overlay line (after the charts were drawn anew without it). */
   forget(): void {
-    this.sync("0", "");
+    this.sync(this.none, "");
   }
 
-  /** Takes the overlay line the charts were drawn with ("0" and "" for none). */
+  /** Takes the overlay line the charts were drawn with (the `none` code and "" for none). */
   sync(code: string, name: string): void {
-    this.shownCode = name ? code : "0";
+    this.shownCode = name ? code : this.none;
     this.shownName = name;
   }
 
@@ -171,10 +199,10 @@ export class OverlaySwitch {
     const charts = this.options.charts;
     const seq = ++this.tapSeq;
     if (this.selected === code) {
-      this.mark("0");
+      this.mark(this.none);
       if (this.shownName) charts.remove(this.shownName);
       this.forget();
-      this.options.onShown?.("0");
+      this.options.onShown?.(this.none);
       return;
     }
     this.mark(code);
@@ -182,7 +210,7 @@ export class OverlaySwitch {
     const series = await this.options.fetch(button);
     if (seq !== this.tapSeq) return;
     if (!series) {
-      this.mark(this.shownName ? this.shownCode : "0");
+      this.mark(this.shownName ? this.shownCode : this.none);
       return;
     }
     if (this.shownName) charts.remove(this.shownName);

@@ -10,6 +10,7 @@ import { examRoutes } from "./exam";
 import { fundRoutes } from "./fund";
 import { legacyRoutes } from "./legacy";
 import { listsRoutes } from "./lists";
+import { lossRecoveryRoutes } from "./lossRecovery";
 import { managerRoutes } from "./managers";
 import { newFundRoutes } from "./newFunds";
 import { olderReportRoutes } from "./olderReports";
@@ -54,4 +55,5 @@ export const routes: readonly Route[] = [
   ...backtestRoutes,
   ...planRoutes,
   ...compareRoutes,
+  ...lossRecoveryRoutes,
 ];

@@ -148,7 +148,7 @@ export function drawLine(
         ? { drag: { x: false, y: false }, points: { show: false }, y: false }
         : { show: false, drag: { x: false, y: false } },
       series: [{}, ...m.series.map(lineOf)],
-      axes: [xAxis(m.xLabels), yAxis(m.yLabel, m.yTicks, m.yTitle)],
+      axes: [xAxis(m.xLabels, m.xSpace), yAxis(m.yLabel, m.yTicks, m.yTitle)],
       hooks: { draw: [insideTicks(m.yTicks)] },
     };
     const data: uPlot.AlignedData = [

@@ -55,6 +55,7 @@ export function lineModel<C>(spec: LineChartSpec<C>): LineModel<C> {
     categories: spec.x.categories,
     series: spec.series.map(seriesModel),
     xLabels: xLabels(spec.x),
+    xSpace: spec.x.space ?? 0,
     yTitle: y.title ?? "",
     yLabel: y.label ?? ((value) => String(value)),
     yTicks: { place: y.ticks ?? "outside", length: y.tickLength ?? 5, width: y.tickWidth ?? 1 },

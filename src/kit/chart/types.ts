@@ -74,6 +74,8 @@ export interface LineModel<C = number> {
   series: Array<{ name: string; colour: string; width: number; points: ReadonlyArray<number | null> }>;
   /** The labelled categories: their index and text, in order. */
   xLabels: Array<{ index: number; text: string }>;
+  /** Least CSS pixels between drawn x labels (0: no thinning). */
+  xSpace: number;
   yTitle: string;
   yLabel: (value: number) => string;
   yTicks: { place: "inside" | "outside" | "none"; length: number; width: number };
