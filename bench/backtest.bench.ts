@@ -3,8 +3,8 @@
  * drawn (reading, tables and the return and asset charts), in headless Chromium.
  */
 import { resolve } from "node:path";
-import { build, type Plugin } from "vite";
-import { launchChromium, median } from "./timing";
+import { bundle, inBundlePage } from "./bundle";
+import { medianMax } from "./stats";
 
 const ROOT = resolve(import.meta.dirname, "..");
 const ROWS = 2500;
@@ -35,39 +35,6 @@ window.backtestBench = async (text, rounds) => {
 };
 `;
 
-const virtual = (name: string, code: string): Plugin => ({
-  name,
-  resolveId: (id) => (id === name ? `\0${name}` : undefined),
-  load: (id) => (id === `\0${name}` ? code : undefined),
-});
-
-async function bundle(): Promise<{ js: string; css: string }> {
-  const output = await build({
-    configFile: false,
-    logLevel: "silent",
-    plugins: [virtual("backtest-bench-entry", ENTRY)],
-    build: {
-      write: false,
-      minify: false,
-      target: "es2020",
-      rollupOptions: {
-        input: "backtest-bench-entry",
-        output: { format: "iife", inlineDynamicImports: true },
-      },
-    },
-  });
-  let js = "";
-  let css = "";
-  for (const out of Array.isArray(output) ? output : [output]) {
-    if (!("output" in out)) continue;
-    for (const item of out.output) {
-      if (item.type === "chunk") js += item.code;
-      else if (item.fileName.endsWith(".css")) css += String(item.source);
-    }
-  }
-  return { js, css };
-}
-
 function reply(): string {
   const day = 86400000;
   const data = Array.from({ length: ROWS }, (_, i) => {
@@ -82,32 +49,24 @@ function reply(): string {
 }
 
 export default async function run(): Promise<{ title: string; rows: Record<string, string | number>[] }> {
-  const { js, css } = await bundle();
-  const browser = await launchChromium();
-  try {
-    const page = await browser.newPage();
-    await page.setContent("<!doctype html><meta charset=utf-8><title>back-test bench</title>");
-    if (css) await page.addStyleTag({ content: css });
-    await page.addScriptTag({ content: js });
-    const times = await page.evaluate(
+  const code = await bundle("backtest-bench-entry", ENTRY, { minify: false, inlineDynamicImports: true });
+  const times = await inBundlePage(code, { title: "back-test bench" }, (page) =>
+    page.evaluate(
       ([text, rounds]) =>
         (window as unknown as { backtestBench: (t: string, r: number) => Promise<number[]> }).backtestBench(
           text,
           rounds,
         ),
       [reply(), ROUNDS] as const,
-    );
-    return {
-      title: "Back-test result: reply to both charts drawn",
-      rows: [
-        {
-          part: `4 funds × ${ROWS} rows to both charts drawn, median of ${ROUNDS} (target < 50 ms)`,
-          "median ms": Number(median(times).toFixed(2)),
-          "max ms": Number(Math.max(...times).toFixed(2)),
-        },
-      ],
-    };
-  } finally {
-    await browser.close();
-  }
+    ),
+  );
+  return {
+    title: "Back-test result: reply to both charts drawn",
+    rows: [
+      {
+        part: `4 funds × ${ROWS} rows to both charts drawn, median of ${ROUNDS} (target < 50 ms)`,
+        ...medianMax(times),
+      },
+    ],
+  };
 }

@@ -6,9 +6,9 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { gzipSync } from "node:zlib";
-import { build, type Plugin } from "vite";
-import { pageSize } from "./sizes";
-import { launchChromium, median } from "./timing";
+import { bundle, inBundlePage } from "./bundle";
+import { kb, pageSize } from "./sizes";
+import { medianMax } from "./stats";
 
 const ROOT = resolve(import.meta.dirname, "..");
 const DIST = resolve(ROOT, "dist");
@@ -34,41 +34,7 @@ window.chartBench = async (text, rounds) => {
 };
 `;
 
-function virtual(name: string, code: string): Plugin {
-  return {
-    name,
-    resolveId: (id) => (id === name ? `\0${name}` : undefined),
-    load: (id) => (id === `\0${name}` ? code : undefined),
-  };
-}
-
-/** The entry built in memory: its script and its style sheets. */
-async function bundle(name: string, code: string, minify: boolean): Promise<{ js: string; css: string }> {
-  const output = await build({
-    configFile: false,
-    logLevel: "silent",
-    plugins: [virtual(name, code)],
-    build: {
-      write: false,
-      minify,
-      target: "es2020",
-      rollupOptions: { input: name, output: { format: "iife", inlineDynamicImports: true } },
-    },
-  });
-  let js = "";
-  let css = "";
-  for (const out of Array.isArray(output) ? output : [output]) {
-    if (!("output" in out)) continue;
-    for (const item of out.output) {
-      if (item.type === "chunk") js += item.code;
-      else if (item.fileName.endsWith(".css")) css += String(item.source);
-    }
-  }
-  return { js, css };
-}
-
 const gz = (text: string | Buffer) => gzipSync(text, { level: 9 }).length;
-const kb = (bytes: number) => Number((bytes / 1024).toFixed(1));
 
 function sizes(): Record<string, string | number>[] {
   const page = pageSize(DIST, "Fund_BaseInfo");
@@ -85,14 +51,17 @@ function sizes(): Record<string, string | number>[] {
 
 export default async function run(): Promise<{ title: string; rows: Record<string, string | number>[] }> {
   const rows = sizes();
-  const library = await bundle("uplot-alone", 'import uPlot from "uplot"; window.uPlotAlone = uPlot;', true);
+  const library = await bundle("uplot-alone", 'import uPlot from "uplot"; window.uPlotAlone = uPlot;', {
+    minify: true,
+    inlineDynamicImports: true,
+  });
   const libraryGz = gz(library.js);
   const chunkRow = rows.find((r) => String(r.part).startsWith("chart chunk"));
   rows.push({ part: "of which the library", "js gz kB": kb(libraryGz) });
   if (chunkRow)
     rows.push({ part: "of which the kit", "js gz kB": kb(Number(chunkRow["js gz kB"]) * 1024 - libraryGz) });
 
-  const { js, css } = await bundle("chart-bench-entry", PAGE_ENTRY, false);
+  const code = await bundle("chart-bench-entry", PAGE_ENTRY, { minify: false, inlineDynamicImports: true });
   const day = 86400000;
   const feed = JSON.stringify(
     Array.from({ length: POINTS }, (_, i) => [
@@ -101,27 +70,19 @@ export default async function run(): Promise<{ title: string; rows: Record<strin
       Date.UTC(2021, 0, 1) + i * day,
     ]),
   );
-  const browser = await launchChromium();
-  try {
-    const page = await browser.newPage();
-    await page.setContent("<!doctype html><meta charset=utf-8><title>chart bench</title>");
-    if (css) await page.addStyleTag({ content: css });
-    await page.addScriptTag({ content: js });
-    const times = await page.evaluate(
+  const times = await inBundlePage(code, { title: "chart bench" }, (page) =>
+    page.evaluate(
       ([text, rounds]) =>
         (window as unknown as { chartBench: (t: string, r: number) => Promise<number[]> }).chartBench(
           text,
           rounds,
         ),
       [feed, ROUNDS] as const,
-    );
-    rows.push({
-      part: `reply of ${POINTS} points to drawn chart, median of ${ROUNDS} (target < 16 ms)`,
-      "median ms": Number(median(times).toFixed(2)),
-      "max ms": Number(Math.max(...times).toFixed(2)),
-    });
-  } finally {
-    await browser.close();
-  }
+    ),
+  );
+  rows.push({
+    part: `reply of ${POINTS} points to drawn chart, median of ${ROUNDS} (target < 16 ms)`,
+    ...medianMax(times),
+  });
   return { title: "Fund page chart: weight and drawing time", rows };
 }

@@ -5,8 +5,8 @@
  */
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
-import { build, type Plugin } from "vite";
-import { launchChromium } from "./timing";
+import { bundle, inBundlePage } from "./bundle";
+import { quantile } from "./stats";
 
 const ROOT = resolve(import.meta.dirname, "..");
 const QUESTIONS = 300;
@@ -44,63 +44,31 @@ window.examBench = (frame, n, rounds) => {
 };
 `;
 
-function entryPlugin(): Plugin {
-  return {
-    name: "exam-bench-entry",
-    resolveId: (id) => (id === "exam-bench-entry" ? "\0exam-bench-entry" : undefined),
-    load: (id) => (id === "\0exam-bench-entry" ? PAGE_ENTRY : undefined),
-  };
-}
-
-async function bundle(): Promise<string> {
-  const output = await build({
-    configFile: false,
-    logLevel: "silent",
-    plugins: [entryPlugin()],
-    build: {
-      write: false,
-      target: "es2020",
-      rollupOptions: { input: "exam-bench-entry", output: { format: "iife" } },
-    },
-  });
-  for (const out of Array.isArray(output) ? output : [output]) {
-    if (!("output" in out)) continue;
-    const chunk = out.output.find((item) => item.type === "chunk");
-    if (chunk && chunk.type === "chunk") return chunk.code;
-  }
-  throw new Error("the exam bench page did not build");
-}
-
-const quantile = (values: readonly number[], q: number) =>
-  [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(q * values.length))] ?? Number.NaN;
 const ms = (value: number) => Number(value.toFixed(3));
 
 export default async function run(): Promise<{ title: string; rows: Record<string, string | number>[] }> {
   const html = readFileSync(resolve(ROOT, "pages/PracticeTest.html"), "utf8");
   const frame = (/<body>([\s\S]*)<\/body>/.exec(html)?.[1] ?? "").replace(/<script[\s\S]*?<\/script>/g, "");
-  const code = await bundle();
-  const browser = await launchChromium();
-  try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.setContent("<!doctype html><meta charset=utf-8><title>exam bench</title><body></body>");
-    await page.addScriptTag({ content: code });
-    type Result = { card: number[]; question: number[]; cells: number };
-    const result = await page.evaluate(
-      ([f, n, rounds]) =>
-        (window as unknown as { examBench: (...a: unknown[]) => Result }).examBench(f, n, rounds),
-      [frame, QUESTIONS, ROUNDS] as const,
-    );
-    const row = (what: string, times: number[]) => ({
-      step: what,
-      "median ms": ms(quantile(times, 0.5)),
-      "p99 ms": ms(quantile(times, 0.99)),
-      "within a frame": quantile(times, 0.99) <= FRAME_MS ? "yes" : "NO",
-    });
-    return {
-      title: `Paper screen, ${QUESTIONS} questions (${result.cells} card cells), ${ROUNDS} rounds`,
-      rows: [row("answer card drawn", result.card), row("question shown", result.question)],
-    };
-  } finally {
-    await browser.close();
-  }
+  const code = await bundle("exam-bench-entry", PAGE_ENTRY);
+  type Result = { card: number[]; question: number[]; cells: number };
+  const result = await inBundlePage(
+    { js: code.js },
+    { title: "exam bench", viewport: { width: 390, height: 844 } },
+    (page) =>
+      page.evaluate(
+        ([f, n, rounds]) =>
+          (window as unknown as { examBench: (...a: unknown[]) => Result }).examBench(f, n, rounds),
+        [frame, QUESTIONS, ROUNDS] as const,
+      ),
+  );
+  const row = (what: string, times: number[]) => ({
+    step: what,
+    "median ms": ms(quantile(times, 0.5)),
+    "p99 ms": ms(quantile(times, 0.99)),
+    "within a frame": quantile(times, 0.99) <= FRAME_MS ? "yes" : "NO",
+  });
+  return {
+    title: `Paper screen, ${QUESTIONS} questions (${result.cells} card cells), ${ROUNDS} rounds`,
+    rows: [row("answer card drawn", result.card), row("question shown", result.question)],
+  };
 }

@@ -15,14 +15,14 @@ import { startWebKit, webKitMissing } from "../e2e/webkit/driver";
 import { sampleData } from "../preview/data/index";
 import { createPreviewServer } from "../preview/service/server";
 import { PAGES } from "../src/shared/manifest";
-import { pageSize } from "./sizes";
+import { kb, pageSize } from "./sizes";
+import { median, RUNS } from "./stats";
 import { printTable } from "./table";
-import { launchChromium, median, timePage } from "./timing";
+import { launchChromium, timePage } from "./timing";
 import { timeWebKitPage } from "./webkit";
 
 const ROOT = resolve(import.meta.dirname, "..");
 const DIST = resolve(ROOT, "dist");
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
 const args = process.argv.slice(2);
 const only = args.includes("--only") ? args[args.indexOf("--only") + 1] : undefined;
 
@@ -30,8 +30,6 @@ type Rows = Record<string, string | number>[];
 export interface BenchModule {
   default: () => Promise<{ title: string; rows: Rows }>;
 }
-
-const kb = (bytes: number) => Number((bytes / 1024).toFixed(1));
 
 function sizes(): Rows {
   const rows: Rows = [];

@@ -6,8 +6,9 @@
 import { resolve } from "node:path";
 import { sampleData } from "../preview/data/index";
 import { createPreviewServer } from "../preview/service/server";
-import { pageSize } from "./sizes";
-import { launchChromium, median } from "./timing";
+import { kb, pageSize } from "./sizes";
+import { medianMax } from "./stats";
+import { launchChromium } from "./timing";
 
 const LOADS = 40;
 const DIST = resolve(import.meta.dirname, "..", "dist");
@@ -45,14 +46,12 @@ export default async function run(): Promise<{ title: string; rows: Record<strin
     await page.evaluate("window.ListNavReady('10001')");
     const result = (await page.evaluate(`(${MEASURE})(${LOADS})`)) as { times: number[]; rows: number };
     const size = pageSize(DIST, "Fund_ListNav");
-    const kb = (bytes: number) => Number((bytes / 1024).toFixed(1));
     return {
       title: `Yield ranking: reply of a 30-fund page to drawn rows, ${LOADS} loads (target 16 ms)`,
       rows: [
         {
           "rows drawn": result.rows,
-          "median ms": Number(median(result.times).toFixed(2)),
-          "max ms": Number(Math.max(...result.times).toFixed(2)),
+          ...medianMax(result.times),
           "js kB": size ? kb(size.js) : "not built",
           "js gz kB": size ? kb(size.jsGzip) : "",
         },

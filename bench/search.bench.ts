@@ -4,12 +4,12 @@
  * 99th percentile per typed text group, and whether both gave the same records.
  */
 import { resolve } from "node:path";
-import { build, type Plugin } from "vite";
 import { sampleData } from "../preview/data/index";
 import { fundCodeRow } from "../preview/service/routes/search";
 import { packTable } from "../src/search/packed";
 import type { FundTableRow } from "../src/search/types";
-import { launchChromium } from "./timing";
+import { bundle, inBundlePage } from "./bundle";
+import { quantile } from "./stats";
 
 const ROOT = resolve(import.meta.dirname, "..");
 const ROUNDS = 40;
@@ -57,35 +57,6 @@ window.searchBench = (packed, groups, rounds, max) => {
 };
 `;
 
-function entryPlugin(): Plugin {
-  return {
-    name: "search-bench-entry",
-    resolveId: (id) => (id === "search-bench-entry" ? "\0search-bench-entry" : undefined),
-    load: (id) => (id === "\0search-bench-entry" ? PAGE_ENTRY : undefined),
-  };
-}
-
-async function bundle(): Promise<string> {
-  const output = await build({
-    configFile: false,
-    logLevel: "silent",
-    plugins: [entryPlugin()],
-    build: {
-      write: false,
-      minify: false,
-      target: "es2020",
-      rollupOptions: { input: "search-bench-entry", output: { format: "iife" } },
-    },
-  });
-  const outputs = Array.isArray(output) ? output : [output];
-  for (const out of outputs) {
-    if (!("output" in out)) continue;
-    const chunk = out.output.find((item) => item.type === "chunk");
-    if (chunk && chunk.type === "chunk") return chunk.code;
-  }
-  throw new Error("the bench page did not build");
-}
-
 /** Every prefix of the word, as it grows with each keystroke. */
 const keystrokes = (word: string) =>
   Array.from({ length: [...word].length }, (_, i) => [...word].slice(0, i + 1).join(""));
@@ -101,11 +72,6 @@ function typedTexts(table: readonly FundTableRow[]): Array<[string, string[]]> {
   ];
 }
 
-function quantile(values: readonly number[], q: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? Number.NaN;
-}
-
 const ms = (value: number) => Number(value.toFixed(4));
 
 export default async function run(): Promise<{ title: string; rows: Record<string, string | number>[] }> {
@@ -115,37 +81,22 @@ export default async function run(): Promise<{ title: string; rows: Record<strin
     return [row.f_name, row.f_jysdm, row.hz, row.F_ID];
   });
   const groups = typedTexts(table);
-  const code = await bundle();
-  const browser = await launchChromium();
-  try {
-    const page = await browser.newPage();
-    // Cross-origin isolation gives the page's clock its fine resolution.
-    await page.route("http://bench.localhost/**", (route) =>
-      route.fulfill({
-        contentType: "text/html",
-        headers: {
-          "Cross-Origin-Opener-Policy": "same-origin",
-          "Cross-Origin-Embedder-Policy": "require-corp",
-        },
-        body: "<!doctype html><meta charset=utf-8><title>search bench</title>",
-      }),
-    );
-    await page.goto("http://bench.localhost/");
-    await page.addScriptTag({ content: code });
-    type Result = {
-      unpackMs: number;
-      indexMs: number;
-      isolated: boolean;
-      groups: Array<{
-        name: string;
-        keystrokes: number;
-        found: number;
-        identical: boolean;
-        plain: number[];
-        fast: number[];
-      }>;
-    };
-    const result = await page.evaluate(
+  const code = await bundle("search-bench-entry", PAGE_ENTRY, { minify: false });
+  type Result = {
+    unpackMs: number;
+    indexMs: number;
+    isolated: boolean;
+    groups: Array<{
+      name: string;
+      keystrokes: number;
+      found: number;
+      identical: boolean;
+      plain: number[];
+      fast: number[];
+    }>;
+  };
+  const result = await inBundlePage({ js: code.js }, { title: "search bench", isolated: true }, (page) =>
+    page.evaluate(
       ([packed, texts, rounds, max]) =>
         (window as unknown as { searchBench: (...args: unknown[]) => Result }).searchBench(
           packed,
@@ -154,34 +105,32 @@ export default async function run(): Promise<{ title: string; rows: Record<strin
           max,
         ),
       [packTable(table), groups, ROUNDS, MAX] as const,
-    );
-    const all = (key: "plain" | "fast") => result.groups.flatMap((group) => group[key]);
-    const rows: Record<string, string | number>[] = result.groups.map((group) => ({
-      texts: group.name,
-      keystrokes: group.keystrokes,
-      "plain median ms": ms(quantile(group.plain, 0.5)),
-      "plain p99 ms": ms(quantile(group.plain, 0.99)),
-      "fast median ms": ms(quantile(group.fast, 0.5)),
-      "fast p99 ms": ms(quantile(group.fast, 0.99)),
-      "same results": group.identical ? "yes" : "NO",
-    }));
-    rows.push({
-      texts: "all",
-      keystrokes: result.groups.reduce((n, group) => n + group.keystrokes, 0),
-      "plain median ms": ms(quantile(all("plain"), 0.5)),
-      "plain p99 ms": ms(quantile(all("plain"), 0.99)),
-      "fast median ms": ms(quantile(all("fast"), 0.5)),
-      "fast p99 ms": ms(quantile(all("fast"), 0.99)),
-      "same results": result.groups.every((group) => group.identical) ? "yes" : "NO",
-    });
-    const clock = result.isolated ? "" : ", coarse clock";
-    return {
-      title:
-        `Fund search per keystroke, ${table.length} funds, ${ROUNDS} rounds (first use: unpack ` +
-        `${ms(result.unpackMs)} ms, index ${ms(result.indexMs)} ms${clock})`,
-      rows,
-    };
-  } finally {
-    await browser.close();
-  }
+    ),
+  );
+  const all = (key: "plain" | "fast") => result.groups.flatMap((group) => group[key]);
+  const rows: Record<string, string | number>[] = result.groups.map((group) => ({
+    texts: group.name,
+    keystrokes: group.keystrokes,
+    "plain median ms": ms(quantile(group.plain, 0.5)),
+    "plain p99 ms": ms(quantile(group.plain, 0.99)),
+    "fast median ms": ms(quantile(group.fast, 0.5)),
+    "fast p99 ms": ms(quantile(group.fast, 0.99)),
+    "same results": group.identical ? "yes" : "NO",
+  }));
+  rows.push({
+    texts: "all",
+    keystrokes: result.groups.reduce((n, group) => n + group.keystrokes, 0),
+    "plain median ms": ms(quantile(all("plain"), 0.5)),
+    "plain p99 ms": ms(quantile(all("plain"), 0.99)),
+    "fast median ms": ms(quantile(all("fast"), 0.5)),
+    "fast p99 ms": ms(quantile(all("fast"), 0.99)),
+    "same results": result.groups.every((group) => group.identical) ? "yes" : "NO",
+  });
+  const clock = result.isolated ? "" : ", coarse clock";
+  return {
+    title:
+      `Fund search per keystroke, ${table.length} funds, ${ROUNDS} rounds (first use: unpack ` +
+      `${ms(result.unpackMs)} ms, index ${ms(result.indexMs)} ms${clock})`,
+    rows,
+  };
 }

@@ -38,6 +38,9 @@ export function loadedFiles(html: string): string[] {
   return [...new Set(files)];
 }
 
+/** Bytes as kB, one decimal. */
+export const kb = (bytes: number) => Number((bytes / 1024).toFixed(1));
+
 const gz = (bytes: Buffer) => gzipSync(bytes, { level: 9 }).length;
 
 export function pageSize(dist: string, page: string): PageSize | undefined {

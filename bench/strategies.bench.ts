@@ -4,9 +4,9 @@
  * Chromium (target: one frame, 16 ms).
  */
 import { resolve } from "node:path";
-import { build, type Plugin } from "vite";
 import { marketCalls } from "../preview/data/strategies";
-import { launchChromium, median } from "./timing";
+import { bundle, inBundlePage } from "./bundle";
+import { medianMax } from "./stats";
 
 const ROOT = resolve(import.meta.dirname, "..");
 const STEPS = 120;
@@ -33,65 +33,29 @@ window.zoomBench = async (rows, steps) => {
 };
 `;
 
-const NAME = "strategy-zoom-bench";
-const entry: Plugin = {
-  name: NAME,
-  resolveId: (id) => (id === NAME ? `\0${NAME}` : undefined),
-  load: (id) => (id === `\0${NAME}` ? ENTRY : undefined),
-};
-
-async function bundle(): Promise<{ js: string; css: string }> {
-  const output = await build({
-    configFile: false,
-    logLevel: "silent",
-    plugins: [entry],
-    build: {
-      write: false,
-      minify: true,
-      target: "es2020",
-      rollupOptions: { input: NAME, output: { format: "iife", inlineDynamicImports: true } },
-    },
-  });
-  let js = "";
-  let css = "";
-  for (const out of Array.isArray(output) ? output : [output]) {
-    if (!("output" in out)) continue;
-    for (const item of out.output) {
-      if (item.type === "chunk") js += item.code;
-      else if (item.fileName.endsWith(".css")) css += String(item.source);
-    }
-  }
-  return { js, css };
-}
-
 export default async function run(): Promise<{ title: string; rows: Record<string, string | number>[] }> {
-  const { js, css } = await bundle();
+  const code = await bundle("strategy-zoom-bench", ENTRY, { minify: true, inlineDynamicImports: true });
   const rows = marketCalls();
-  const browser = await launchChromium();
-  try {
-    const page = await browser.newPage({ viewport: { width: 375, height: 667 } });
-    await page.setContent("<!doctype html><meta charset=utf-8><title>zoom bench</title>");
-    if (css) await page.addStyleTag({ content: css });
-    await page.addScriptTag({ content: js });
-    const times = await page.evaluate(
-      ([r, steps]) =>
-        (window as unknown as { zoomBench: (r: unknown, s: number) => Promise<number[]> }).zoomBench(
-          r,
-          steps,
-        ),
-      [rows, STEPS] as const,
-    );
-    return {
-      title: "Strategy chart: zoom-bar drag",
-      rows: [
-        {
-          part: `${rows.length} candles, ${times.length} redraws while dragged (target < 16 ms)`,
-          "median ms": Number(median(times).toFixed(2)),
-          "max ms": Number(Math.max(...times).toFixed(2)),
-        },
-      ],
-    };
-  } finally {
-    await browser.close();
-  }
+  const times = await inBundlePage(
+    code,
+    { title: "zoom bench", viewport: { width: 375, height: 667 } },
+    (page) =>
+      page.evaluate(
+        ([r, steps]) =>
+          (window as unknown as { zoomBench: (r: unknown, s: number) => Promise<number[]> }).zoomBench(
+            r,
+            steps,
+          ),
+        [rows, STEPS] as const,
+      ),
+  );
+  return {
+    title: "Strategy chart: zoom-bar drag",
+    rows: [
+      {
+        part: `${rows.length} candles, ${times.length} redraws while dragged (target < 16 ms)`,
+        ...medianMax(times),
+      },
+    ],
+  };
 }

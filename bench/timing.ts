@@ -2,7 +2,7 @@
  * Load time of a page in headless Chromium against the stand-in: from the entry call to the
  * drawn screen (bench/drawn.ts), median of several runs, each in a fresh page.
  */
-import { type Browser, chromium } from "playwright-core";
+import { type Browser, type BrowserContextOptions, chromium, type Page } from "playwright-core";
 import { CASES, sampleData } from "../preview/data/index";
 import { type PreviewUser, previewApi } from "../preview/service/api";
 import { defaultKey, heldFund } from "../preview/shell/keys";
@@ -12,6 +12,20 @@ import { DRAWN } from "./drawn";
 
 export async function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_FLAGS });
+}
+
+/** A page in a context of its own (no cache, storage or service worker left from a run before). */
+export async function inFreshContext<T>(
+  browser: Browser,
+  options: BrowserContextOptions,
+  use: (page: Page) => Promise<T>,
+): Promise<T> {
+  const context = await browser.newContext(options);
+  try {
+    return await use(await context.newPage());
+  } finally {
+    await context.close();
+  }
 }
 
 export function sampleKeysFor(spec: PageSpec): string[] {
@@ -38,15 +52,21 @@ const INSTRUMENT = `(() => {
   };
 })()`;
 
+/** In-page: whether the screen counts as drawn, given the request count and the selector. */
+export const DRAWN_NOW = `(net, selector) => {
+  const mask = document.querySelector(".kit-mask");
+  const masked = !!mask && !mask.hidden;
+  const present = !selector || document.querySelector(selector) !== null;
+  return net.started > 0 && net.open === 0 && !masked && present;
+}`;
+
 /** Calls the entry and notes the time when the screen first counts as drawn. */
 const ENTER_AND_WATCH = `([entry, list, selector]) => {
+  const drawnNow = ${DRAWN_NOW};
   const t0 = performance.now();
   const check = () => {
     if (window.__benchDrawn !== undefined) return;
-    const mask = document.querySelector(".kit-mask");
-    const masked = !!mask && !mask.hidden;
-    const present = !selector || document.querySelector(selector) !== null;
-    if (window.__benchNet.started > 0 && window.__benchNet.open === 0 && !masked && present) {
+    if (drawnNow(window.__benchNet, selector)) {
       window.__benchDrawn = performance.now() - t0;
       observer.disconnect();
     }
@@ -63,39 +83,40 @@ const ENTER_AND_WATCH = `([entry, list, selector]) => {
 
 export type Timing = { page: string; runs: number[] } | { page: string; skipped: string };
 
-export async function timePage(
-  browser: Browser,
-  base: string,
+/**
+ * Runs `once` for each run with the page's keys and drawn selector, until one finds no entry
+ * (undefined) or fails: the times, or why there are none.
+ */
+export async function timeRuns(
   spec: PageSpec,
   runs: number,
+  once: (keys: readonly string[], selector: string) => Promise<number | undefined>,
 ): Promise<Timing> {
   const drawn = DRAWN[spec.name] ?? {};
   const keys = drawn.keys ?? sampleKeysFor(spec);
   const times: number[] = [];
-  for (let run = 0; run < runs; run++) {
-    const context = await browser.newContext({ timezoneId: "Asia/Shanghai", locale: "zh-CN" });
-    try {
-      const page = await context.newPage();
-      await page.addInitScript(INSTRUMENT);
-      await page.goto(`${base}/${spec.name}.html`);
-      const has = await page.evaluate(`typeof window[${JSON.stringify(spec.entry)}] === "function"`);
-      if (!has) return { page: spec.name, skipped: `no ${spec.entry} yet` };
-      await page.evaluate(
-        `(${ENTER_AND_WATCH})(${JSON.stringify([spec.entry, keys, drawn.selector ?? ""])})`,
-      );
-      const handle = await page.waitForFunction("window.__benchDrawn", null, { timeout: 30_000 });
-      times.push(Number(await handle.jsonValue()));
-    } catch (error) {
-      return { page: spec.name, skipped: `failed: ${String(error).split("\n")[0]}` };
-    } finally {
-      await context.close();
+  try {
+    for (let run = 0; run < runs; run++) {
+      const time = await once(keys, drawn.selector ?? "");
+      if (time === undefined) return { page: spec.name, skipped: `no ${spec.entry} yet` };
+      times.push(time);
     }
+  } catch (error) {
+    return { page: spec.name, skipped: `failed: ${String(error).split("\n")[0]}` };
   }
   return { page: spec.name, runs: times };
 }
 
-export function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+export function timePage(browser: Browser, base: string, spec: PageSpec, runs: number): Promise<Timing> {
+  return timeRuns(spec, runs, (keys, selector) =>
+    inFreshContext(browser, { timezoneId: "Asia/Shanghai", locale: "zh-CN" }, async (page) => {
+      await page.addInitScript(INSTRUMENT);
+      await page.goto(`${base}/${spec.name}.html`);
+      const has = await page.evaluate(`typeof window[${JSON.stringify(spec.entry)}] === "function"`);
+      if (!has) return undefined;
+      await page.evaluate(`(${ENTER_AND_WATCH})(${JSON.stringify([spec.entry, keys, selector])})`);
+      const handle = await page.waitForFunction("window.__benchDrawn", null, { timeout: 30_000 });
+      return Number(await handle.jsonValue());
+    }),
+  );
 }

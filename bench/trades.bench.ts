@@ -7,12 +7,11 @@ import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { createPreviewServer } from "../preview/service/server";
-import { pageSize } from "./sizes";
-import { launchChromium, median } from "./timing";
+import { kb, pageSize } from "./sizes";
+import { median, RUNS } from "./stats";
+import { launchChromium } from "./timing";
 
 const DIST = resolve(import.meta.dirname, "..", "dist");
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
-const kb = (bytes: number) => Number((bytes / 1024).toFixed(1));
 
 /** The JS chunks the page fetches later: the built files not among the page's own. */
 function laterChunks(own: readonly string[]): string[] {

@@ -35,6 +35,7 @@ export {
   managerTip,
   SAME_TYPE_SERIES,
 } from "./managers/chart";
+export { belowZero } from "./managers/feedback";
 export {
   type ChartReply,
   type FundManagerRow,
@@ -52,6 +53,7 @@ export {
   requestManagerTypes,
 } from "./managers/records";
 export { managerShareUrl } from "./managers/shareLink";
+export { biography, termDates, termFund } from "./managers/terms";
 export { ASSETS_PAGE, type AssetsView, BindFundZCPZData, ZCPZSX } from "./moreInfo/assets";
 export { BindFundFHCFData, BONUS_PAGE, type BonusView } from "./moreInfo/bonus";
 export { wirePeriodDrawer } from "./moreInfo/drawer";

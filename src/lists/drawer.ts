@@ -3,8 +3,9 @@
  * new-fund drawer `rightPanel2`, each three check lists filled once, two date fields and a
  * search that sets the five filter globals and reloads its list.
  */
-import { byId, el } from "../kit/dom";
+import { byId } from "../kit/dom";
 import { openDrawer } from "../kit/drawer";
+import { type CheckItem, fillCheckList, tickedValues } from "../shared/checkLists";
 import { DateCh2, Set_DateChange } from "../shared/dates";
 import { CloseNav, RemChecked } from "../shared/filters";
 import { pub } from "../shared/state";
@@ -13,44 +14,16 @@ import { BindNavList } from "./navList";
 import { nav } from "./navState";
 import { BindNewFund, newFundState } from "./newFunds";
 
-interface Item {
-  id: string;
-  name: string;
-}
+const types = (suffix: string): CheckItem[] => FUND_TYPES.map(([name, id]) => ({ id: id + suffix, name }));
+const banks = (suffix: string): CheckItem[] => CUSTODIANS.map(([name, id]) => ({ id: id + suffix, name }));
+const companies = (): CheckItem[] => FUND_COMPANIES.map((name, i) => ({ id: `f_com${i + 1}`, name }));
 
-/** Fills the container with check boxes of the items, once; later calls change nothing. */
-function fill(container: string, itemClass: string, items: readonly Item[]): void {
-  const node = byId(container);
-  if (!node || node.querySelector("input")) return;
-  const part = document.createDocumentFragment();
-  for (const { id, name } of items) {
-    part.append(
-      el("input", { id, class: itemClass, attrs: { type: "checkbox", value: name } }),
-      el("label", { attrs: { for: id } }, name),
-    );
-  }
-  node.append(part);
-  node.dispatchEvent(new Event("create", { bubbles: true }));
-}
-
-const types = (suffix: string): Item[] => FUND_TYPES.map(([name, id]) => ({ id: id + suffix, name }));
-const banks = (suffix: string): Item[] => CUSTODIANS.map(([name, id]) => ({ id: id + suffix, name }));
-const companies = (): Item[] => FUND_COMPANIES.map((name, i) => ({ id: `f_com${i + 1}`, name }));
-
-export const BindFundType = (): void => fill("fund_type", "ff_type", types(""));
-export const BindFundComp = (): void => fill("fund_comp", "ff_company", companies());
-export const BindFundBack = (): void => fill("fund_back", "ff_bank", banks(""));
-export const BindFundType1 = (): void => fill("fund_type5", "ff_type1", types("1"));
-export const BindFundComp1 = (): void => fill("fund_comp6", "ff_company1", companies());
-export const BindFundBack1 = (): void => fill("fund_back7", "ff_bank1", banks("1"));
-
-/** The values of the ticked boxes of the class, in page order, joined by ",". */
-function ticked(itemClass: string): string {
-  return [...document.querySelectorAll<HTMLInputElement>(`input.${itemClass}`)]
-    .filter((box) => box.checked)
-    .map((box) => box.value)
-    .join(",");
-}
+export const BindFundType = (): void => fillCheckList("fund_type", "ff_type", types(""));
+export const BindFundComp = (): void => fillCheckList("fund_comp", "ff_company", companies());
+export const BindFundBack = (): void => fillCheckList("fund_back", "ff_bank", banks(""));
+export const BindFundType1 = (): void => fillCheckList("fund_type5", "ff_type1", types("1"));
+export const BindFundComp1 = (): void => fillCheckList("fund_comp6", "ff_company1", companies());
+export const BindFundBack1 = (): void => fillCheckList("fund_back7", "ff_bank1", banks("1"));
 
 const fieldText = (id: string): string => {
   const node = byId(id);
@@ -63,7 +36,7 @@ function collect(classes: [string, string, string], dates: [string, string]): vo
   pub.pub_FilterCompany = "";
   pub.pub_FilterSdate = "";
   pub.pub_FilterEdate = "";
-  const [type, bank, company] = classes.map(ticked) as [string, string, string];
+  const [type, bank, company] = classes.map(tickedValues) as [string, string, string];
   pub.pub_FilterSdate = DateCh2(fieldText(dates[0]));
   pub.pub_FilterEdate = DateCh2(fieldText(dates[1]));
   pub.pub_FilterBank = bank;

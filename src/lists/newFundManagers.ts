@@ -8,6 +8,8 @@
  */
 
 import {
+  belowZero,
+  biography,
   clearManagerChart,
   drawManagerChart,
   type ManagerHistoryRow,
@@ -16,18 +18,16 @@ import {
   requestManagerChart,
   requestManagerHistory,
   requestManagerIntro,
+  termDates,
+  termFund,
 } from "../fund/public";
 import { byId, clear, el, setText, show } from "../kit/dom";
-import { TimeFormat } from "../shared/dates";
 import { HideLoading, showLoading, showToastDiv } from "../shared/feedback";
 import { TOAST_MS } from "../shared/loader";
-import { sanitizedFragment } from "../shared/sanitize";
 import { timeOutStr } from "../shared/state";
 
 export const CHART_TEXT = "基金经理指数图";
 const CHART_HEIGHT = 400;
-/** Seven non-breaking spaces open the biography. */
-const INDENT = "\u00a0".repeat(7);
 
 /** The managers' ids (filled when there is more than one), their number, the arrows' targets. */
 export const managerTab = { fid: [] as string[], totalNum: 0, code: "", next: 0, previous: 0 };
@@ -110,7 +110,7 @@ async function loadProfile(f_jysdm: string, f_id: string): Promise<void> {
   if (reply.kind === "fail") return failed(reply.reason);
   for (const row of reply.kind === "rows" ? reply.rows : []) {
     setText(byId("manaName"), row.f_name ?? "");
-    byId("mamaJJ")?.replaceChildren(INDENT, sanitizedFragment((row.f_jl ?? "").replace(" ", "")));
+    byId("mamaJJ")?.replaceChildren(...biography(row.f_jl));
     setText(byId("zznx"), row.f_tznx ?? "");
     setText(byId("glsl"), row.f_glsl ?? "");
     setText(byId("xgfg"), row.f_xgfg ?? "");
@@ -123,24 +123,16 @@ async function loadProfile(f_jysdm: string, f_id: string): Promise<void> {
 }
 
 /** A return text: red, or green below 0. */
-function tone(text: string): string {
-  const n = Number.parseFloat(text.replace("%", ""));
-  return Number.isFinite(n) && n < 0 ? "nf-down" : "red";
-}
+const tone = (text: string) => (belowZero(text) ? "nf-down" : "red");
 
 function termRow(row: ManagerHistoryRow): HTMLLIElement {
   return el(
     "li",
     { class: "nf-term" },
-    el("div", {}, el("div", {}, row.FNAME ?? ""), el("div", { class: "red" }, row.FJYSDM ?? "")),
+    el("div", {}, ...termFund(row)),
     el("div", { class: tone(row.ljsy ?? "") }, row.ljsy ?? ""),
     el("div", { class: tone(row.cesy ?? "") }, row.cesy ?? ""),
-    el(
-      "div",
-      { class: "nf-term-dates" },
-      el("div", {}, TimeFormat(row.SDATE)),
-      el("div", {}, TimeFormat(row.EDATE)),
-    ),
+    el("div", { class: "nf-term-dates" }, ...termDates(row)),
   );
 }
 

@@ -24,6 +24,12 @@ export function guarded(step: () => void, onError: () => void): void {
   }
 }
 
+/** Whether a percent text reads below zero (the views draw it green). */
+export function belowZero(text: string): boolean {
+  const n = percentNumber(text);
+  return n !== null && n < 0;
+}
+
 /** The number of a percent text ("7.48%"), null when it holds none. */
 export function percentNumber(text: string): number | null {
   const n = Number.parseFloat(text.replace("%", ""));

@@ -8,12 +8,11 @@
  */
 import { byId, clear, el, setText } from "../../kit/dom";
 import { callShell } from "../../shared/bridge";
-import { TimeFormat } from "../../shared/dates";
 import { HideLoading, showLoading } from "../../shared/feedback";
 import { fixed } from "../../shared/numbers";
-import { sanitizedFragment } from "../../shared/sanitize";
+import type { RowsReply } from "../../shared/request";
 import { clearManagerChart, drawManagerChart } from "./chart";
-import { guarded, networkToast, percentNumber } from "./feedback";
+import { belowZero, guarded, networkToast, percentNumber } from "./feedback";
 import {
   type ManagerHistoryRow,
   type ManagerIntroRow,
@@ -24,13 +23,21 @@ import {
   requestManagerIntro,
   requestManagerTypes,
 } from "./records";
+import { biography, termDates, termFund } from "./terms";
 import "./screen.css";
 
 /** The screen's state: its manager and the type id of the selected tab. */
 export const managerScreen = { pub_fm_id: "", pub_titleLiID: "" };
 
 const CHART_HEIGHT = 400;
-const INDENT = "\u00a0".repeat(7);
+
+/** A failed request, other than an unreadable reply, says so and drops the mask: true then. */
+function networkFailed(reply: RowsReply<unknown>): boolean {
+  if (reply.kind !== "fail" || reply.reason === "malformed") return false;
+  networkToast();
+  HideLoading();
+  return true;
+}
 
 /** The page entry: keeps the manager and loads the types and the terms side by side. */
 export function BindDate(fm_id: string): void {
@@ -60,11 +67,7 @@ async function loadTypes(fm_id: string): Promise<void> {
   clear(tabs);
   const reply = await requestManagerTypes(fm_id, { target: "mi-types" });
   if (reply.kind === "stale") return;
-  if (reply.kind === "fail" && reply.reason !== "malformed") {
-    networkToast();
-    HideLoading();
-    return;
-  }
+  if (networkFailed(reply)) return;
   // A reply that does not read as types shows no tabs and loads nothing more.
   if (reply.kind !== "rows") return;
   guarded(
@@ -120,8 +123,7 @@ function putPercent(id: string, value: string): void {
 function drawProfile(f_id: string, row: ManagerIntroRow): void {
   for (const id of ["manaName", "mamaJJ", "zznx", "xgfg", "czfg", "xl", "nhhb", "nhcehb"]) clear(byId(id));
   setText(byId("manaName"), row.f_name ?? "");
-  // Only the first blank goes: the indent stands in for it.
-  byId("mamaJJ")?.replaceChildren(INDENT, sanitizedFragment((row.f_jl ?? "").replace(" ", "")));
+  byId("mamaJJ")?.replaceChildren(...biography(row.f_jl));
   setText(byId("zznx"), row.f_tznx ?? "");
   setText(byId("xgfg"), row.f_xgfg ?? "");
   setText(byId("czfg"), row.f_czfg ?? "");
@@ -139,11 +141,7 @@ export function BindDataManager(typeid: string | number, f_id: string): void {
 async function loadProfile(typeid: string, f_id: string): Promise<void> {
   const reply = await requestManagerIntro({ f_id, typeid }, { target: "mi-profile" });
   if (reply.kind === "stale") return;
-  if (reply.kind === "fail" && reply.reason !== "malformed") {
-    networkToast();
-    HideLoading();
-    return;
-  }
+  if (networkFailed(reply)) return;
   // Anything unreadable leaves the profile as it was.
   if (reply.kind !== "rows") return;
   guarded(
@@ -154,24 +152,16 @@ async function loadProfile(typeid: string, f_id: string): Promise<void> {
   );
 }
 
-function colour(text: string): string {
-  const n = percentNumber(text);
-  return n !== null && n < 0 ? "mi-green" : "red";
-}
+const colour = (text: string) => (belowZero(text) ? "mi-green" : "red");
 
 function termRow(row: ManagerHistoryRow): HTMLTableRowElement {
   return el(
     "tr",
     { class: "term-row", on: { click: () => GoToFundDet_Ma(row.FJYSDM, row.FNAME) } },
-    el("td", {}, el("div", {}, row.FNAME ?? ""), el("div", { class: "red" }, row.FJYSDM ?? "")),
+    el("td", {}, ...termFund(row)),
     el("td", { class: colour(row.ljsy ?? "") }, row.ljsy ?? ""),
     el("td", { class: colour(row.cesy ?? "") }, row.cesy ?? ""),
-    el(
-      "td",
-      { class: "mi-dates" },
-      el("div", {}, TimeFormat(row.SDATE)),
-      el("div", {}, TimeFormat(row.EDATE)),
-    ),
+    el("td", { class: "mi-dates" }, ...termDates(row)),
   );
 }
 
@@ -184,11 +174,7 @@ async function loadTerms(f_jysdm: string, f_id: string): Promise<void> {
   showLoading();
   const reply = await requestManagerHistory(f_id, f_jysdm, { target: "mi-terms" });
   if (reply.kind === "stale") return;
-  if (reply.kind === "fail" && reply.reason !== "malformed") {
-    networkToast();
-    HideLoading();
-    return;
-  }
+  if (networkFailed(reply)) return;
   const list = byId("cu");
   clear(list);
   // "NoRecord" and anything unreadable leave the list empty.
