@@ -9,10 +9,13 @@
 export interface DrawnCondition {
   /** An element that must be present once the screen is drawn. */
   selector?: string;
+  /** The entry only keeps its keys and sends no request: drawn once it has returned. */
+  sendsNothing?: boolean;
   /** Keys for the entry call in place of the sample keys. */
   keys?: readonly string[];
 }
 
 export const DRAWN: Readonly<Record<string, DrawnCondition>> = {
   Fund_ListNav: { selector: "#listItem li" },
+  PasswordAmend: { sendsNothing: true },
 };

@@ -53,20 +53,20 @@ const INSTRUMENT = `(() => {
 })()`;
 
 /** In-page: whether the screen counts as drawn, given the request count and the selector. */
-export const DRAWN_NOW = `(net, selector) => {
+export const DRAWN_NOW = `(net, cond) => {
   const mask = document.querySelector(".kit-mask");
   const masked = !!mask && !mask.hidden;
-  const present = !selector || document.querySelector(selector) !== null;
-  return net.started > 0 && net.open === 0 && !masked && present;
+  const present = !cond.selector || document.querySelector(cond.selector) !== null;
+  return (net.started > 0 || cond.sendsNothing) && net.open === 0 && !masked && present;
 }`;
 
 /** Calls the entry and notes the time when the screen first counts as drawn. */
-const ENTER_AND_WATCH = `([entry, list, selector]) => {
+const ENTER_AND_WATCH = `([entry, list, cond]) => {
   const drawnNow = ${DRAWN_NOW};
   const t0 = performance.now();
   const check = () => {
     if (window.__benchDrawn !== undefined) return;
-    if (drawnNow(window.__benchNet, selector)) {
+    if (drawnNow(window.__benchNet, cond)) {
       window.__benchDrawn = performance.now() - t0;
       observer.disconnect();
     }
@@ -81,6 +81,12 @@ const ENTER_AND_WATCH = `([entry, list, selector]) => {
   requestAnimationFrame(poll);
 }`;
 
+/** What the in-page drawn check gets: a selector that must be present; whether the entry sends nothing. */
+export interface DrawnCheck {
+  selector: string;
+  sendsNothing: boolean;
+}
+
 export type Timing = { page: string; runs: number[] } | { page: string; skipped: string };
 
 /**
@@ -90,14 +96,14 @@ export type Timing = { page: string; runs: number[] } | { page: string; skipped:
 export async function timeRuns(
   spec: PageSpec,
   runs: number,
-  once: (keys: readonly string[], selector: string) => Promise<number | undefined>,
+  once: (keys: readonly string[], cond: DrawnCheck) => Promise<number | undefined>,
 ): Promise<Timing> {
   const drawn = DRAWN[spec.name] ?? {};
   const keys = drawn.keys ?? sampleKeysFor(spec);
   const times: number[] = [];
   try {
     for (let run = 0; run < runs; run++) {
-      const time = await once(keys, drawn.selector ?? "");
+      const time = await once(keys, { selector: drawn.selector ?? "", sendsNothing: !!drawn.sendsNothing });
       if (time === undefined) return { page: spec.name, skipped: `no ${spec.entry} yet` };
       times.push(time);
     }
@@ -108,13 +114,13 @@ export async function timeRuns(
 }
 
 export function timePage(browser: Browser, base: string, spec: PageSpec, runs: number): Promise<Timing> {
-  return timeRuns(spec, runs, (keys, selector) =>
+  return timeRuns(spec, runs, (keys, cond) =>
     inFreshContext(browser, { timezoneId: "Asia/Shanghai", locale: "zh-CN" }, async (page) => {
       await page.addInitScript(INSTRUMENT);
       await page.goto(`${base}/${spec.name}.html`);
       const has = await page.evaluate(`typeof window[${JSON.stringify(spec.entry)}] === "function"`);
       if (!has) return undefined;
-      await page.evaluate(`(${ENTER_AND_WATCH})(${JSON.stringify([spec.entry, keys, selector])})`);
+      await page.evaluate(`(${ENTER_AND_WATCH})(${JSON.stringify([spec.entry, keys, cond])})`);
       const handle = await page.waitForFunction("window.__benchDrawn", null, { timeout: 30_000 });
       return Number(await handle.jsonValue());
     }),

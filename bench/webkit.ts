@@ -8,13 +8,13 @@ import type { PageSpec } from "../src/shared/manifest";
 import { DRAWN_NOW, type Timing, timeRuns } from "./timing";
 
 const ENTER_AND_WATCH = `
-  const [entry, list, selector] = arguments;
+  const [entry, list, cond] = arguments;
   const drawnNow = ${DRAWN_NOW};
   const net = window.__pageWatch;
   const t0 = performance.now();
   const check = () => {
     if (window.__benchDrawn !== undefined) return;
-    if (drawnNow(net, selector)) window.__benchDrawn = performance.now() - t0;
+    if (drawnNow(net, cond)) window.__benchDrawn = performance.now() - t0;
     else requestAnimationFrame(check);
   };
   window[entry](...list);
@@ -26,14 +26,14 @@ export function timeWebKitPage(
   spec: PageSpec,
   runs: number,
 ): Promise<Timing> {
-  return timeRuns(spec, runs, async (keys, selector) => {
+  return timeRuns(spec, runs, async (keys, cond) => {
     await driver.get(`${base}/${spec.name}.html`);
     const has = await driver.executeScript<boolean>(
       `return typeof window[arguments[0]] === "function"`,
       spec.entry,
     );
     if (!has) return undefined;
-    await driver.executeScript(ENTER_AND_WATCH, spec.entry, keys, selector);
+    await driver.executeScript(ENTER_AND_WATCH, spec.entry, keys, cond);
     const time = await driver.wait(
       () => driver.executeScript<number | null>("return window.__benchDrawn ?? null"),
       30_000,
