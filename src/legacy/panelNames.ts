@@ -5,6 +5,7 @@
 import * as accounts from "../accounts/public";
 import * as alerts from "../alerts/public";
 import { HaveCountPop_NoTouch } from "../shared/holders";
+import { GoToPage } from "../shared/panels";
 
 export const panelNames = {
   Bind_User: accounts.Bind_User,
@@ -46,6 +47,7 @@ export const panelNames = {
   refreshNoTouchClient: alerts.refreshNoTouchClient,
   HaveCountPop_NoTouch,
   GoToBuyFund: accounts.GoToBuyFund,
+  GoToPage,
 };
 
 /** Fills the account and alert panels the page carries; `picker` attaches the fund search. */
