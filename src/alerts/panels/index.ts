@@ -73,8 +73,9 @@ const arrowId = (ids: SortedAccounts["ids"], st: number) => `${ids.accountHead}_
 /** Re-sorts a panel's account list by head `st` through the client list of its alert. */
 function sortedAccounts(spec: SortedAccounts) {
   return async (st: number | string): Promise<void> => {
-    const key = Number(st);
-    const headSpec = spec.heads[key] ?? spec.heads[Math.max(...Object.keys(spec.heads).map(Number))];
+    // A key of no head of its own sorts as the last head (the at-risk panel: total assets).
+    const key = spec.heads[Number(st)] ? Number(st) : Math.max(...Object.keys(spec.heads).map(Number));
+    const headSpec = spec.heads[key];
     if (!headSpec) return;
     const list = byId(spec.ids.accountList);
     showLoading();
