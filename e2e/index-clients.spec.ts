@@ -11,7 +11,9 @@ const run = (frame: FrameLocator, name: string, ...args: unknown[]) =>
     .locator("body")
     .evaluate(
       (_b, [n, a]) =>
-        (window as unknown as Record<string, (...x: unknown[]) => unknown>)[n as string]!(...(a as unknown[])),
+        (window as unknown as Record<string, (...x: unknown[]) => unknown>)[n as string]!(
+          ...(a as unknown[]),
+        ),
       [name, args] as const,
     );
 
@@ -34,7 +36,13 @@ test("Index: the client list, an account home, its trades, buy and switch, all c
   await expect(screen.locator("#Accounts_Add")).toBeVisible();
   await expect(screen.locator("#aorc")).toHaveText("确认添加");
   await expect(screen.locator("#fundup")).toHaveValue("5");
-  await expect(screen.locator("#Acc_Fg option")).toHaveText(["积极持有型", "稳健持有型", "积极交易型", "稳健交易型", "保守型"]);
+  await expect(screen.locator("#Acc_Fg option")).toHaveText([
+    "积极持有型",
+    "稳健持有型",
+    "积极交易型",
+    "稳健交易型",
+    "保守型",
+  ]);
   await page.screenshot({ path: "/tmp/ic-index-add.png" });
 
   // An account home as the host opens it, then a holding's trades.
@@ -71,7 +79,11 @@ test("Index: the client list, an account home, its trades, buy and switch, all c
   await page.screenshot({ path: "/tmp/ic-index-all.png" });
 });
 
-test("Index: the alert panels and the account sorts of the making-money panel", async ({ page, emulator, standIn }) => {
+test("Index: the alert panels and the account sorts of the making-money panel", async ({
+  page,
+  emulator,
+  standIn,
+}) => {
   const screen = await emulator.open("Index", ["000001", "1", "", CASES.user, "基金"]);
   await run(screen, "SetUserId", CASES.user);
   await run(screen, "btn_ZQL");
@@ -105,4 +117,49 @@ test("Index: the alert panels and the account sorts of the making-money panel", 
   await screen.locator("#fql2").click();
   await expect(screen.locator("#zs")).toHaveClass(/fhcf/);
   await expect(screen.locator("#tb_FhInfo .alert-value").first()).toHaveText(/^比例:\d+\.\d{4}$/);
+});
+
+test("IndexShell: the menu's client and alert panels show their screens from their fragments", async ({
+  page,
+  emulator,
+}) => {
+  const shell = await emulator.open("IndexShell");
+  await expect(shell.locator("#page_Host")).toBeVisible();
+  // The older shell signs in by itself.
+  await shell.locator("#footer_str").getByRole("button", { name: "登录" }).click();
+  await shell.locator("#txt_name").fill("lixiaoyun");
+  await shell.locator("#txt_ps").fill("Yun@2025");
+  await shell.locator("#btn_Login").click();
+  await expect(shell.locator("#LoginedName")).not.toHaveText("");
+  await run(shell, "GoToPage", "page_Host", "", "", "");
+  const menu = (label: string) => shell.locator("#homeMenu button", { hasText: label });
+
+  await menu("我的客户").click();
+  await expect(shell.locator("#acc_list .acc-row").first()).toBeVisible();
+  await expect(shell.locator("#Acc_List .acc-panel-foot")).toContainText("客户筛选");
+  await page.screenshot({ path: "/tmp/ic-shell-list.png" });
+  await shell.locator("#acc_foot_add").click();
+  await expect(shell.locator("#Accounts_Add #aorc")).toHaveText("确认添加");
+  await expect(shell.locator("#Btn_Accounts_Add")).toHaveAttribute("href", "#Acc_List");
+
+  await shell.locator("#Btn_Accounts_Add").click();
+  await shell.locator("#Btn_Acc_List").click();
+  for (const [label, panel, row] of [
+    ["赚钱啦", "acc_tomakemoneys", "#Tomakemoney_list_fund .alert-row"],
+    ["别碰它", "acc_notouchs", "#tb_NoTouch_all .alert-row"],
+    ["分钱啦", "FQL", "#tb_FhInfo .alert-row"],
+  ] as const) {
+    await expect(shell.locator("#page_Host")).toBeVisible();
+    await menu(label).click();
+    await expect(shell.locator(`#${panel} h1`)).toHaveText(label);
+    await expect(shell.locator(row).first()).toBeVisible();
+    await page.screenshot({ path: `/tmp/ic-shell-${panel}.png` });
+    await shell.locator(`#Btn_${panel}`).click();
+  }
+
+  await run(shell, "Bind_AccSy", "", "", "");
+  await run(shell, "GoToPage", "AccSY", "", "Btn_AccSY", "#Acc_List");
+  await expect(shell.locator("#AccSY #btn_rg")).toHaveText("认购");
+  await shell.locator("#btn_rg").click();
+  await expect(shell.locator("#SBUY #txtFundSearch1")).toBeVisible();
 });
