@@ -55,7 +55,7 @@ describe("the account heads of the making-money panel", () => {
       [4, ["", "", "↓"]],
       [3, ["", "↑", ""]],
     ]);
-    const sent = service.to(ACCOUNTS).map((s) => [s.method, pairs(s.body)]);
+    const sent = service.to(ACCOUNTS).map((s) => [s.method, pairs(s.body)] as const);
     expect(sent[0]).toEqual([
       "POST",
       [
