@@ -128,3 +128,8 @@ export const ShareTextTomakeUrl = async (): Promise<void> => void (await panels(
 export const ShareTextHaveriskUrl = async (): Promise<void> => void (await panels()).ShareTextHaveriskUrl();
 /** The older shell's alert state (`isLeaveFromFQL`). */
 export const alertShell = async (): Promise<Panels["alertShell"]> => (await panels()).alertShell;
+export const FhSearchSend = async (): Promise<void> => (await panels()).FhSearchSend();
+export const Get_Fh_List = async (f_jysdm: string): Promise<void> => (await panels()).Get_Fh_List(f_jysdm);
+export const GetFhCfClient = async (f_jysdm: string, f_name: string): Promise<void> =>
+  (await panels()).GetFhCfClient(f_jysdm, f_name);
+export const GetUserInfo = async (): Promise<void> => (await panels()).GetUserInfo();

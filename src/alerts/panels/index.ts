@@ -40,6 +40,7 @@ import { ALERT_TIMEOUT_MS, readTypeOf } from "../readMarks";
 
 export { FhSearch, Set_Fh, SetClass_Fql } from "../dividends";
 export { NoTouch_All } from "../noTouch";
+export { FhSearchSend, Get_Fh_List, GetFhCfClient, GetUserInfo } from "./dividendSearch";
 export { ChangeManager_Bind };
 
 const on = (run: () => unknown) => ({ click: () => void run() });

@@ -171,3 +171,65 @@ describe("the dividend panel", () => {
     expect(["fql0", "fql2"].map((id) => document.getElementById(id)?.style.background)).toEqual(["", "red"]);
   });
 });
+
+describe("the older dividend operations reached from nothing", () => {
+  it("the by-fund list asks for the fund's dividends on page 0 and titles its panel", async () => {
+    const { Get_Fh_List } = await import("./dividendSearch");
+    document.body.append(el("h2", { id: "t_name" }), el("ul", { id: "f_list" }, el("li", {}, "old")));
+    service.reply(
+      FH_PATH,
+      rowsOf({ id: "1", f_jysdm: "000001", f_name: "甲", f_type: "拆分", f_0002: "1.0236" }),
+    );
+    await Get_Fh_List("000001");
+    expect(pairs(service.to(FH_PATH)[0]?.query)).toEqual([
+      ["user_id", "u3"],
+      ["f_type", "1"],
+      ["f_jysdm", "000001"],
+      ["pagenum", "0"],
+    ]);
+    expect([
+      document.getElementById("t_name")?.textContent,
+      document.getElementById("f_list")?.children.length,
+    ]).toEqual(["客户列表", 0]);
+    expect(document.querySelector("#tb_FhInfo .alert-value")?.textContent).toBe("1.0236");
+  });
+
+  it.each([
+    [31, false],
+    [30, true],
+  ])("the holder panel with %i holders shows its next page: %s hidden", async (count, hidden) => {
+    const { GetFhCfClient } = await import("./dividendSearch");
+    document.body.append(
+      el(
+        "section",
+        { id: "acc_notouchclient" },
+        el("h2", { id: "cyfcjjkh" }),
+        el("table", {}, el("tbody", { id: "tb_notouchclient" })),
+        el("div", { id: "nextNewPage" }),
+      ),
+    );
+    const holder = {
+      Account_id: "a",
+      autoid: "c",
+      CUST_NAME: "<i>丙</i>",
+      TOTAL_IN: "1",
+      Amount: "2",
+      ZsyProportion: "3",
+    };
+    service.reply(
+      "/WebService/JsonData/GetFundsByNoTouch.aspx",
+      rowsOf(...Array.from({ length: count }, () => holder)),
+    );
+    await GetFhCfClient("000001", "甲基金");
+    expect(document.getElementById("cyfcjjkh")?.textContent).toBe("持有甲基金的客户");
+    expect(document.querySelectorAll("#tb_notouchclient tr")).toHaveLength(count);
+    expect(document.getElementById("nextNewPage")?.hidden).toBe(hidden);
+  });
+
+  it("the holder panel says 暂无数据! for a failure that is not a time-out", async () => {
+    const { GetFhCfClient } = await import("./dividendSearch");
+    service.reply("/WebService/JsonData/GetFundsByNoTouch.aspx", { status: 500 });
+    await GetFhCfClient("000001", "甲");
+    expect(toastText()).toBe("暂无数据!");
+  });
+});
