@@ -45,6 +45,9 @@ test.describe("the single-document shell", () => {
     for (const [label, panel] of HOME_ENTRIES) {
       await shell.locator("#homeMenu").getByRole("button", { name: label, exact: true }).click();
       await expect(shell.locator(`#${panel}`)).toBeVisible();
+      // The client list makes no sign-in test: signed out, it finds no client and offers to add one.
+      if (panel === "Acc_List")
+        await shell.getByRole("alertdialog").getByRole("button", { name: "取消" }).click();
       const back = shell.locator(`#Btn_${panel}`);
       await expect(back).toHaveAttribute("href", "#page_Host");
       await back.click();

@@ -97,12 +97,22 @@ provideNeighbours({
 });
 
 type Panels = typeof import("./panels/index");
-const panels = (): Promise<Panels> => import("./panels/index");
+const load = (): Promise<Panels> => import("./panels/index");
+let filling: Promise<void> | undefined;
+/** The panels' module, once the page's panels are filled (a loader must not draw into empty ones). */
+const panels = async (): Promise<Panels> => {
+  const module = await load();
+  await filling;
+  return module;
+};
 
 /** The alert panels' frames by panel id, for the pages that carry them. */
-export const loadAlertPanels = async (): Promise<Panels["ALERT_PANELS"]> => (await panels()).ALERT_PANELS;
+export const loadAlertPanels = async (): Promise<Panels["ALERT_PANELS"]> => (await load()).ALERT_PANELS;
 /** Fills the alert panels the page carries. */
-export const fillAlertPanels = async (): Promise<void> => (await panels()).fillAlertPanels();
+export const fillAlertPanels = (): Promise<void> => {
+  filling = load().then((module) => module.fillAlertPanels());
+  return filling;
+};
 
 // The panel loaders and menu actions the single-document pages call by name.
 export const Tomakemoney_All = async (type?: unknown, readType?: unknown): Promise<void> =>
