@@ -47,6 +47,11 @@ const BUY_CHECKS: readonly Check[] = [
   { id: NAV, tip: NAV_TIP, passes: (v) => above0(v) !== null },
 ];
 
+/** A threshold field's text; a form without the field (the buy panel) sends the account's limit. */
+function bound(id: string, limit: string): string {
+  return byId(id) ? text(id) : limit;
+}
+
 function dividendMode(): string {
   return document.querySelector<HTMLInputElement>('input[name="radiob"]:checked')?.value ?? "1";
 }
@@ -82,8 +87,8 @@ export const AccountByFund = guardedWrite(BUY_BUTTON, async () => {
       ["fl", text(FEE)],
       ["exp", plain(exp)],
       ["cid", account.cids],
-      ["syup", text("syup")],
-      ["syd", text("sydown")],
+      ["syup", bound("syup", account.pub_djSyUp)],
+      ["syd", bound("sydown", account.pub_djSyDown)],
     ],
     timeoutMs: 20000,
     sentinels: [],

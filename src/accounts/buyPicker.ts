@@ -13,7 +13,7 @@ let loading: Promise<Search> | undefined;
 
 /** Loads the picker and unpacks its table, once. */
 export function loadSearch(): Promise<Search> {
-  loading ??= Promise.all([import("../search/public"), import("./public")]).then(([search, accounts]) => {
+  loading ??= Promise.all([import("../search/public"), import("./buyFund")]).then(([search, accounts]) => {
     search.fundArray();
     // A fund picked there is written by the account script: a new fund for the form too.
     accounts.onBuyFund(fundChanged);

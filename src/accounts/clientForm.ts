@@ -63,6 +63,13 @@ export function ReturnAccIndexPage(): void {
   callShell("either", ["closeAddUser"], ["ReturnPage_iOS"]);
 }
 
+let afterWrite: () => void = ReturnAccIndexPage;
+
+/** What follows a done write where the form is a panel rather than a screen of the shell's. */
+export function useFormReturn(next: () => void): void {
+  afterWrite = next;
+}
+
 function actionButton(text: string, action: () => void): HTMLButtonElement {
   return el("button", { class: "cf-btn", attrs: { type: "button" }, on: { click: action } }, text);
 }
@@ -96,6 +103,16 @@ export function openClientForm(): void {
   const container = byId(FORM_ID);
   if (container) buildClientFields(container);
   Object.assign(clientForm, { cids: "", loadedName: "", fxcsd: "", busy: false });
+  showActions(false);
+}
+
+/**
+ * Back to an add form without rebuilding it: the name and the four bounds reset, the action
+ * cell "确认添加"; the choices stay as they are.
+ */
+export function resetAddForm(): void {
+  fillClientFields({ name: "", accsyup: "5", accsydown: "-5", syup: "5", sydown: "-5" });
+  Object.assign(clientForm, { cids: "", loadedName: "", fxcsd: "" });
   showActions(false);
 }
 
@@ -205,7 +222,7 @@ export async function CH_AD(type: WriteType): Promise<void> {
   }
   showToastDiv(DONE_TEXT[type], TOAST_MS);
   // The buttons stay disabled: the shell is closing the form.
-  ReturnAccIndexPage();
+  afterWrite();
 }
 
 /** Asks before deleting the client, named as loaded. */

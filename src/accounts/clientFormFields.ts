@@ -72,10 +72,15 @@ function control(spec: FieldSpec): HTMLInputElement | HTMLSelectElement {
   );
 }
 
-/** Builds the fields (in their opening state) and the empty action cell into the container. */
-export function buildClientFields(container: HTMLElement): void {
+/**
+ * Builds the fields (in their opening state) and the empty action cell into the container;
+ * `styles` replaces the investment-style choices (the older panel offers its own).
+ */
+export function buildClientFields(container: HTMLElement, styles?: readonly string[]): void {
   container.replaceChildren(
     ...CLIENT_FIELDS.map((spec) =>
+      styles && spec.param === "fg" ? { ...spec, choices: same(...styles) } : spec,
+    ).map((spec) =>
       el(
         "div",
         { class: "cf-row" },

@@ -17,30 +17,94 @@ import { GetAccSy } from "../shared/shell";
 import { NoGetData, timeOutStr } from "../shared/state";
 import { GetUserId, SetUserId } from "../shared/user";
 import { readCurve, ViewAccChart } from "./accChart";
+import { accountSearch, Get_Acc_List, showSearch, useClientList } from "./clientSearch";
 import { type ClientAccountRow, requestAccountList } from "./clients";
 import { type ClientTotals, clientTotals, NO_CLIENT_TOTALS } from "./clientTotals";
 import { pressFooter } from "./footer";
 import { fixed2, readDecimal, round } from "./money";
-import { accountSearch, Get_Acc_List, showSearch, useClientList } from "./public";
 
 export const LIST_ID = "acc_list";
 export const TOGGLE_ID = "isshoworhide";
 export const CHART_AREA_ID = "acc_chart_area";
 export const CHART_ID = "acc_chart";
 export const USER_CHART_PATH = "/WebService/JsonData/GetUserChart.aspx";
+/** The all-clients panel of the single-document pages. */
+export const ALL_LIST_ID = "allAccList";
+export const ALL_CLIENTS_TARGET = "all-clients";
 const SHOWN_ROWS = 5;
 const LIST_TARGET = "client-list";
 const KEYWORD_EMPTY_TOAST_MS = 3000;
 
-/** The sorting heads: their element ids, the other head of the list and the sort key. */
-const SORT_COLUMNS: Readonly<Record<number, { head: string; other: string; orderBy: number }>> = {
-  0: { head: "SortSy", other: "SortSz", orderBy: 0 },
-  1: { head: "SortSz", other: "SortSy", orderBy: 1 },
+/** How a list ends: collapsed after five behind "展开", or every row shown and "更多". */
+export type ListEnd = "toggle" | "more";
+
+interface SortColumn {
+  head: string;
+  other: string;
+  orderBy: number;
+  caller: "resort" | "allClientsResort";
+  list: string;
+  end: ListEnd;
+  target: string;
+}
+
+/** The sorting heads: their element ids, the other head of the same list, the sort key and list. */
+const SORT_COLUMNS: Readonly<Record<number, SortColumn>> = {
+  0: {
+    head: "SortSy",
+    other: "SortSz",
+    orderBy: 0,
+    caller: "resort",
+    list: LIST_ID,
+    end: "toggle",
+    target: LIST_TARGET,
+  },
+  1: {
+    head: "SortSz",
+    other: "SortSy",
+    orderBy: 1,
+    caller: "resort",
+    list: LIST_ID,
+    end: "toggle",
+    target: LIST_TARGET,
+  },
+  3: {
+    head: "SortAllSz",
+    other: "SortAllSy",
+    orderBy: 1,
+    caller: "allClientsResort",
+    list: ALL_LIST_ID,
+    end: "more",
+    target: ALL_CLIENTS_TARGET,
+  },
+  4: {
+    head: "SortAllSy",
+    other: "SortAllSz",
+    orderBy: 0,
+    caller: "allClientsResort",
+    list: ALL_LIST_ID,
+    end: "more",
+    target: ALL_CLIENTS_TARGET,
+  },
 };
+
+let openMoreClients: () => void = () => {};
+
+/** What the all-clients panel's row "更多" opens (the page that carries the panel says). */
+export function useMoreClients(open: () => void): void {
+  openMoreClients = open;
+}
 
 /** Asks the shell for the add-client form ("新增客户", and "添加客户" of the empty-list dialog). */
 export function RefreshAddAccount(): void {
   callShell("either", ["OpenAddPage"], ["OpenAddPage"]);
+}
+
+let addClient: () => void = RefreshAddAccount;
+
+/** What "新增客户" and the empty list's "添加客户" run on this page (the shell's form by default). */
+export function useAddClient(add: () => void): void {
+  addClient = add;
 }
 
 /** Asks the shell for the client picker to edit a client ("修改客户"). */
@@ -61,7 +125,7 @@ function rateCell(row: ClientAccountRow): HTMLElement {
   );
 }
 
-function clientRow(row: ClientAccountRow, index: number): HTMLLIElement {
+function clientRow(row: ClientAccountRow, index: number, end: ListEnd): HTMLLIElement {
   const item = el(
     "li",
     {
@@ -72,17 +136,28 @@ function clientRow(row: ClientAccountRow, index: number): HTMLLIElement {
     rateCell(row),
     el("div", { class: "acc-cell acc-sz" }, row.sz),
   );
-  item.hidden = index >= SHOWN_ROWS;
+  item.hidden = end === "toggle" && index >= SHOWN_ROWS;
   return item;
 }
 
-/** Draws the rows, the sixth and later hidden behind the toggle "展开". */
-function drawRows(rows: readonly ClientAccountRow[]): void {
-  const list = byId(LIST_ID);
+/**
+ * Draws the rows: in the client list the sixth and later hidden behind the toggle "展开"; in
+ * the all-clients panel every row shown, closed by "更多" (always, or only after five).
+ */
+export function drawRows(
+  rows: readonly ClientAccountRow[],
+  listId = LIST_ID,
+  end: ListEnd = "toggle",
+  moreAlways = false,
+): void {
+  const list = byId(listId);
   if (!list) return;
   clear(list);
-  list.append(...rows.map(clientRow));
-  if (rows.length > SHOWN_ROWS) {
+  list.append(...rows.map((row, i) => clientRow(row, i, end)));
+  if (end === "more") {
+    if (moreAlways || rows.length > SHOWN_ROWS)
+      list.append(el("li", { class: "more-row acc-more", on: { click: () => openMoreClients() } }, "更多"));
+  } else if (rows.length > SHOWN_ROWS) {
     list.append(
       el(
         "li",
@@ -121,7 +196,7 @@ function writeTotals(totals: ClientTotals): void {
 function askToAddClient(): void {
   openDialog({
     message: "当前没有客户,是否添加?",
-    buttons: [{ text: "添加客户", action: RefreshAddAccount }, { text: "取消" }],
+    buttons: [{ text: "添加客户", action: () => addClient() }, { text: "取消" }],
   });
 }
 
@@ -172,26 +247,29 @@ export function RefreshUserInfo(): void {
   Get_Acc_List("");
 }
 
-/** Re-sorts the list by the column (0 累计收益, 1 当前市值(元)); the keyword stays, the totals too. */
+/**
+ * Re-sorts a list by the column (0 累计收益, 1 当前市值(元) of the client list; 4 总收益,
+ * 3 总资产(元) of the all-clients panel); the keyword stays, the totals too.
+ */
 export async function Sorting_Acc(st: number | string): Promise<void> {
   const column = SORT_COLUMNS[Number(st)];
   if (!column) return;
-  clear(byId(LIST_ID));
+  clear(byId(column.list));
   showLoading();
   setText(byId(`${column.other}1`), "");
   const direction = Set_State(column.head);
-  const reply = await requestAccountList("resort", {
+  const reply = await requestAccountList(column.caller, {
     orderBy: column.orderBy,
     orderSx: direction,
     keyName: accountSearch.name_name_key,
-    target: LIST_TARGET,
+    target: column.target,
   });
   if (reply.kind === "stale") return;
   if (reply.kind === "fail") showToastDiv(timeOutStr, TOAST_MS);
   else if (noRows(reply)) showToastDiv(NoGetData, TOAST_MS);
   else if (reply.kind === "rows") {
     try {
-      drawRows(reply.rows);
+      drawRows(reply.rows, column.list, column.end);
     } catch (error) {
       console.error("drawing the client list failed", error);
       showToastDiv(timeOutStr, TOAST_MS);
@@ -240,7 +318,7 @@ export function wireClientList(): void {
   byId("SortSy")?.addEventListener("click", () => void Sorting_Acc(0));
   byId("SortSz")?.addEventListener("click", () => void Sorting_Acc(1));
   const footer: Array<[string, string, () => void]> = [
-    ["acc_foot_add", "AccFootImg1", RefreshAddAccount],
+    ["acc_foot_add", "AccFootImg1", () => addClient()],
     ["acc_foot_find", "AccFootImg2", showSearch],
     ["acc_foot_edit", "AccFootImg3", ChangeAccInfo_Click],
   ];

@@ -95,6 +95,10 @@ function returnColumn(fraction: string, profit: string): HTMLElement {
 export interface HoldingActions {
   toggle: () => void;
   remove: (f_jysdm: string) => void;
+  /** "历史记录", "赎回" and "转投"; the shell's screens unless a panel page gives its own. */
+  history?: (f_name: string, f_jysdm: string, syup: string, sydown: string) => void;
+  redeem?: (f_name: string, f_jysdm: string, fe: string) => void;
+  switchTo?: (f_name: string, f_jysdm: string, fe: string) => void;
 }
 
 function action(word: string, icon: string, run: () => void): HTMLButtonElement {
@@ -141,9 +145,11 @@ export function holdingBlock(h: AccountHolding, index: number, actions: HoldingA
     el(
       "div",
       { class: "hold-actions" },
-      action("历史记录", "history", () => GoToPageHistory(h.f_name, h.f_jysdm, h.syUp, h.syDown)),
-      action("赎回", "redeem", () => GoToPageSH(h.f_name, h.f_jysdm, fe)),
-      action("转投", "switch", () => GoToPageZT(h.f_name, h.f_jysdm, fe)),
+      action("历史记录", "history", () =>
+        (actions.history ?? GoToPageHistory)(h.f_name, h.f_jysdm, h.syUp, h.syDown),
+      ),
+      action("赎回", "redeem", () => (actions.redeem ?? GoToPageSH)(h.f_name, h.f_jysdm, fe)),
+      action("转投", "switch", () => (actions.switchTo ?? GoToPageZT)(h.f_name, h.f_jysdm, fe)),
       action("详情", "detail", () => GoToFundDetails(h.f_jysdm, h.f_name, "#AccSY")),
       action("删除", "delete", () => actions.remove(h.f_jysdm)),
     ),

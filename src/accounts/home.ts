@@ -11,7 +11,14 @@ import { requestJson, requestRows, requestText } from "../shared/request";
 import { timeOutStr } from "../shared/state";
 import { SetUserId } from "../shared/user";
 import { readCurve, ViewAccChart } from "./accChart";
-import { type AccountHolding, accountHolding, holdingBlock, isRedeemed, shown } from "./holding";
+import {
+  type AccountHolding,
+  accountHolding,
+  type HoldingActions,
+  holdingBlock,
+  isRedeemed,
+  shown,
+} from "./holding";
 import { GoSBuyPage, GoToInv, GoToReport } from "./homeBridge";
 import { type Dec, fixed2, ratioOr0, round, sum, zeroRed } from "./money";
 import { account, setAccount } from "./state";
@@ -96,6 +103,14 @@ export function showAccDiv(index: number, count: number): void {
   }
 }
 
+type PanelActions = Pick<HoldingActions, "history" | "redeem" | "switchTo">;
+let panelActions: PanelActions = {};
+
+/** The holdings' "历史记录", "赎回" and "转投" of a page whose account home is a panel. */
+export function useHoldingActions(actions: PanelActions): void {
+  panelActions = actions;
+}
+
 function drawHoldings(holdings: readonly AccountHolding[]): void {
   const list = byId(LIST_ID);
   holdings.forEach((h, index) => {
@@ -107,7 +122,11 @@ function drawHoldings(holdings: readonly AccountHolding[]): void {
     account.fname_SH = h.f_name;
     account.fe_SH = shown(h.fe);
     list?.append(
-      holdingBlock(h, index, { toggle: () => showAccDiv(index, holdings.length), remove: DelAccFund }),
+      holdingBlock(h, index, {
+        ...panelActions,
+        toggle: () => showAccDiv(index, holdings.length),
+        remove: DelAccFund,
+      }),
     );
     if (isRedeemed(h)) ensureSwitch();
   });

@@ -58,3 +58,25 @@ describe("SearchAccByName", () => {
     expect([popups(), accountSearch.name_name_key]).toEqual([0, "张三"]);
   });
 });
+
+describe("EmptyAccInfo", () => {
+  it("forgets the stored sign-in, the kept password and the open account", async () => {
+    const { EmptyAccInfo, accountHome } = await import("./public");
+    const deleted: unknown[] = [];
+    vi.stubGlobal("KeychainSave", () => true);
+    vi.stubGlobal("KeychainLoad", () => "secret");
+    vi.stubGlobal("KeychainDelete", (entry: unknown) => deleted.push(entry));
+    for (const key of ["UserName", "RealName"]) localStorage.setItem(key, "李");
+    localStorage.setItem("isAutoLogin", "yes");
+    Object.assign(accountHome, { accids: "A1", cids: "C1" });
+    await EmptyAccInfo();
+    expect(deleted).toEqual(["fund-adviser.login"]);
+    expect([
+      localStorage.getItem("UserName"),
+      localStorage.getItem("RealName"),
+      localStorage.getItem("isAutoLogin"),
+    ]).toEqual(["", "", "no"]);
+    expect([pub.pub_UserID, accountHome.accids, accountHome.cids]).toEqual(["0", "0", "0"]);
+    vi.unstubAllGlobals();
+  });
+});

@@ -1,17 +1,17 @@
 /**
  * What other subsystems use of the client accounts: the holder list of a fund (through the
- * shell) and the client search of the client filter popup. Loading this module provides
- * them to the shared holder popups.
+ * shell), the client search of the client filter popup, the buy form's fund, and the account
+ * panels of the single-document pages, whose loaders the shell calls by name. Loading this
+ * module provides the first two to the shared holder popups; the panels load on first use.
  */
-import { el } from "../kit/dom";
 import { writeKey } from "../kit/storage";
 import { callAndroid, callIos, platformFor } from "../shared/bridge";
-import { alterPopup } from "../shared/holders";
+import { clearPassword } from "../shared/credentials";
 import { provideNeighbours } from "../shared/neighbours";
-import { GoToPage } from "../shared/panels";
 import { pub } from "../shared/state";
 import { GetUserId } from "../shared/user";
-import { resetFooter } from "./footer";
+import { SearchAccByName } from "./clientSearch";
+import { account } from "./state";
 
 /**
  * Asks the shell to show the user's clients who hold the fund. Android first keeps the fund
@@ -28,100 +28,76 @@ export function Get_HaveAccount(f_jysdm: string, f_name: string, _backname?: str
   }
 }
 
-export const SEARCH_FIELD = "SearchAcc_Name";
-export const SEARCH_HINT = "请输入客户名称";
-
-/**
- * The client list's filter: the popup "客户筛选" with the centred name field; the list's
- * footer buttons go back to their plain pictures.
- */
-export function showSearch(): void {
-  resetFooter();
-  alterPopup(
-    "客户筛选",
-    el("input", {
-      id: SEARCH_FIELD,
-      class: "acc-search-name",
-      attrs: { type: "text", placeholder: SEARCH_HINT },
-      style: { textAlign: "center", width: "100%", boxSizing: "border-box" },
-    }),
-  );
-}
-
-/** The client search word of the latest search. */
-export const accountSearch = { name_name_key: "" };
-
-let clientListLoader: ((name: string) => void) | undefined;
-
-/** The client list screen hands in its loader, which `Get_Acc_List` then runs. */
-export function useClientList(loader: (name: string) => void): void {
-  clientListLoader = loader;
-}
-
-/**
- * Reloads the client list filtered by the name ("" for all clients) and keeps the word for
- * the re-sorts. On a page without the client list only the word is kept.
- */
-export function Get_Acc_List(name: string): void {
-  accountSearch.name_name_key = name;
-  if (clientListLoader) clientListLoader(name);
-  else console.warn("the client list is not on this page");
-}
-
-/** Searches by the name in the filter popup; an empty field (or the hint) reopens the popup. */
-export function SearchAccByName(): void {
-  const field = document.getElementById(SEARCH_FIELD) as HTMLInputElement | null;
-  const name = field?.value ?? "";
-  if (name === "" || name === SEARCH_HINT) {
-    showSearch();
-    return;
-  }
-  Get_Acc_List(name);
-}
+export {
+  accountSearch,
+  Get_Acc_List,
+  SEARCH_FIELD,
+  SEARCH_HINT,
+  SearchAccByName,
+  showSearch,
+  useClientList,
+} from "./clientSearch";
 
 provideNeighbours({ Get_HaveAccount, SearchAccByName });
 
 export { SetMoney } from "./buyFields";
-
-/** The fund of the buy form (`buy_jysdm`), written into its fund field whenever it opens. */
-export const buyForm = { buy_jysdm: "" };
-
-let buyFundListener: ((code: string) => void) | undefined;
-
-/** The buy form hears of a fund written into its fund field by `GoToBuyFund`. */
-export function onBuyFund(listener: (code: string) => void): void {
-  buyFundListener = listener;
-}
-
-/**
- * Opens the buy form with the fund (`GoToBuyFund`): keeps the code, opens the buy panel
- * `FBUY` through the panel loader (back to the account home) and writes the code into the
- * form's fund field `Buy_Jysdm`.
- */
-export async function GoToBuyFund(code: string): Promise<void> {
-  const write = () => {
-    const field = document.getElementById("Buy_Jysdm");
-    if (field instanceof HTMLInputElement) field.value = code;
-  };
-  buyForm.buy_jysdm = code;
-  // A page whose buy form stands without a panel (the buy page) takes the code at once.
-  write();
-  buyFundListener?.(code);
-  await GoToPage("FBUY", "Fund/Account/Account_Buy", "Btn_FBUY", "#AccSY");
-  write();
-}
+export { buyForm, GoToBuyFund, onBuyFund } from "./buyFund";
 
 /** The account home that is open: account, client and client name. */
-export const accountHome = { accids: "0", cids: "0", names: "" };
+export const accountHome = account;
 
 /**
- * Forgets the signed-in account (`EmptyAccInfo`): the stored name, password and display
- * name are emptied, automatic sign-in is off, and the user, account and client become "0".
+ * Forgets the signed-in account (`EmptyAccInfo`): the stored name and display name are
+ * emptied, the kept password goes, automatic sign-in is off, and the user, account and
+ * client become "0".
  */
-export function EmptyAccInfo(): void {
+export function EmptyAccInfo(): Promise<void> {
   for (const key of ["UserName", "PassWord", "RealName"]) writeKey(key, "");
   pub.pub_UserID = "0";
-  accountHome.accids = "0";
-  accountHome.cids = "0";
+  account.accids = "0";
+  account.cids = "0";
   writeKey("isAutoLogin", "no");
+  return clearPassword();
 }
+
+type Panels = typeof import("./panels/index");
+const load = (): Promise<Panels> => import("./panels/index");
+let filling: Promise<void> | undefined;
+/** The panels' module, once the page's panels are filled (a loader must not draw into empty ones). */
+const panels = async (): Promise<Panels> => {
+  const module = await load();
+  await filling;
+  return module;
+};
+
+/** The panels' frames by panel id, for the pages that carry them. */
+export const loadAccountPanels = async (): Promise<Panels["ACCOUNT_PANELS"]> => (await load()).ACCOUNT_PANELS;
+/** Fills the account panels the page carries. */
+export const fillAccountPanels = (
+  picker?: (input: HTMLInputElement, option: string) => unknown,
+): Promise<void> => {
+  filling = load().then((module) => module.fillAccountPanels(document, picker));
+  return filling;
+};
+
+// The panel loaders the single-document pages call by name; each loads the panels first.
+export const Bind_User = async (): Promise<void> => (await panels()).Bind_User();
+export const OnLoadAccList = async (): Promise<void> => (await panels()).OnLoadAccList();
+export const RefreshAddAccount = async (): Promise<void> => (await panels()).RefreshAddAccount();
+export const AddAccountBind = async (): Promise<void> => (await panels()).AddAccountBind();
+export const AddAccount = async (type: 1 | 2 | "1" | "2"): Promise<void> => (await panels()).AddAccount(type);
+export const Bind_AccSy = async (accID?: string, cid?: string, name?: string): Promise<void> =>
+  (await panels()).Bind_AccSy(accID, cid, name);
+export const GoSBuyPage = async (): Promise<void> => (await panels()).GoSBuyPage();
+export const GoToPageHistory = async (f_name: string, f_jysdm: string, type?: unknown): Promise<void> =>
+  (await panels()).GoToPageHistory(f_name, f_jysdm, type);
+export const GetTradeList = async (f_name?: string, f_jysdm?: string, fe?: string): Promise<void> =>
+  (await panels()).GetTradeList(f_name, f_jysdm, fe);
+export const GetZtzInfo = async (f_jysdm?: string, fe?: string): Promise<void> =>
+  (await panels()).GetZtzInfo(f_jysdm, fe);
+export const AddFe = async (code: string, accID?: string): Promise<void> =>
+  (await panels()).AddFe(code, accID);
+export const GoToBuy = async (code: string): Promise<void> => (await panels()).GoToBuy(code);
+export const EmptyBuy = async (): Promise<void> => (await panels()).EmptyBuy();
+export const Sorting_Acc = async (st: number | string): Promise<void> => (await panels()).Sorting_Acc(st);
+export { type ClientAccountRow, requestAccountList } from "./clients";

@@ -21,6 +21,9 @@ export const account = {
   fjysdm_SH: "",
   fname_SH: "",
   fe_SH: "",
+  /** Code and name of the fund whose trades the older trade list panel shows. */
+  acc_fjysdm: "",
+  acc_fname: "",
 };
 
 export type AccountState = typeof account;
@@ -44,5 +47,7 @@ export function resetAccountState(): void {
     fjysdm_SH: "",
     fname_SH: "",
     fe_SH: "",
+    acc_fjysdm: "",
+    acc_fname: "",
   });
 }

@@ -159,7 +159,7 @@ export function GetZtzFe(): void {
 }
 
 /** A new target: the old target's NAV and shares no longer hold. */
-function targetChanged(): void {
+export function targetChanged(): void {
   write(NAV_IN, "");
   write(SHARES_IN, "");
   void GetZtzNav();

@@ -66,9 +66,32 @@ export const dividends = {
   OldImgId: 1,
 };
 
-/** The value text: "分红:" amount with 2 decimals "元/份" for a dividend, "比例:" ratio with 4 for a split. */
-export function fhValue(f_0002: string | undefined, split: boolean): string {
-  return split ? `比例:${fixed(f_0002, 4)}` : `分红:${fixed(f_0002, 2)}元/份`;
+/**
+ * The value text: "分红:" amount with 2 decimals "元/份" for a dividend, "比例:" ratio with 4
+ * for a split; without the label where `labelled` is false.
+ */
+export function fhValue(f_0002: string | undefined, split: boolean, labelled = true): string {
+  if (split) return `${labelled ? "比例:" : ""}${fixed(f_0002, 4)}`;
+  return `${labelled ? "分红:" : ""}${fixed(f_0002, 2)}元/份`;
+}
+
+/** The older panel's tab entries of the kinds 0 (all), 1 (dividends) and 2 (splits). */
+export const FQL_TABS = ["allfh", "fh", "zs"] as const;
+
+/** Marks the older panel's tab entry of kind `tp` (0 all, 1 dividends, any other splits). */
+export function Set_Fh(tp: unknown): void {
+  const kind = Number(tp) === 0 ? 0 : Number(tp) === 1 ? 1 : 2;
+  FQL_TABS.forEach((id, i) => {
+    byId(id)?.classList.toggle("fhcf", i === kind);
+  });
+}
+
+/** Makes the older panel's link "fql" + index red and clears the other three. */
+export function SetClass_Fql(index: unknown): void {
+  for (let i = 0; i <= 3; i++) {
+    const link = byId(`fql${i}`);
+    if (link) link.style.background = String(index) === String(i) ? "red" : "";
+  }
 }
 
 /** Shows the footer icon `Elem` (kind `i`) active and the one active before inactive. */
@@ -80,11 +103,19 @@ export function SetImFH(Elem: string, i: number | string): void {
   dividends.OldImgId = Number(i);
 }
 
-function fhRow(row: FhInfoItem, form: { readType: ReadType; kind: number } | "later"): HTMLLIElement {
+/**
+ * A row: of a first page (read state; value in the form of the kind listed, or of its own
+ * kind in a list of kind 0), of a later page, or of a later page with the value unlabelled.
+ */
+export function fhRow(
+  row: FhInfoItem,
+  form: { readType: ReadType; kind: number } | "later" | "bare",
+): HTMLLIElement {
   const code = row.f_jysdm ?? "";
   const name = row.f_name ?? "";
-  const first = form !== "later";
-  const value = fhValue(row.f_0002, first ? form.kind === 2 : row.f_type === "拆分");
+  const first = typeof form === "object";
+  const ownSplit = row.f_type === "拆分";
+  const value = fhValue(row.f_0002, first && form.kind !== 0 ? form.kind === 2 : ownSplit, form !== "bare");
   const label = first
     ? ChangeTxtColor(name, form.readType, 1, row.id ?? "", 6)
     : el("span", { class: "alert-label" }, name);
@@ -115,17 +146,20 @@ const showMore = (visible: boolean) => {
 };
 
 /** After a page: full from 29 rows (the counter starts at 1), then the next page number. */
-function pageEnd(): void {
+export function pageEnd(): void {
   const full = dividends.fhcountsnum >= FULL_COUNT;
   showMore(full);
   if (full) dividends.fhpagenum++;
 }
 
-/** First page of kind `f_type` (1 dividends, 2 splits) with the read filter. */
-export async function FhSearch(f_type: unknown, readType: unknown): Promise<void> {
-  const kind = Number(f_type) === 2 ? 2 : 1;
+/** First page of kind `f_type` (1 dividends, 2 splits; 0 all on the older panel) with the read filter. */
+export async function FhSearch(f_type: unknown, readType?: unknown): Promise<void> {
+  const asked = Number(f_type);
+  const kind = asked === 2 || asked === 0 ? asked : 1;
   const r = readTypeOf(readType);
   SetImFH("FHImg1", "1");
+  Set_Fh(kind);
+  SetClass_Fql(kind);
   Object.assign(dividends, { fhcountsnum: 1, fhpagenum: 1, fh_t: kind });
   const switchId = kind === 2 ? "selFloatzs" : "selFloat";
   showOnlySwitch(switchId, SWITCHES);

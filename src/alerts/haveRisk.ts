@@ -6,7 +6,7 @@ import { callAndroid, platformFor } from "../shared/bridge";
 import { fixed } from "../shared/numbers";
 import { SetUserId } from "../shared/user";
 import { wireTaps } from "./cells";
-import { holdingScreen } from "./holdingAlerts";
+import { type HoldingScreenSpec, holdingScreen } from "./holdingAlerts";
 import {
   type AlertShareKind,
   Openread,
@@ -57,7 +57,8 @@ export function SetShareHrZH(v_accname: string, v_zsy: string, v_syl: string): v
 /** The iOS share step of the confirmed text. */
 export const ShareYFX = (Text: string): Promise<void> => shareAlertText(FUND_SHARE, Text);
 
-const screen = holdingScreen({
+/** The screen's spec, which its panel of the single-document pages shares. */
+export const HAVE_RISK_SPEC: HoldingScreenSpec = {
   action: 2,
   fundKind: 3,
   accountKind: 4,
@@ -72,7 +73,9 @@ const screen = holdingScreen({
   shareFund: haverisk_share,
   // A gain that rounds to zero goes as "0.00", never "-0.00".
   shareAccount: (name, zyk, zsyl) => SetShareHrZH(name, fixed(zyk, 2), zsyl),
-});
+};
+
+const screen = holdingScreen(HAVE_RISK_SPEC);
 
 /** Shows tab `type` (1 per fund, else per account) with the read filter. */
 export const Haverisk_All = screen.showTab;

@@ -62,7 +62,11 @@ export const HOLDING_IDS = {
   accountSwitch: "selFloatacc",
 } as const;
 
-const SWITCHES = [HOLDING_IDS.fundSwitch, HOLDING_IDS.accountSwitch] as const;
+export type HoldingIds = { readonly [K in keyof typeof HOLDING_IDS]: string };
+
+/** The ids of the screen as a panel of a page that carries several: each prefixed by the panel's word. */
+export const holdingPanelIds = (prefix: string): HoldingIds =>
+  Object.fromEntries(Object.entries(HOLDING_IDS).map(([key, id]) => [key, `${prefix}_${id}`])) as HoldingIds;
 
 export interface HoldingScreenSpec {
   /** 1 making money, 2 at risk. */
@@ -75,6 +79,8 @@ export interface HoldingScreenSpec {
   accountQuery(readType: ReadType): ReadonlyArray<readonly [string, string | number]>;
   shareFund(name: string, code: string, fundName: string, rate: string): void;
   shareAccount(name: string, gain: string, rate: string): void;
+  /** The element ids; the page's own by default. */
+  ids?: HoldingIds;
 }
 
 const colourOf = (value: string | undefined): "red" | "green" =>
@@ -82,6 +88,8 @@ const colourOf = (value: string | undefined): "red" | "green" =>
 
 /** The screen's operations for one spec. */
 export function holdingScreen(spec: HoldingScreenSpec) {
+  const ids = spec.ids ?? HOLDING_IDS;
+  const switches = [ids.fundSwitch, ids.accountSwitch] as const;
   function fundRow(row: HoldingAlertItem, readType: ReadType): HTMLLIElement {
     const label = ChangeTxtColor(row.CUST_NAME ?? "", readType, 1, row.id ?? "", spec.fundKind);
     return alertRow(
@@ -133,7 +141,7 @@ export function holdingScreen(spec: HoldingScreenSpec) {
   /** Loads the per-account entries with the read filter. */
   async function bindAccounts(readType: unknown): Promise<void> {
     const r = readTypeOf(readType);
-    const list = byId(HOLDING_IDS.accountList);
+    const list = byId(ids.accountList);
     await loadRows<AccountAlertItem>({
       path: READ_MARK_PATH,
       query: [["user_id", GetUserId()], ...spec.accountQuery(r)],
@@ -150,7 +158,6 @@ export function holdingScreen(spec: HoldingScreenSpec) {
   async function showTab(type: unknown, readType: unknown): Promise<void> {
     const funds = Number(type) === 1;
     const r = readTypeOf(readType);
-    const ids = HOLDING_IDS;
     clear(byId(ids.fundList));
     clear(byId(ids.accountList));
     ChangeColor2(funds ? ids.fundTab : ids.accountTab, funds ? ids.accountTab : ids.fundTab);
@@ -164,7 +171,7 @@ export function holdingScreen(spec: HoldingScreenSpec) {
       if (node) node.hidden = !shown;
     }
     const switchId = funds ? ids.fundSwitch : ids.accountSwitch;
-    showOnlySwitch(switchId, SWITCHES);
+    showOnlySwitch(switchId, switches);
     setSwitchLook(switchId, r);
     if (!funds) return bindAccounts(r);
     const list = byId(ids.fundList);
@@ -185,5 +192,5 @@ export function holdingScreen(spec: HoldingScreenSpec) {
     });
   }
 
-  return { showTab, bindAccounts };
+  return { showTab, bindAccounts, ids };
 }

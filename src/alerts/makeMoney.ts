@@ -6,7 +6,7 @@ import { callAndroid, platformFor } from "../shared/bridge";
 import { fixed } from "../shared/numbers";
 import { SetUserId } from "../shared/user";
 import { wireTaps } from "./cells";
-import { holdingScreen } from "./holdingAlerts";
+import { type HoldingScreenSpec, holdingScreen } from "./holdingAlerts";
 import {
   type AlertShareKind,
   Openread,
@@ -58,7 +58,8 @@ export function SetShareTkZh(v_accountname: string, v_zsy: string, v_syl: string
 /** The iOS share step of the confirmed text. */
 export const sHareTkM = (Text: string): Promise<void> => shareAlertText(FUND_SHARE, Text);
 
-const screen = holdingScreen({
+/** The screen's spec, which its panel of the single-document pages shares. */
+export const MAKE_MONEY_SPEC: HoldingScreenSpec = {
   action: 1,
   fundKind: 1,
   accountKind: 2,
@@ -73,7 +74,9 @@ const screen = holdingScreen({
   ],
   shareFund: SetShareTkDz,
   shareAccount: SetShareTkZh,
-});
+};
+
+const screen = holdingScreen(MAKE_MONEY_SPEC);
 
 /** Shows tab `type` (1 per fund, else per account) with the read filter. */
 export const Tomakemoney_All = screen.showTab;

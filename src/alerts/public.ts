@@ -95,3 +95,51 @@ provideNeighbours({
     void NoTouch_All_C(f_jysdm, fname);
   },
 });
+
+type Panels = typeof import("./panels/index");
+const load = (): Promise<Panels> => import("./panels/index");
+let filling: Promise<void> | undefined;
+/** The panels' module, once the page's panels are filled (a loader must not draw into empty ones). */
+const panels = async (): Promise<Panels> => {
+  const module = await load();
+  await filling;
+  return module;
+};
+
+/** The alert panels' frames by panel id, for the pages that carry them. */
+export const loadAlertPanels = async (): Promise<Panels["ALERT_PANELS"]> => (await load()).ALERT_PANELS;
+/** Fills the alert panels the page carries. */
+export const fillAlertPanels = (): Promise<void> => {
+  filling = load().then((module) => module.fillAlertPanels());
+  return filling;
+};
+
+// The panel loaders and menu actions the single-document pages call by name.
+export const Tomakemoney_All = async (type?: unknown, readType?: unknown): Promise<void> =>
+  (await panels()).Tomakemoney_All(type, readType);
+export const Haverisk_All = async (type?: unknown, readType?: unknown): Promise<void> =>
+  (await panels()).Haverisk_All(type, readType);
+export const NoTouch_All = async (readType: unknown = 0): Promise<void> =>
+  (await panels()).NoTouch_All(readType);
+export const ChangeManager_Bind = async (f_type?: unknown, readType?: unknown): Promise<void> =>
+  (await panels()).ChangeManager_Bind(f_type, readType);
+export const Sorting_Acc_T = async (st: number | string): Promise<void> => (await panels()).Sorting_Acc_T(st);
+export const Sorting_Acc_H = async (st: number | string): Promise<void> => (await panels()).Sorting_Acc_H(st);
+export const Account_FhInfo_Bind = async (): Promise<void> => (await panels()).Account_FhInfo_Bind();
+export const Refresh_Fh = async (): Promise<void> => (await panels()).Refresh_Fh();
+export const Set_Fh = async (tp: unknown): Promise<void> => (await panels()).Set_Fh(tp);
+export const SetClass_Fql = async (index: unknown): Promise<void> => (await panels()).SetClass_Fql(index);
+export const GoFH = async (): Promise<void> => (await panels()).GoFH();
+export const GoCM = async (): Promise<void> => (await panels()).GoCM();
+export const NoTouch_Tc = async (): Promise<void> => (await panels()).NoTouch_Tc();
+export const Tomakemoney_Tc = async (): Promise<void> => (await panels()).Tomakemoney_Tc();
+export const Haverisk_Tc = async (): Promise<void> => (await panels()).Haverisk_Tc();
+export const ShareTextTomakeUrl = async (): Promise<void> => void (await panels()).ShareTextTomakeUrl();
+export const ShareTextHaveriskUrl = async (): Promise<void> => void (await panels()).ShareTextHaveriskUrl();
+/** The older shell's alert state (`isLeaveFromFQL`). */
+export const alertShell = async (): Promise<Panels["alertShell"]> => (await panels()).alertShell;
+export const FhSearchSend = async (): Promise<void> => (await panels()).FhSearchSend();
+export const Get_Fh_List = async (f_jysdm: string): Promise<void> => (await panels()).Get_Fh_List(f_jysdm);
+export const GetFhCfClient = async (f_jysdm: string, f_name: string): Promise<void> =>
+  (await panels()).GetFhCfClient(f_jysdm, f_name);
+export const GetUserInfo = async (): Promise<void> => (await panels()).GetUserInfo();

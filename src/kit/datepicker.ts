@@ -219,6 +219,9 @@ export function openDatePicker(
 
 /** Makes the input open the picker on a tap; the input is read-only so no keyboard rises. */
 export function attachDatePicker(input: HTMLInputElement, options: DatePickerOptions): void {
+  // A panel attaches its picker each time it opens: one wheel per tap all the same.
+  if (input.dataset.datePicker) return;
+  input.dataset.datePicker = "1";
   input.readOnly = true;
   input.setAttribute("inputmode", "none");
   input.addEventListener("click", () => {

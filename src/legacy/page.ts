@@ -20,6 +20,7 @@ import { ButtonClick } from "./buttonClick";
 import { callOwner } from "./followUps";
 import "./legacy.css";
 import { olderNavNames } from "./olderNav";
+import { panelNames } from "./panelNames";
 import { buildPanels, TEMPLATE_LOADERS } from "./panelTable";
 import { Bind_Question_List, Sel_Ques } from "./questions";
 import { BindCode, BindSearchHis, GoToSearchPage, openSearch } from "./searchPanel";
@@ -127,6 +128,7 @@ export function readyShell(): void {
 
 /** The names the host and the markup call on this page. */
 export const shellNames = {
+  ...panelNames,
   ...ButtonClick,
   GoToPage,
   ChangeShowDiv,

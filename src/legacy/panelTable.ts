@@ -4,8 +4,10 @@
  * The host document gets an empty shell for each (filled on first use by the panel loader);
  * panels without a fragment get their frame at once.
  */
+import { loadAccountPanels } from "../accounts/public";
+import { loadAlertPanels } from "../alerts/public";
 import { el } from "../kit/dom";
-import type { TemplateLoader } from "../shared/panels";
+import type { Template, TemplateLoader } from "../shared/panels";
 
 export interface PanelSpec {
   id: string;
@@ -102,13 +104,27 @@ export const HOST_PANELS: readonly PanelSpec[] = [
   { id: "ZXXX", view: "ARtDet_View", title: "资讯详情", back: "#ZXLB" },
 ];
 
+/** The account and alert screens' own frames of their fragments, framed with header and title. */
+async function ownersTemplates(): Promise<Record<string, Template>> {
+  const [{ frame }, accounts, alerts] = await Promise.all([
+    import("./fragments"),
+    loadAccountPanels(),
+    loadAlertPanels(),
+  ]);
+  const table: Record<string, Template> = {};
+  for (const [id, panel] of Object.entries({ ...accounts, ...alerts })) {
+    if (panel.fragment) table[panel.fragment] = () => frame(id, panel.title, panel.build());
+  }
+  return table;
+}
+
 /** Fragment path → its template, loaded with the template module on first use. */
 export const TEMPLATE_LOADERS: Readonly<Record<string, TemplateLoader>> = Object.fromEntries(
   FRAGMENT_PANELS.map((panel) => {
     const path = panel.fragment as string;
     const load: TemplateLoader = async () => {
-      const { TEMPLATES } = await import("./fragments");
-      const template = TEMPLATES[path];
+      const [{ TEMPLATES }, owned] = await Promise.all([import("./fragments"), ownersTemplates()]);
+      const template = owned[path] ?? TEMPLATES[path];
       if (!template) throw new Error(`no template for ${path}`);
       return template;
     };

@@ -48,6 +48,7 @@ import { loadContent } from "../../shared/feedback";
 import { GoToFundDetails as openFund } from "../../shared/shell";
 import { ButtonClick, GoToMoreUser } from "../buttonClick";
 import { provideOperations } from "../followUps";
+import { panelNames } from "../panelNames";
 import { Bind_Fund_show, GoToFundDetails_ByUrl, GoToFundDetails_show, jjdysx_share } from "./detail";
 import { gaugeNames } from "./gauges";
 import { markRecommend, markWatch, ShareAndJz, ViewTzzj, ViewTzzj_shear } from "./host";
@@ -181,4 +182,5 @@ export const indexNames: Record<string, ShellFunction> = {
   ZCPZSX,
   ...ButtonClick,
   GoToMoreUser,
+  ...panelNames,
 };

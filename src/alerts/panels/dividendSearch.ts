@@ -1,0 +1,159 @@
+/**
+ * Older dividend operations that no screen of today reaches: the search by fund, the list of
+ * one fund's entries, the panel of a fund's holders and the client totals. Each fills its
+ * own elements where a page carries them.
+ */
+import { byId, clear, el, setText } from "../../kit/dom";
+import { TimeFormat } from "../../shared/dates";
+import { loadContent, showToastDiv } from "../../shared/feedback";
+import { Bind_Num } from "../../shared/holders";
+import { loadRows } from "../../shared/loader";
+import { toNumber } from "../../shared/numbers";
+import type { Row } from "../../shared/request";
+import { GetAccSy } from "../../shared/shell";
+import { NoGetData, timeOutStr } from "../../shared/state";
+import { GetUserId } from "../../shared/user";
+import { FH_LIST, FH_PATH, type FhInfoItem, fhRow, fhValue } from "../dividends";
+import { NOTOUCH_PATH } from "../noTouch";
+import { ALERT_TIMEOUT_MS } from "../readMarks";
+
+const text = (id: string): string => {
+  const node = byId(id);
+  return node instanceof HTMLInputElement ? node.value.trim() : "";
+};
+
+/** The search by fund: one row per entry of the fund in the field "search", leading to its list. */
+export async function FhSearchSend(): Promise<void> {
+  const list = byId(FH_LIST);
+  await loadRows<FhInfoItem & { f_0001?: string }>({
+    path: FH_PATH,
+    query: [
+      ["user_id", GetUserId()],
+      ["f_jysdm", text("search")],
+    ],
+    timeoutMs: ALERT_TIMEOUT_MS,
+    target: "dividends",
+    clear: () => clear(list),
+    draw: (rows) =>
+      list?.append(
+        ...rows.map((row) =>
+          el(
+            "li",
+            { class: "alert-row", on: { click: () => void Get_Fh_List(row.f_jysdm ?? "") } },
+            el(
+              "div",
+              { class: "alert-cell" },
+              Bind_Num(row.counts),
+              row.f_name ?? "",
+              el("small", {}, row.f_jysdm ?? ""),
+            ),
+            el("div", { class: "alert-cell" }, fhValue(row.f_0002, row.f_type === "拆分")),
+            el("div", { class: "alert-cell" }, TimeFormat(row.f_0001 ?? "")),
+            el("div", { class: "alert-cell" }, TimeFormat(row.f_date ?? "")),
+          ),
+        ),
+      ),
+  });
+}
+
+/** The entries of one fund, titled "客户列表", without a mask; values without their label. */
+export async function Get_Fh_List(f_jysdm: string): Promise<void> {
+  setText(byId("t_name"), "客户列表");
+  clear(byId("f_list"));
+  const list = byId(FH_LIST);
+  await loadRows<FhInfoItem>({
+    path: FH_PATH,
+    query: [
+      ["user_id", GetUserId()],
+      ["f_type", "1"],
+      ["f_jysdm", f_jysdm],
+      ["pagenum", "0"],
+    ],
+    timeoutMs: ALERT_TIMEOUT_MS,
+    target: "dividends",
+    mask: false,
+    clear: () => clear(list),
+    draw: (rows) => list?.append(...rows.map((row) => fhRow(row, "bare"))),
+  });
+}
+
+interface HolderRow extends Row {
+  Account_id: string;
+  autoid: string;
+  CUST_NAME: string;
+  TOTAL_IN: string;
+  Amount: string;
+  ZsyProportion: string;
+}
+
+/** The panel of the fund's holders among the user's clients; exactly 31 rows offer a next page. */
+export async function GetFhCfClient(f_jysdm: string, f_name: string): Promise<void> {
+  loadContent("#acc_notouchclient");
+  setText(byId("cyfcjjkh"), `持有${f_name}的客户`);
+  const list = byId("tb_notouchclient");
+  const more = byId("nextNewPage");
+  await loadRows<HolderRow>({
+    path: NOTOUCH_PATH,
+    query: [
+      ["user_id", GetUserId()],
+      ["action", 1],
+      ["pageNum", 1],
+      ["pageSize", 100],
+      ["f_jysdm", f_jysdm],
+    ],
+    timeoutMs: ALERT_TIMEOUT_MS,
+    target: "noTouchHolders",
+    clear: () => clear(list),
+    // A failure other than the time-out says there is nothing, as an empty reply does.
+    failToast: null,
+    onFail: (failure) => showToastDiv(failure.reason === "timeout" ? timeOutStr : NoGetData, 2000),
+    draw: (rows) => {
+      list?.append(
+        ...rows.map((row) =>
+          el(
+            "tr",
+            { on: { click: () => GetAccSy(row.Account_id ?? "", row.autoid ?? "", "", "#FQL") } },
+            el("td", {}, row.CUST_NAME ?? ""),
+            el("td", {}, row.TOTAL_IN ?? ""),
+            el("td", { class: "green" }, row.Amount ?? ""),
+            el("td", { class: "green" }, `${row.ZsyProportion ?? ""}%`),
+          ),
+        ),
+      );
+      if (more) more.hidden = rows.length !== 31;
+    },
+  });
+}
+
+interface ClientTotalsRow extends Row {
+  counts: string;
+  zsy: string;
+  fsy: string;
+  pjsy: string;
+  sz: string;
+  sy: string;
+}
+
+/** The client totals from the totals endpoint into the client list's header; each row overwrites. */
+export async function GetUserInfo(): Promise<void> {
+  const paint = (id: string, value: string) => {
+    const node = byId(id);
+    setText(node, value);
+    if (node) node.className = (toNumber(value.replace("%", "")) ?? 0) < 0 ? "green" : "red";
+  };
+  await loadRows<ClientTotalsRow>({
+    path: "/WebService/JsonData/GetUserAccInfo.aspx",
+    query: [["user_id", GetUserId()]],
+    timeoutMs: ALERT_TIMEOUT_MS,
+    draw: (rows) => {
+      for (const row of rows) {
+        setText(byId("acc_count"), row.counts ?? "");
+        setText(byId("acc_win"), row.zsy ?? "");
+        setText(byId("acc_loss"), row.fsy ?? "");
+        paint("acc_rate", `${row.pjsy ?? ""}%`);
+        paint("acc_sz", row.sz ?? "");
+        paint("acc_zyk", row.sy ?? "");
+      }
+    },
+  });
+}
