@@ -54,7 +54,16 @@ test.describe("the single-document shell", () => {
       await expect(shell.locator(`#${panel}`)).toBeVisible();
       if (signedOut === "dialog") {
         await expect(shell.getByText("此功能需要登录后才能查看!")).toBeVisible();
-        await shell.getByRole("button", { name: "取消" }).click();
+        // The client list makes no sign-in test of its own: signed out, it also finds no
+        // client and offers to add one, so two dialogs stand.
+        const dialogs = panel === "Acc_List" ? 2 : 1;
+        await expect(shell.getByRole("button", { name: "取消" })).toHaveCount(dialogs);
+        // The dialog opened last stands on top.
+        for (let left = dialogs; left > 0; left--) {
+          await shell.getByRole("button", { name: "取消" }).last().click();
+          await expect(shell.getByRole("button", { name: "取消" })).toHaveCount(left - 1);
+        }
+        await expect(shell.getByRole("button", { name: "取消" })).toHaveCount(0);
       }
       const back = shell.locator(`#Btn_${panel}`);
       await expect(back).toHaveAttribute("href", "#page_Host");
