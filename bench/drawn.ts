@@ -18,4 +18,7 @@ export interface DrawnCondition {
 export const DRAWN: Readonly<Record<string, DrawnCondition>> = {
   Fund_ListNav: { selector: "#listItem li" },
   PasswordAmend: { sendsNothing: true },
+  InvestAdd: { sendsNothing: true },
+  InvestModA: { sendsNothing: true },
+  FundCompare: { sendsNothing: true },
 };
