@@ -220,3 +220,16 @@ export class OverlaySwitch {
     this.options.onShown?.(code);
   }
 }
+
+/** Marks the return tab (`tabSy`) or the asset tab (`tabZc`) and shows its chart box. */
+export function selectTab(assets: boolean): void {
+  for (const [id, on] of [
+    ["tabSy", !assets],
+    ["tabZc", assets],
+  ] as const) {
+    byId(id)?.classList.toggle("bt-tab-on", on);
+    byId(id)?.setAttribute("aria-selected", String(on));
+  }
+  byId("divimg")?.classList.toggle("bt-chart-off", assets);
+  byId("divLjImg")?.classList.toggle("bt-chart-off", !assets);
+}

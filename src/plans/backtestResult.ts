@@ -16,7 +16,14 @@ import { EARLIEST_DAY, today } from "../shared/pickers";
 import { encodedTwice, joinedEncoded, SHARE_PAGES, shareLink } from "../shared/share";
 import { openNewSearch } from "../shared/shell";
 import { SetUserId } from "../shared/user";
-import { colorArr, OVERLAY_COLOUR, OverlaySwitch, PairCharts, type PairLine } from "./backtestCharts";
+import {
+  colorArr,
+  OVERLAY_COLOUR,
+  OverlaySwitch,
+  PairCharts,
+  type PairLine,
+  selectTab,
+} from "./backtestCharts";
 import { feeFraction, OVERLAY_NAMES, OVERLAY_SLOT } from "./backtestFigures";
 import {
   bindBacktestView,
@@ -237,18 +244,6 @@ export function CreateChart(): void {
   charts.draw(series.dateArr, lines);
   const overlayName = bt.nameArr[OVERLAY_SLOT] ?? "";
   overlays?.sync(bt.type1s, overlayName);
-}
-
-function selectTab(assets: boolean): void {
-  for (const [id, on] of [
-    ["tabSy", !assets],
-    ["tabZc", assets],
-  ] as const) {
-    byId(id)?.classList.toggle("bt-tab-on", on);
-    byId(id)?.setAttribute("aria-selected", String(on));
-  }
-  byId("divimg")?.classList.toggle("bt-chart-off", assets);
-  byId("divLjImg")?.classList.toggle("bt-chart-off", !assets);
 }
 
 /** The return chart shown and asked for again, without the overlay; the tables stay. */

@@ -16,6 +16,7 @@ import {
   PairCharts,
   type Points,
   RemoveSeriesByName,
+  selectTab,
 } from "./backtestCharts";
 import {
   type JtfxSeries,
@@ -199,18 +200,6 @@ export async function GetZsChartInfo(
 /** The overlay switch: shows an index line in both charts, one at a time. */
 export function GetZs(code: string): Promise<void> {
   return overlays?.tap(code) ?? Promise.resolve();
-}
-
-function selectTab(assets: boolean): void {
-  for (const [id, on] of [
-    ["tabSy", !assets],
-    ["tabZc", assets],
-  ] as const) {
-    byId(id)?.classList.toggle("bt-tab-on", on);
-    byId(id)?.setAttribute("aria-selected", String(on));
-  }
-  byId("divimg")?.classList.toggle("bt-chart-off", assets);
-  byId("divLjImg")?.classList.toggle("bt-chart-off", !assets);
 }
 
 /** Binds the tabs and the overlay buttons (once). */
