@@ -110,7 +110,7 @@ export async function ChangeFundManagerReadStatus(
   greyLabel(label === undefined ? byId(labelId(7, `${f_jysdm}_${f_type}`)) : label, READ_GREY);
 }
 
-function changeRow(row: ManagerChangeItem, readType: ReadType | "later"): HTMLLIElement {
+export function changeRow(row: ManagerChangeItem, readType: ReadType | "later"): HTMLLIElement {
   const code = row.f_jysdm ?? "";
   const name = row.f_name ?? "";
   const first = readType !== "later";

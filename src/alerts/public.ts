@@ -125,7 +125,8 @@ export const ChangeManager_Bind = async (f_type?: unknown, readType?: unknown): 
   (await panels()).ChangeManager_Bind(f_type, readType);
 export const Sorting_Acc_T = async (st: number | string): Promise<void> => (await panels()).Sorting_Acc_T(st);
 export const Sorting_Acc_H = async (st: number | string): Promise<void> => (await panels()).Sorting_Acc_H(st);
-export const Account_FhInfo_Bind = async (): Promise<void> => (await panels()).Account_FhInfo_Bind();
+export const Account_FhInfo_Bind = async (kind?: 0 | 1): Promise<void> =>
+  (await panels()).Account_FhInfo_Bind(kind);
 export const Refresh_Fh = async (): Promise<void> => (await panels()).Refresh_Fh();
 export const Set_Fh = async (tp: unknown): Promise<void> => (await panels()).Set_Fh(tp);
 export const SetClass_Fql = async (index: unknown): Promise<void> => (await panels()).SetClass_Fql(index);

@@ -340,16 +340,18 @@ function clearBadge(id: string): void {
 }
 
 /** The older shell's first page: dividends, each row unlabelled and without read state. */
-export async function Account_FhInfo_Bind(): Promise<void> {
+export async function Account_FhInfo_Bind(kind: 0 | 1 = 1): Promise<void> {
   const list = byId(FH_LIST);
   byId("zs")?.classList.remove("fhcf");
-  Object.assign(dividends, { fhcountsnum: 1, fhpagenum: 1, fh_t: 1 });
+  // The older script's first page lists every kind, with neither kind's tab marked.
+  if (kind === 0) byId("fh")?.classList.remove("fhcf");
+  Object.assign(dividends, { fhcountsnum: 1, fhpagenum: 1, fh_t: kind });
   await loadRows<FhInfoItem>({
     path: FH_PATH,
     query: [
       ["user_id", GetUserId()],
       ["pagenum", 1],
-      ["f_type", 1],
+      ["f_type", kind],
     ],
     timeoutMs: ALERT_TIMEOUT_MS,
     target: "dividends",

@@ -155,6 +155,19 @@ describe("the dividend panel", () => {
     expect(document.getElementById("need")?.textContent).toBe("6");
   });
 
+  it("the older copy's first page asks for every kind and clears both tabs' marks", async () => {
+    document.getElementById("fh")?.classList.add("fhcf");
+    document.getElementById("zs")?.classList.add("fhcf");
+    service.reply(FH_PATH, rows);
+    await Account_FhInfo_Bind(0);
+    expect(pairs(service.to(FH_PATH)[0]?.query)).toContainEqual(["f_type", "0"]);
+    expect(["fh", "zs"].map((id) => document.getElementById(id)?.classList.contains("fhcf"))).toEqual([
+      false,
+      false,
+    ]);
+    expect(values()).toEqual(["0.05元/份", "2.0000"]);
+  });
+
   it("its tabs mark their entry and link; the list of all takes each row's own form", async () => {
     service.reply(FH_PATH, rows);
     (document.getElementById("fql0") as HTMLElement).click();
