@@ -4,6 +4,7 @@
  */
 import { callAndroid, platformFor } from "../shared/bridge";
 import { fixed } from "../shared/numbers";
+import { sHareTextPOP } from "../shared/share";
 import { SetUserId } from "../shared/user";
 import { wireTaps } from "./cells";
 import { type HoldingScreenSpec, holdingScreen } from "./holdingAlerts";
@@ -14,6 +15,7 @@ import {
   provideReadSwitches,
   setType,
   shareAlertText,
+  shareOlderText,
 } from "./readMarks";
 
 export const HAVERISK_BACK = "#acc_haverisks";
@@ -76,6 +78,31 @@ export const HAVE_RISK_SPEC: HoldingScreenSpec = {
 };
 
 const screen = holdingScreen(HAVE_RISK_SPEC);
+
+const OLDER_TITLE = "有风险";
+/** The older copy's share step: the page's own share sheet, the link without the user. */
+export const olderShareYFX = (Text: string): Promise<void> => shareOlderText(OLDER_TITLE, Text);
+
+/** The older copy: no read state, no switch; both shares through the text popup on every platform. */
+export const HAVE_RISK_OLDER_SPEC: HoldingScreenSpec = {
+  ...HAVE_RISK_SPEC,
+  older: { readState: false },
+  shareFund: (name, dm, dm_name, sy) =>
+    sHareTextPOP(
+      FUND_SHARE.textId,
+      `尊敬的${name},您持有的基金${dm_name}(${dm})亏损率已经达到${fixed(sy, 2)}%,请注意市场波动风险!`,
+      olderShareYFX,
+    ),
+  shareAccount: (name, zyk, zsyl) =>
+    sHareTextPOP(
+      ACCOUNT_SHARE.textId,
+      `尊敬的${name},您的帐户总收益已经达到${fixed(zyk, 2)}元(收益率${fixed(zsyl, 2)}%),请注意市场波动风险!`,
+      olderShareYFX,
+    ),
+};
+
+/** The older copy's tab loader. */
+export const olderHaverisk_All = holdingScreen(HAVE_RISK_OLDER_SPEC).showTab;
 
 /** Shows tab `type` (1 per fund, else per account) with the read filter. */
 export const Haverisk_All = screen.showTab;

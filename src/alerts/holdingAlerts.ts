@@ -15,6 +15,8 @@ import {
   ALERT_TIMEOUT_MS,
   ChangeReadStatusById,
   ChangeTxtColor,
+  MARKED_GREY,
+  olderTxtColor,
   READ_MARK_PATH,
   type ReadType,
   readTypeOf,
@@ -81,6 +83,12 @@ export interface HoldingScreenSpec {
   shareAccount(name: string, gain: string, rate: string): void;
   /** The element ids; the page's own by default. */
   ids?: HoldingIds;
+  /**
+   * The older copy of the screen: no read switch, rows open the account without the client
+   * name; with `readState` its labels and marks are grey "#DDDDDD" and unread ones plain,
+   * without it the names are plain, unmarked, and the per-fund request has no read filter.
+   */
+  older?: { readState: boolean };
 }
 
 const colourOf = (value: string | undefined): "red" | "green" =>
@@ -90,13 +98,25 @@ const colourOf = (value: string | undefined): "red" | "green" =>
 export function holdingScreen(spec: HoldingScreenSpec) {
   const ids = spec.ids ?? HOLDING_IDS;
   const switches = [ids.fundSwitch, ids.accountSwitch] as const;
+  const older = spec.older;
+  const labelOf = (name: string, readType: ReadType, id: string, kind: number): HTMLElement => {
+    if (!older) return ChangeTxtColor(name, readType, 1, id, kind);
+    if (older.readState) return olderTxtColor(name, readType, id, kind);
+    return el("span", { class: "alert-label" }, name);
+  };
+  const markOf = (kind: number, id: string, label: HTMLElement): (() => void) | null => {
+    if (older && !older.readState) return null;
+    const colour = older ? MARKED_GREY : undefined;
+    return () => void ChangeReadStatusById(kind, id, unreadLabel(label), colour);
+  };
+
   function fundRow(row: HoldingAlertItem, readType: ReadType): HTMLLIElement {
-    const label = ChangeTxtColor(row.CUST_NAME ?? "", readType, 1, row.id ?? "", spec.fundKind);
+    const label = labelOf(row.CUST_NAME ?? "", readType, row.id ?? "", spec.fundKind);
     return alertRow(
       [
         cell(
           "alert-client",
-          () => GetAccSy(row.account_id ?? "", row.autoid ?? "", row.CUST_NAME ?? ""),
+          () => GetAccSy(row.account_id ?? "", row.autoid ?? "", older ? "" : (row.CUST_NAME ?? "")),
           label,
         ),
         cell(
@@ -115,12 +135,12 @@ export function holdingScreen(spec: HoldingScreenSpec) {
           spec.shareFund(row.CUST_NAME ?? "", row.f_jysdm ?? "", row.f_name ?? "", row.f_sy ?? ""),
         ),
       ],
-      () => void ChangeReadStatusById(spec.fundKind, row.id ?? "", unreadLabel(label)),
+      markOf(spec.fundKind, row.id ?? "", label),
     );
   }
 
   function accountRow(row: AccountAlertItem, readType: ReadType): HTMLLIElement {
-    const label = ChangeTxtColor(row.CUST_NAME ?? "", readType, 1, row.id ?? "", spec.accountKind);
+    const label = labelOf(row.CUST_NAME ?? "", readType, row.id ?? "", spec.accountKind);
     const open = () => GetAccSy(row.ACCOUNT_ID ?? "", row.AutoId ?? "", row.CUST_NAME ?? "");
     return alertRow(
       [
@@ -134,7 +154,7 @@ export function holdingScreen(spec: HoldingScreenSpec) {
         cell("alert-assets", open, row.sz ?? ""),
         shareCell(() => spec.shareAccount(row.CUST_NAME ?? "", row.zyk ?? "", row.zsyl ?? "")),
       ],
-      () => void ChangeReadStatusById(spec.accountKind, row.id ?? "", unreadLabel(label)),
+      markOf(spec.accountKind, row.id ?? "", label),
     );
   }
 
@@ -171,8 +191,10 @@ export function holdingScreen(spec: HoldingScreenSpec) {
       if (node) node.hidden = !shown;
     }
     const switchId = funds ? ids.fundSwitch : ids.accountSwitch;
-    showOnlySwitch(switchId, switches);
-    setSwitchLook(switchId, r);
+    if (!older) {
+      showOnlySwitch(switchId, switches);
+      setSwitchLook(switchId, r);
+    }
     if (!funds) return bindAccounts(r);
     const list = byId(ids.fundList);
     await loadRows<HoldingAlertItem>({
@@ -180,7 +202,7 @@ export function holdingScreen(spec: HoldingScreenSpec) {
       query: [
         ["user_id", GetUserId()],
         ["action", spec.action],
-        ["readType", r],
+        ...(older && !older.readState ? [] : ([["readType", r]] as const)),
         ["pageNum", 1],
         ["pageSize", 100],
         ["maxID", 0],
@@ -188,6 +210,7 @@ export function holdingScreen(spec: HoldingScreenSpec) {
       timeoutMs: ALERT_TIMEOUT_MS,
       target: "holdingAlerts",
       emptyArrayIsEmpty: false,
+      ...(older && !older.readState ? { emptyToast: null } : {}),
       draw: (rows) => list?.append(...rows.map((row) => fundRow(row, r))),
     });
   }

@@ -14,6 +14,7 @@ import {
   provideReadSwitches,
   setType,
   shareAlertText,
+  shareOlderText,
 } from "./readMarks";
 
 export const TOMAKE_BACK = "#acc_tomakemoneys";
@@ -77,6 +78,20 @@ export const MAKE_MONEY_SPEC: HoldingScreenSpec = {
 };
 
 const screen = holdingScreen(MAKE_MONEY_SPEC);
+
+/** The older copy's share step: the page's own share sheet, the link without the user. */
+export const olderSHareTkM = (Text: string): Promise<void> => shareOlderText(TITLE, Text);
+
+/** The older copy: grey marks, no switch; a holding shares through Android only, an account not at all. */
+export const MAKE_MONEY_OLDER_SPEC: HoldingScreenSpec = {
+  ...MAKE_MONEY_SPEC,
+  older: { readState: true },
+  shareFund: TomakemoneyShare,
+  shareAccount: () => {},
+};
+
+/** The older copy's tab loader. */
+export const olderTomakemoney_All = holdingScreen(MAKE_MONEY_OLDER_SPEC).showTab;
 
 /** Shows tab `type` (1 per fund, else per account) with the read filter. */
 export const Tomakemoney_All = screen.showTab;

@@ -11,7 +11,7 @@ import { byId, el } from "../kit/dom";
 import { callIos } from "../shared/bridge";
 import { setType } from "../shared/filters";
 import { requestText } from "../shared/request";
-import { sHareTextPOP, storedShareLink } from "../shared/share";
+import { ShareWebUrl, sHareTextPOP, storedShareLink } from "../shared/share";
 import { pub } from "../shared/state";
 import { GetUserId } from "../shared/user";
 
@@ -49,6 +49,21 @@ export function ChangeTxtColor(
   return el("b", { id: labelId(uptype, readid), class: "alert-label alert-unread" }, str);
 }
 
+/**
+ * The older copies' label: read ones grey "#DDDDDD" without id, unread ones plain (not
+ * bold) with the id their read mark finds them by.
+ */
+export function olderTxtColor(
+  str: string,
+  readstatus: unknown,
+  readid: string,
+  uptype: number | string,
+): HTMLElement {
+  if (readTypeOf(readstatus) === 1)
+    return el("span", { class: "alert-label alert-read", style: { color: MARKED_GREY } }, str);
+  return el("span", { id: labelId(uptype, readid), class: "alert-label alert-unread" }, str);
+}
+
 /** The grey a label takes once its read mark is answered: kinds 1 and 2 the read grey. */
 export const markedGrey = (uptype: number | string): string =>
   Number(uptype) <= 2 || Number(uptype) === 7 ? READ_GREY : MARKED_GREY;
@@ -74,6 +89,7 @@ export async function ChangeReadStatusById(
   uptype: number | string,
   id: string,
   label?: HTMLElement | null,
+  colour: string = markedGrey(uptype),
 ): Promise<void> {
   const reply = await requestText({
     path: READ_MARK_PATH,
@@ -85,7 +101,7 @@ export async function ChangeReadStatusById(
     timeoutMs: ALERT_TIMEOUT_MS,
   });
   if (reply.kind === "fail" || reply.kind === "stale") return;
-  greyLabel(label === undefined ? byId(labelId(uptype, id)) : label, markedGrey(uptype));
+  greyLabel(label === undefined ? byId(labelId(uptype, id)) : label, colour);
 }
 
 // Read switch
@@ -170,4 +186,14 @@ export async function shareAlertText(kind: AlertShareKind, text: string): Promis
 /** Shows the proposed text for editing; "分享" goes on with the text as the user left it. */
 export function proposeAlertShare(kind: AlertShareKind, text: string): void {
   sHareTextPOP(kind.textId, text, (edited) => shareAlertText(kind, edited));
+}
+
+/**
+ * The older copies' share step: stores the text and opens the page's own share sheet with
+ * the stored share's link (no user in it); nothing when the store fails.
+ */
+export async function shareOlderText(title: string, text: string): Promise<void> {
+  const link = await storedShareLink(text, false);
+  if (link === null) return;
+  ShareWebUrl(link, text, title);
 }

@@ -1,0 +1,139 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { toastText } from "../kit/toast";
+import { pub } from "../shared/state";
+import { androidBridge, envelopeOf, fakeService, press, settle, useFrame } from "./alertsTestKit";
+import { olderHaverisk_All, olderShareYFX } from "./haveRisk";
+import { olderSHareTkM, olderTomakemoney_All } from "./makeMoney";
+
+const PATH = "GetTomakemoney.aspx";
+const holding = (i: number) => ({
+  id: String(100 + i),
+  account_id: `a${i}`,
+  autoid: `c${i}`,
+  CUST_NAME: `客户${i}`,
+  f_jysdm: String(200000 + i),
+  f_name: `基金${i}`,
+  Amount: "-12.3",
+  f_sy: "-8.1",
+  gz: "0",
+  tj: "0",
+});
+const START = { ...pub };
+beforeEach(() =>
+  Object.assign(pub, START, { pub_domain: "http://main.test", pub_sys: "1", pub_UserID: "u1" }),
+);
+afterEach(() => vi.unstubAllGlobals());
+
+const firstLabel = () => document.querySelector("#list_fund .alert-label") as HTMLElement;
+const switchState = () => {
+  const node = document.getElementById("selFloat")!;
+  return [node.hidden, node.className];
+};
+
+describe("older making-money copy", () => {
+  beforeEach(() => useFrame("ToMakeMoney"));
+
+  it.each([
+    [0, ""],
+    [1, "#DDDDDD"],
+  ] as const)(
+    "read filter %s draws plain labels coloured '%s' and leaves the switch alone",
+    async (readType, colour) => {
+      fakeService({ [PATH]: envelopeOf([holding(1)]) });
+      const before = switchState();
+      await olderTomakemoney_All(1, readType);
+      const label = firstLabel();
+      expect([label.tagName, label.style.color, label.id !== "", switchState()]).toEqual([
+        "SPAN",
+        colour,
+        readType === 0,
+        before,
+      ]);
+    },
+  );
+
+  it("greys a tapped unread label with #DDDDDD once the mark is answered", async () => {
+    const service = fakeService({ [PATH]: envelopeOf([holding(1)]) });
+    await olderTomakemoney_All(1, 0);
+    (document.querySelector("#list_fund > li") as HTMLElement).click();
+    await settle();
+    expect(service.to(PATH)[1]).toEqual([
+      ["user_id", "u1"],
+      ["readid", "101"],
+      ["uptype", "1"],
+    ]);
+    expect(firstLabel().style.color).toBe("#DDDDDD");
+  });
+
+  it("shares a holding through Android at once and an account not at all", async () => {
+    const calls = androidBridge();
+    fakeService({ [PATH]: envelopeOf([holding(1)]) });
+    await olderTomakemoney_All(1, 0);
+    (document.querySelector("#list_fund .alert-share-icon") as HTMLElement).click();
+    expect(calls).toEqual([["openFundShare", "客户1", "200001", "基金1", "-8.1"]]);
+  });
+});
+
+describe("older at-risk copy", () => {
+  beforeEach(() => useFrame("HaveRisk"));
+
+  it("asks without a read filter, draws plain unmarked names and says nothing on an empty reply", async () => {
+    const service = fakeService({ [PATH]: (q) => (q.get("pageNum") ? envelopeOf([holding(1)]) : "") });
+    await olderHaverisk_All(1, 1);
+    expect(service.to(PATH)[0]).toEqual([
+      ["user_id", "u1"],
+      ["action", "2"],
+      ["pageNum", "1"],
+      ["pageSize", "100"],
+      ["maxID", "0"],
+    ]);
+    expect([firstLabel().id, firstLabel().style.color]).toEqual(["", ""]);
+    (document.querySelector("#list_fund > li") as HTMLElement).click();
+    await settle();
+    expect(service.sent).toHaveLength(1);
+
+    fakeService({ [PATH]: envelopeOf([]) });
+    await olderHaverisk_All(1, 0);
+    expect(toastText()).toBeNull();
+  });
+
+  it("shares through the text popup on Android too, then the page's sheet with a link without the user", async () => {
+    const weixin = vi.fn();
+    vi.stubGlobal("ShareToWeiXin_FundDetail", weixin);
+    fakeService({ [PATH]: envelopeOf([holding(1)]), "ShareHistory.aspx": envelopeOf([{ ResId: "5" }]) });
+    await olderHaverisk_All(1, 0);
+    (document.querySelector("#list_fund .alert-share-icon") as HTMLElement).click();
+    const text = "尊敬的客户1,您持有的基金基金1(200001)亏损率已经达到-8.10%,请注意市场波动风险!";
+    expect((document.getElementById("Sh_TextYfxDz") as HTMLTextAreaElement).value).toBe(text);
+    press("分享");
+    await settle();
+    press("微信");
+    const [link, title, content] = weixin.mock.calls[0]!;
+    expect([String(link).includes("ShareId=5"), String(link).includes("userid"), title, content]).toEqual([
+      true,
+      false,
+      "有风险",
+      text,
+    ]);
+  });
+});
+
+describe("older share steps", () => {
+  beforeEach(() => {
+    document.body.innerHTML = "";
+  });
+  it.each([
+    ["赚钱啦", olderSHareTkM],
+    ["有风险", olderShareYFX],
+  ] as const)("open the sheet titled %s only once the text is stored", async (title, step) => {
+    const weixin = vi.fn();
+    vi.stubGlobal("ShareToWeiXin_FundDetail", weixin);
+    fakeService({ "ShareHistory.aspx": envelopeOf([]) });
+    await step("t");
+    expect(document.querySelector(".share-sheet")).toBeNull();
+    fakeService({ "ShareHistory.aspx": envelopeOf([{ ResId: "7" }]) });
+    await step("t");
+    press("微信");
+    expect(weixin.mock.calls[0]?.slice(1, 3)).toEqual([title, "t"]);
+  });
+});
