@@ -9,6 +9,7 @@ import { Bind_Num, HaveCountPop } from "../shared/holders";
 import { loadRows } from "../shared/loader";
 import { toNumber } from "../shared/numbers";
 import type { Row } from "../shared/request";
+import { sHareTextPOP } from "../shared/share";
 import { GoToFundDetails } from "../shared/shell";
 import { pub } from "../shared/state";
 import { GetUserId, SetUserId } from "../shared/user";
@@ -24,6 +25,7 @@ import {
   type ReadType,
   readTypeOf,
   shareAlertText,
+  shareOlderText,
   unreadLabel,
 } from "./readMarks";
 
@@ -57,12 +59,15 @@ const returnCell = (value: string | undefined): HTMLElement =>
     el("b", { class: `alert-big ${(toNumber(value ?? "") ?? 0) > 0 ? "red" : "green"}` }, `${value ?? ""}%`),
   );
 
-function noTouchRow(row: NoTouchFundItem, readType: ReadType): HTMLLIElement {
+/** The older copy's list row: styled by the entry's own read state, every column to the fund. */
+type NoTouchRowItem = NoTouchFundItem & { f_readstatus?: string };
+
+function noTouchRow(row: NoTouchRowItem, readType: ReadType, older = false): HTMLLIElement {
   const name = row.fname ?? "";
   const code = row.fcode ?? "";
-  const label = ChangeTxtColor(name, readType, 1, row.id ?? "", 5);
+  const label = ChangeTxtColor(name, older ? readTypeOf(row.f_readstatus) : readType, 1, row.id ?? "", 5);
   const open = () =>
-    held(row.counts)
+    !older && held(row.counts)
       ? HaveCountPop("menu_01", "menu_02", code, name, NOTOUCH_BACK)
       : GoToFundDetails(code, name, NOTOUCH_BACK);
   const fundCell = cell(
@@ -76,29 +81,36 @@ function noTouchRow(row: NoTouchFundItem, readType: ReadType): HTMLLIElement {
   const [month, half] = [returnCell(row.F_0003), returnCell(row.F_0002)];
   for (const node of [fundCell, month, half]) node.addEventListener("click", open);
   return alertRow(
-    [fundCell, month, half, shareCell(() => SetShareNT(name, code, row.counts ?? ""))],
+    [
+      fundCell,
+      month,
+      half,
+      shareCell(() => (older ? olderSetShareNT(name, code) : SetShareNT(name, code, row.counts ?? ""))),
+    ],
     () => void ChangeReadStatusById(5, row.id ?? "", unreadLabel(label)),
   );
 }
 
-/** Loads the flagged funds with the read filter. */
-export async function NoTouch_All(readType: unknown): Promise<void> {
+/** Loads the flagged funds with the read filter; `older` is the older copy's list. */
+export async function NoTouch_All(readType: unknown, older = false): Promise<void> {
   const r = readTypeOf(readType);
   const list = byId(NOTOUCH_LIST);
-  await loadRows<NoTouchFundItem>({
+  const head = [
+    ["user_id", GetUserId()],
+    ["action", 0],
+  ] as const;
+  const page = [
+    ["pageNum", 1],
+    ["pageSize", 100],
+  ] as const;
+  await loadRows<NoTouchRowItem>({
     path: NOTOUCH_PATH,
-    query: [
-      ["user_id", GetUserId()],
-      ["action", 0],
-      ["readType", r],
-      ["pageNum", 1],
-      ["pageSize", 100],
-    ],
+    query: older ? [...head, ...page, ["readType", r]] : [...head, ["readType", r], ...page],
     timeoutMs: ALERT_TIMEOUT_MS,
     target: "noTouch",
     clear: () => clear(list),
     draw: (rows) => {
-      list?.append(...rows.map((row) => noTouchRow(row, r)));
+      list?.append(...rows.map((row) => noTouchRow(row, r, older)));
       writeKey("FxMaxID", String(pub.fxMaxID));
     },
   });
@@ -122,7 +134,20 @@ export function SetShareNT(v_name: string, v_jys: string, v_count: string): void
 /** The iOS share step of the confirmed text. */
 export const ShareNoT = (Text: string): Promise<void> => shareAlertText(NOTOUCH_SHARE, Text);
 
-provideReadSwitches({ notoch: { switchId: "selFloat", reload: NoTouch_All } });
+/** The older copy's list. */
+export const olderNoTouch_All = (readType: unknown): Promise<void> => NoTouch_All(readType, true);
+
+/** The older copy's share step: the page's own share sheet, the link without the user. */
+export const olderShareNoT = (Text: string): Promise<void> => shareOlderText("别碰它", Text);
+
+/** The older copy's share: name and code, through the text popup on every platform. */
+export function olderSetShareNT(v_name: string, v_jys: string): void {
+  noTouchShared.name = v_name;
+  noTouchShared.code = v_jys;
+  sHareTextPOP(NOTOUCH_SHARE.textId, `${v_name}(${v_jys})收益波动偏大，请谨慎持有！`, olderShareNoT);
+}
+
+provideReadSwitches({ notoch: { switchId: "selFloat", reload: (r) => NoTouch_All(r) } });
 
 /** The page's entry: the user, then the unread flagged funds. */
 export function NoTouch(userid: string): Promise<void> {
