@@ -95,6 +95,7 @@ export async function ChangeFundManagerReadStatus(
   f_type: string,
   f_date: string,
   label?: HTMLElement | null,
+  colour: string = READ_GREY,
 ): Promise<void> {
   const reply = await requestText({
     path: MANAGER_MARK_PATH,
@@ -107,16 +108,29 @@ export async function ChangeFundManagerReadStatus(
     timeoutMs: ALERT_TIMEOUT_MS,
   });
   if (reply.kind === "fail" || reply.kind === "stale") return;
-  greyLabel(label === undefined ? byId(labelId(7, `${f_jysdm}_${f_type}`)) : label, READ_GREY);
+  greyLabel(label === undefined ? byId(labelId(7, `${f_jysdm}_${f_type}`)) : label, colour);
 }
 
-export function changeRow(row: ManagerChangeItem, readType: ReadType | "later"): HTMLLIElement {
+/** The older copy's share and read-mark colour, for its rows. */
+export interface OlderChangeRow {
+  share(f_name: string, f_jysdm: string, f_manage: string, f_state: string, f_date: string): void;
+  markColour: string;
+}
+
+/** A row; "later" is a next page's (grey), "plain" the older copy's next page (unstyled). */
+export function changeRow(
+  row: ManagerChangeItem,
+  readType: ReadType | "later" | "plain",
+  older?: OlderChangeRow,
+): HTMLLIElement {
   const code = row.f_jysdm ?? "";
   const name = row.f_name ?? "";
-  const first = readType !== "later";
+  const first = readType !== "later" && readType !== "plain";
   const label = first
     ? ChangeTxtColor(name, readType, 1, `${code}_${row.uptype ?? ""}`, 7)
-    : el("span", { class: "alert-label alert-read", style: { color: READ_GREY } }, name);
+    : readType === "plain"
+      ? el("span", { class: "alert-label" }, name)
+      : el("span", { class: "alert-label alert-read", style: { color: READ_GREY } }, name);
   const open = () =>
     first || held(row.counts)
       ? HaveCountPop("chmenu_1", "chmenu_2", code, name, HRL_BACK)
@@ -138,11 +152,20 @@ export function changeRow(row: ManagerChangeItem, readType: ReadType | "later"):
       ),
       cell("alert-manager", open, row.f_manager ?? ""),
       shareCell(() =>
-        ResHRL(name, code, row.f_manager ?? "", row.f_type ?? "", row.f_date ?? "", row.counts ?? ""),
+        older
+          ? older.share(name, code, row.f_manager ?? "", row.f_type ?? "", row.f_date ?? "")
+          : ResHRL(name, code, row.f_manager ?? "", row.f_type ?? "", row.f_date ?? "", row.counts ?? ""),
       ),
     ],
     first
-      ? () => void ChangeFundManagerReadStatus(code, row.uptype ?? "", row.f_date ?? "", unreadLabel(label))
+      ? () =>
+          void ChangeFundManagerReadStatus(
+            code,
+            row.uptype ?? "",
+            row.f_date ?? "",
+            unreadLabel(label),
+            older?.markColour,
+          )
       : null,
   );
 }

@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { readKey } from "../kit/storage";
 import { pub } from "../shared/state";
-import { envelopeOf, fakeService, settle } from "./alertsTestKit";
+import { envelopeOf, fakeService, press, settle } from "./alertsTestKit";
 import { MANAGER_LIST } from "./changeManager";
 import {
   ChangeManager_Refresh,
   Get_type,
   olderChangeManagerBind,
+  olderChNextPage,
   SearchSend,
   SetClass_HRL,
 } from "./changeManagerOlder";
@@ -14,7 +16,7 @@ const FRAME = `
   <a id="hrl0"></a><a id="hrl1"></a><a id="hrl2"></a><a id="hrl3"></a>
   <div id="hrl_footer" hidden><span id="allman"></span><span id="srman"></span><span id="lrman"></span></div>
   <input id="search" value=" 400001 ">
-  <ul id="${MANAGER_LIST}"></ul>`;
+  <ul id="${MANAGER_LIST}"></ul><a id="ch_more" hidden></a>`;
 const change = (i: number, f_readstatus: string) => ({
   f_jysdm: String(400000 + i),
   f_name: `基金${i}`,
@@ -92,5 +94,58 @@ describe("older manager-change footer and lists", () => {
     row?.click();
     await settle();
     expect(service.to("Get_FhInfo.ashx")[0]).toContainEqual(["f_jysdm", "400001"]);
+  });
+});
+
+describe("older manager-change pages, marks and share", () => {
+  it.each([
+    [5, false],
+    [4, true],
+  ])("a next page of %s rows draws plain names; the control hidden: %s", async (count, hidden) => {
+    fakeService({
+      "Get_ChangeManager.ashx": envelopeOf(Array.from({ length: count }, (_, i) => change(i, "0"))),
+    });
+    await olderChNextPage();
+    const label = document.querySelector(`#${MANAGER_LIST} .alert-label`) as HTMLElement;
+    expect([label.tagName, label.style.color, document.getElementById("ch_more")?.hidden]).toEqual([
+      "SPAN",
+      "",
+      hidden,
+    ]);
+  });
+
+  it("stores ManaMaxID after the first page and greys a marked name #DDDDDD", async () => {
+    localStorage.clear();
+    fakeService({ "Get_ChangeManager.ashx": envelopeOf([change(1, "0")]), "UpdateTipFundManager.aspx": "1" });
+    await olderChangeManagerBind(2);
+    expect(readKey("ManaMaxID")).toBe(String(pub.manaMaxID));
+    (document.querySelector(`#${MANAGER_LIST} > li`) as HTMLElement).click();
+    await settle();
+    expect((document.querySelector(`#${MANAGER_LIST} .alert-label`) as HTMLElement).style.color).toBe(
+      "#DDDDDD",
+    );
+  });
+
+  it("shares through the text popup on Android, then the sheet titled 换人啦 without the user", async () => {
+    const weixin = vi.fn();
+    vi.stubGlobal("ShareToWeiXin_FundDetail", weixin);
+    fakeService({
+      "Get_ChangeManager.ashx": envelopeOf([change(1, "0")]),
+      "ShareHistory.aspx": envelopeOf([{ ResId: "3" }]),
+    });
+    await olderChangeManagerBind(2);
+    (document.querySelector(`#${MANAGER_LIST} .alert-share-icon`) as HTMLElement).click();
+    const text = "基金1(400001)基金，[经理1]基金经理15-06-01上任，请及时查阅！";
+    expect((document.getElementById("Sh_TextHRL") as HTMLTextAreaElement).value).toBe(text);
+    press("分享");
+    await settle();
+    press("微信");
+    const [link, title, content] = weixin.mock.calls[0]!;
+    expect([String(link).includes("ShareId=3"), String(link).includes("userid"), title, content]).toEqual([
+      true,
+      false,
+      "换人啦",
+      text,
+    ]);
   });
 });

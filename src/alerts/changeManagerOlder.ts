@@ -4,13 +4,26 @@
  * refresh of the marked tab and the search by fund. The rows are the live screen's.
  */
 import { byId, clear, el } from "../kit/dom";
+import { writeKey } from "../kit/storage";
 import { TimeFormat } from "../shared/dates";
 import { Bind_Num } from "../shared/holders";
 import { loadRows } from "../shared/loader";
+import { sHareTextPOP } from "../shared/share";
+import { pub } from "../shared/state";
 import { GetUserId } from "../shared/user";
-import { changeRow, MANAGER_LIST, MANAGER_PATH, type ManagerChangeItem, managers } from "./changeManager";
+import {
+  changeRow,
+  FULL_COUNT,
+  MANAGER_LIST,
+  MANAGER_MORE,
+  MANAGER_PATH,
+  MANAGER_SHARE,
+  type ManagerChangeItem,
+  managers,
+  type OlderChangeRow,
+} from "./changeManager";
 import { Get_Fh_List } from "./panels/dividendSearch";
-import { ALERT_TIMEOUT_MS, readTypeOf } from "./readMarks";
+import { ALERT_TIMEOUT_MS, MARKED_GREY, readTypeOf, shareOlderText } from "./readMarks";
 
 /** The footer items of the tabs: 2 all managers, 1 appointments, 0 departures. */
 const TAB_ITEMS: Readonly<Record<string, string>> = { "2": "allman", "1": "srman", "0": "lrman" };
@@ -28,6 +41,58 @@ export function SetClass_HRL(index: number | string): void {
 export function Get_type(f_type: number | string): void {
   for (const [tab, id] of Object.entries(TAB_ITEMS))
     byId(id)?.classList.toggle("chand", tab === String(f_type));
+}
+
+/** The older copy's share step: the page's own share sheet, the link without the user. */
+export const olderShareHRL = (Text: string): Promise<void> => shareOlderText(MANAGER_SHARE.title, Text);
+
+/** The older copy's share: five values, through the text popup on every platform. */
+export function olderResHRL(
+  f_name: string,
+  f_jysdm: string,
+  f_manage: string,
+  f_state: string,
+  f_date: string,
+): void {
+  Object.assign(managers, {
+    Cf_name: f_name,
+    Cf_jysdm: f_jysdm,
+    Cf_manage: f_manage,
+    Cf_state: f_state,
+    Cf_date: f_date,
+  });
+  sHareTextPOP(
+    MANAGER_SHARE.textId,
+    `${f_name}(${f_jysdm})基金，[${f_manage}]基金经理${TimeFormat(f_date)}${f_state}，请及时查阅！`,
+    olderShareHRL,
+  );
+}
+
+const OLDER_ROW: OlderChangeRow = { share: olderResHRL, markColour: MARKED_GREY };
+
+/** The older copy's next page: names unstyled, the control shown again after 5 rows or more. */
+export async function olderChNextPage(): Promise<void> {
+  managers.chcountsnum = 0;
+  const list = byId(MANAGER_LIST);
+  await loadRows<ManagerChangeItem>({
+    path: MANAGER_PATH,
+    query: [
+      ["user_id", GetUserId()],
+      ["f_type", managers.f_t],
+      ["pagenum", managers.chpagenum],
+    ],
+    timeoutMs: ALERT_TIMEOUT_MS,
+    target: "managerChanges",
+    draw: (rows) => {
+      for (const row of rows) {
+        managers.chcountsnum++;
+        list?.append(changeRow(row, "plain", OLDER_ROW));
+      }
+      if (managers.chcountsnum >= FULL_COUNT) managers.chpagenum++;
+      const more = byId(MANAGER_MORE);
+      if (more) more.hidden = managers.chcountsnum < 5;
+    },
+  });
 }
 
 /** The first page of the tab (all managers by default), each name by the entry's own read state. */
@@ -53,9 +118,10 @@ export async function olderChangeManagerBind(f_type: unknown = 2, readType: unkn
     draw: (rows) => {
       for (const row of rows) {
         managers.chcountsnum++;
-        list?.append(changeRow(row, readTypeOf(row.f_readstatus)));
+        list?.append(changeRow(row, readTypeOf(row.f_readstatus), OLDER_ROW));
       }
-      if (managers.chcountsnum >= 30) managers.chpagenum++;
+      if (managers.chcountsnum >= FULL_COUNT) managers.chpagenum++;
+      writeKey("ManaMaxID", String(pub.manaMaxID));
     },
   });
 }
