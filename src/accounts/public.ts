@@ -101,3 +101,7 @@ export const GoToBuy = async (code: string): Promise<void> => (await panels()).G
 export const EmptyBuy = async (): Promise<void> => (await panels()).EmptyBuy();
 export const Sorting_Acc = async (st: number | string): Promise<void> => (await panels()).Sorting_Acc(st);
 export { type ClientAccountRow, requestAccountList } from "./clients";
+
+/** The client list's pieces no screen reaches, loaded on demand. */
+export const loadIdleClientList = (): Promise<typeof import("./clientListIdle")> =>
+  import("./clientListIdle");

@@ -144,3 +144,6 @@ export const Get_Fh_List = async (f_jysdm: string): Promise<void> => (await pane
 export const GetFhCfClient = async (f_jysdm: string, f_name: string): Promise<void> =>
   (await panels()).GetFhCfClient(f_jysdm, f_name);
 export const GetUserInfo = async (): Promise<void> => (await panels()).GetUserInfo();
+
+/** The older copies of the alert lists (no page loads them): options of the live lists' own modules. */
+export const loadOlderAlerts = (): Promise<typeof import("./older")> => import("./older");
