@@ -104,6 +104,10 @@ test("a stock fund: summary bars, the seven panels, a quarter pick, the managers
   await expect(screen.locator("#fund_detman")).toBeVisible();
   await expect(screen.locator("#manager_history tr").first()).toBeVisible();
   await expect(screen.locator("#getImage")).toHaveCount(0);
+  // Everything Index asked went to the main server; the fund the term opens next is a page
+  // of its own, with its own servers.
+  const servers = new Set((await standIn.log()).filter((r) => !r.path.endsWith(".png")).map((r) => r.server));
+  expect([...servers]).toEqual(["main"]);
   const term = screen.locator("#manager_history tr").first();
   const termCode = (await term.locator("td:first-child div.red").textContent())?.slice(0, 6) ?? "";
   await term.click();
@@ -114,9 +118,6 @@ test("a stock fund: summary bars, the seven panels, a quarter pick, the managers
       ),
     )
     .toBe(true);
-
-  const servers = new Set((await standIn.log()).filter((r) => !r.path.endsWith(".png")).map((r) => r.server));
-  expect([...servers]).toEqual(["main"]);
 });
 
 test("a recent fund: the comment block with its stars, fee strip and bands from the main server", async ({
