@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { el } from "../kit/dom";
 import { currentPanel } from "../kit/panel";
 import { GoToPage, provideTemplates } from "../shared/panels";
@@ -7,6 +7,19 @@ import { provideOperations } from "./followUps";
 import { TEMPLATES } from "./fragments";
 import { buildPanels, FRAGMENT_PANELS, TEMPLATE_LOADERS } from "./panelTable";
 import { shell } from "./state";
+
+// The menu's research follow-ups load their modules on first call; have them in before the
+// tests, so no import is still under way when the test environment goes.
+beforeAll(async () => {
+  await Promise.all([
+    import("../research/branch"),
+    import("../research/portfolios"),
+    import("../research/recommend"),
+    import("../research/watchList"),
+    import("../research/quotes"),
+    import("../research/quotes/market"),
+  ]);
+});
 
 beforeEach(() => {
   document.body.replaceChildren(

@@ -8,11 +8,32 @@ export { Attention, BothAct, marks, QxGz, QxTj, UpdAttention } from "./marksOps"
 
 /** The comparison form's fund fields: the main fund, the second and the third fund. */
 export const COMPARISON_FIELDS = ["FundComp1", "FundComp2", "FundComp3"] as const;
-export { Bank_Recommend_Lists } from "./branch";
 export { type MarkOutcome, sendMark } from "./marksService";
 export { FundAttentionOP, FundRecommendOP } from "./olderMarks";
-export { ChangeFundZhSyTab, GetFundZh } from "./portfolios";
-export { BindHqData, quoteFlags } from "./quotes";
-export { BindHqData_Market } from "./quotes/market";
-export { GetUserTjFund } from "./recommend";
-export { ReloadAttentionFund } from "./watchList";
+export { quoteFlags } from "./quotes/flags";
+
+// The list and quote operations the older shell and the plan funds call by name. They load
+// on first call, so the screens that only take the toggles above do not carry the watch
+// list, the portfolios, the recommendations and the quote logic.
+type Args<F> = F extends (...args: infer A) => unknown ? A : never;
+type Branch = typeof import("./branch");
+type Portfolios = typeof import("./portfolios");
+type Quotes = typeof import("./quotes");
+type Market = typeof import("./quotes/market");
+type Recommend = typeof import("./recommend");
+type WatchList = typeof import("./watchList");
+
+export const Bank_Recommend_Lists = (...a: Args<Branch["Bank_Recommend_Lists"]>) =>
+  import("./branch").then((m) => m.Bank_Recommend_Lists(...a));
+export const ChangeFundZhSyTab = (...a: Args<Portfolios["ChangeFundZhSyTab"]>) =>
+  import("./portfolios").then((m) => m.ChangeFundZhSyTab(...a));
+export const GetFundZh = (...a: Args<Portfolios["GetFundZh"]>) =>
+  import("./portfolios").then((m) => m.GetFundZh(...a));
+export const BindHqData = (...a: Args<Quotes["BindHqData"]>) =>
+  import("./quotes").then((m) => m.BindHqData(...a));
+export const BindHqData_Market = (...a: Args<Market["BindHqData_Market"]>) =>
+  import("./quotes/market").then((m) => m.BindHqData_Market(...a));
+export const GetUserTjFund = (...a: Args<Recommend["GetUserTjFund"]>) =>
+  import("./recommend").then((m) => m.GetUserTjFund(...a));
+export const ReloadAttentionFund = (...a: Args<WatchList["ReloadAttentionFund"]>) =>
+  import("./watchList").then((m) => m.ReloadAttentionFund(...a));
