@@ -5,18 +5,8 @@
 import { callAndroid, platformFor } from "../shared/bridge";
 import { fixed } from "../shared/numbers";
 import { sHareTextPOP } from "../shared/share";
-import { SetUserId } from "../shared/user";
-import { wireTaps } from "./cells";
-import { type HoldingScreenSpec, holdingScreen } from "./holdingAlerts";
-import {
-  type AlertShareKind,
-  Openread,
-  proposeAlertShare,
-  provideReadSwitches,
-  setType,
-  shareAlertText,
-  shareOlderText,
-} from "./readMarks";
+import { type HoldingScreenSpec, holdingPage, holdingScreen } from "./holdingAlerts";
+import { type AlertShareKind, proposeAlertShare, shareAlertText, shareOlderText } from "./readMarks";
 
 export const HAVERISK_BACK = "#acc_haverisks";
 const HOOK = "Haverisk_AllShare_iOS";
@@ -110,29 +100,13 @@ export const Haverisk_All = screen.showTab;
 /** Loads the per-account entries at risk. */
 export const Bind_User_H = (readType: unknown): Promise<void> => screen.bindAccounts(readType);
 
+const page = holdingPage(Haverisk_All, { fund: "haverisk", account: "haveriskacc" });
+
 /** A tab link: back to the unread entries of the tab. */
-export function chooseTab(type: 1 | 2): Promise<void> {
-  setType();
-  return Haverisk_All(type, 0);
-}
+export const chooseTab = page.chooseTab;
 
-provideReadSwitches({
-  haverisk: { switchId: "selFloat", reload: (r) => Haverisk_All(1, r) },
-  haveriskacc: { switchId: "selFloatacc", reload: (r) => Haverisk_All(2, r) },
-});
-
-/** The page's entry: the user, then the unread holdings at risk. */
-export function Haverisk(userid: string): Promise<void> {
-  SetUserId(userid);
-  return Haverisk_All(1, 0);
-}
+/** The page's entry: the user, then the unread entries per fund. */
+export const Haverisk = page.enter;
 
 /** Wires the tabs and the two read switches. */
-export function wireHaveRisk(): void {
-  wireTaps({
-    spn1: () => chooseTab(1),
-    spn2: () => chooseTab(2),
-    selFloat: () => Openread("haverisk"),
-    selFloatacc: () => Openread("haveriskacc"),
-  });
-}
+export const wireHaveRisk = page.wire;

@@ -9,18 +9,21 @@ import { loadRows } from "../shared/loader";
 import { fixed, toNumber } from "../shared/numbers";
 import type { Row } from "../shared/request";
 import { GetAccSy, GoToFundDetails } from "../shared/shell";
-import { GetUserId } from "../shared/user";
-import { alertRow, cell, fundMarks, isOne, shareCell } from "./cells";
+import { GetUserId, SetUserId } from "../shared/user";
+import { alertRow, cell, fundMarks, isOne, shareCell, wireTaps } from "./cells";
 import {
   ALERT_TIMEOUT_MS,
   ChangeReadStatusById,
   ChangeTxtColor,
   MARKED_GREY,
+  Openread,
   olderTxtColor,
+  provideReadSwitches,
   READ_MARK_PATH,
   type ReadType,
   readTypeOf,
   setSwitchLook,
+  setType,
   showOnlySwitch,
   unreadLabel,
 } from "./readMarks";
@@ -216,4 +219,40 @@ export function holdingScreen(spec: HoldingScreenSpec) {
   }
 
   return { showTab, bindAccounts, ids };
+}
+
+/**
+ * The page side of a holding screen: its tab links, its two read switches (registered under
+ * the page's switch words), its entry and the taps it wires.
+ */
+export function holdingPage(
+  showTab: (type: 1 | 2, readType: unknown) => Promise<void>,
+  words: { readonly fund: string; readonly account: string },
+) {
+  provideReadSwitches({
+    [words.fund]: { switchId: "selFloat", reload: (r) => showTab(1, r) },
+    [words.account]: { switchId: "selFloatacc", reload: (r) => showTab(2, r) },
+  });
+  /** A tab link: back to the unread entries of the tab. */
+  const chooseTab = (type: 1 | 2): Promise<void> => {
+    setType();
+    return showTab(type, 0);
+  };
+  return {
+    chooseTab,
+    /** The page's entry: the user, then the unread entries per fund. */
+    enter(userid: string): Promise<void> {
+      SetUserId(userid);
+      return showTab(1, 0);
+    },
+    /** Wires the tabs and the two read switches. */
+    wire(): void {
+      wireTaps({
+        spn1: () => chooseTab(1),
+        spn2: () => chooseTab(2),
+        selFloat: () => Openread(words.fund),
+        selFloatacc: () => Openread(words.account),
+      });
+    },
+  };
 }

@@ -4,18 +4,8 @@
  */
 import { callAndroid, platformFor } from "../shared/bridge";
 import { fixed } from "../shared/numbers";
-import { SetUserId } from "../shared/user";
-import { wireTaps } from "./cells";
-import { type HoldingScreenSpec, holdingScreen } from "./holdingAlerts";
-import {
-  type AlertShareKind,
-  Openread,
-  proposeAlertShare,
-  provideReadSwitches,
-  setType,
-  shareAlertText,
-  shareOlderText,
-} from "./readMarks";
+import { type HoldingScreenSpec, holdingPage, holdingScreen } from "./holdingAlerts";
+import { type AlertShareKind, proposeAlertShare, shareAlertText, shareOlderText } from "./readMarks";
 
 export const TOMAKE_BACK = "#acc_tomakemoneys";
 const HOOK = "TomakemoneyShare_iOS";
@@ -99,29 +89,13 @@ export const Tomakemoney_All = screen.showTab;
 /** Loads the per-account entries; the first argument is always "1". */
 export const Bind_User_T = (_f_t: unknown, readType: unknown): Promise<void> => screen.bindAccounts(readType);
 
+const page = holdingPage(Tomakemoney_All, { fund: "tomake", account: "tomakeacc" });
+
 /** A tab link: back to the unread entries of the tab. */
-export function chooseTab(type: 1 | 2): Promise<void> {
-  setType();
-  return Tomakemoney_All(type, 0);
-}
+export const chooseTab = page.chooseTab;
 
-provideReadSwitches({
-  tomake: { switchId: "selFloat", reload: (r) => Tomakemoney_All(1, r) },
-  tomakeacc: { switchId: "selFloatacc", reload: (r) => Tomakemoney_All(2, r) },
-});
-
-/** The page's entry: the user, then the unread holdings. */
-export function Tomakemoney(userid: string): Promise<void> {
-  SetUserId(userid);
-  return Tomakemoney_All(1, 0);
-}
+/** The page's entry: the user, then the unread entries per fund. */
+export const Tomakemoney = page.enter;
 
 /** Wires the tabs and the two read switches. */
-export function wireMakeMoney(): void {
-  wireTaps({
-    spn1: () => chooseTab(1),
-    spn2: () => chooseTab(2),
-    selFloat: () => Openread("tomake"),
-    selFloatacc: () => Openread("tomakeacc"),
-  });
-}
+export const wireMakeMoney = page.wire;
