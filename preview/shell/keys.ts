@@ -59,7 +59,8 @@ export function defaultKey(key: string, ctx: KeyContext): string {
     // A more-info page's own key.
     Tourl: Object.entries(MORE_INFO_PAGES).find(([, page]) => page === ctx.page)?.[0] ?? "Survey",
     fe: "1000.00",
-    fm_id: "1",
+    // The first sample manager of fund 100003.
+    fm_id: "30001",
     id: "1",
     ID: "1",
     classid: "11",
@@ -73,6 +74,23 @@ export function defaultKey(key: string, ctx: KeyContext): string {
     CompareNum: "2",
     public_name: "",
     titleID: "101",
+    // A back-test of the fund over a year, 1000 a month at 0.7 %, as the form hands it on.
+    sDate: "20240603",
+    eDate: "20250620",
+    types: "0",
+    amounts: "1000",
+    devi_types: "1",
+    fees: "0.7",
+    cycles: "1M",
+    // A loss-recovery analysis: 10000 bought on 2025-01-06, then 1000 a month from 2025-02-03.
+    amo1: "1000",
+    fee1: "0.005",
+    cycle1: "1M",
+    fhfs1: "0",
+    f_sdate1: "20250106",
+    f_oM1: "10000",
+    sD1: "20250203",
+    eD1: "20250620",
   };
   return values[key] ?? "";
 }
