@@ -8,7 +8,7 @@ import { CASES } from "../../preview/data/index";
 import { sampleTable } from "../../scripts/fund-table-plugin";
 import { ROW_HEIGHT } from "../../src/kit/datepicker";
 import { expect, test, webKitMissing } from "./fixtures";
-import { openScreen, screenState } from "./screen";
+import { openScreen, screenState, tap } from "./screen";
 
 test.skip(!!webKitMissing && !process.env.CI, `${webKitMissing}: WebKit tests skipped`);
 
@@ -19,7 +19,7 @@ const textOf = (driver: WebDriver, css: string) =>
 test("date wheels: a scrolled month and a tapped day are written on 确定", async ({ webkit, baseURL }) => {
   await webkit.get(`${baseURL}/__harness/date.html`);
   const field = await webkit.wait(until.elementLocated(By.css("#startDate")), WAIT);
-  await field.click();
+  await tap(webkit, field);
   const month = await webkit.wait(until.elementLocated(By.css('.kit-wheel[aria-label="月"]')), WAIT);
   // Scrolled as a finger leaves it: the wheel settles on the row under the middle.
   await webkit.executeScript(`arguments[0].scrollTop = arguments[1]`, month, 6 * ROW_HEIGHT + 7);
@@ -29,9 +29,9 @@ test("date wheels: a scrolled month and a tapped day are written on 确定", asy
       css,
     );
   await webkit.wait(async () => (await selected('.kit-wheel[aria-label="月"]')) === "7", WAIT);
-  await webkit.findElement(By.css('.kit-wheel[aria-label="日"] [data-value="20"]')).click();
+  await tap(webkit, By.css('.kit-wheel[aria-label="日"] [data-value="20"]'));
   await webkit.wait(async () => (await selected('.kit-wheel[aria-label="日"]')) === "20", WAIT);
-  await webkit.findElement(By.css(".kit-picker-ok")).click();
+  await tap(webkit, By.css(".kit-picker-ok"));
   expect(await field.getAttribute("value")).toBe("2024-07-20");
   expect(await textOf(webkit, "#changed")).toBe("2024-07-20");
   expect(await webkit.findElements(By.css(".kit-picker"))).toHaveLength(0);
@@ -43,7 +43,7 @@ test("fund picker: typed Chinese lists the names holding it and a tap picks one"
 }) => {
   await webkit.get(`${baseURL}/__harness/search.html`);
   const field = await webkit.wait(until.elementLocated(By.css("#planFund")), WAIT);
-  await field.click();
+  await tap(webkit, field);
   await field.sendKeys("混合");
   const list = ".autoPicker_listDivAcc";
   await webkit.wait(
@@ -64,7 +64,7 @@ test("fund picker: typed Chinese lists the names holding it and a tap picks one"
     `return [...arguments[0].children].map((td) => td.textContent)`,
     third,
   );
-  await third.findElement(By.css("td:nth-child(2)")).click();
+  await tap(webkit, await third.findElement(By.css("td:nth-child(2)")));
   await webkit.wait(async () => (await field.getAttribute("value")) === name, WAIT);
   expect(await webkit.findElement(By.css("#Inv_FName")).getAttribute("value")).toBe(code);
   // The list closes a moment after the pick.
@@ -87,16 +87,14 @@ test("text share: the edited text is stored, shared by link, and the link shows 
   );
   const frame = await webkit.findElement(By.css("iframe.screen:last-of-type"));
   await webkit.switchTo().frame(frame);
-  await webkit.findElement(By.css("#share")).click();
+  await tap(webkit, By.css("#share"));
   const field = await webkit.wait(until.elementLocated(By.css("#shareText")), WAIT);
   expect(await field.getAttribute("value")).toBe("建议");
   await field.clear();
   await field.sendKeys(text);
-  await webkit
-    .findElement(By.xpath(`//*[contains(@class,"kit-popup")]//button[normalize-space()="分享"]`))
-    .click();
+  await tap(webkit, By.xpath(`//*[contains(@class,"kit-popup")]//button[normalize-space()="分享"]`));
   await webkit.wait(until.elementLocated(By.xpath(`//*[normalize-space()="分享给好友"]`)), WAIT);
-  await webkit.findElement(By.xpath(`//button[normalize-space()="微信"]`)).click();
+  await tap(webkit, By.xpath(`//button[normalize-space()="微信"]`));
   await webkit.switchTo().defaultContent();
 
   const call = await webkit.wait(

@@ -1,5 +1,5 @@
 /** The emulator driven over WebDriver: open a screen, wait until it is drawn, read its state. */
-import type { WebDriver } from "selenium-webdriver";
+import { type Locator, until, type WebDriver, type WebElement } from "selenium-webdriver";
 
 export interface ScreenState {
   /** The emulator's entry records of this screen (called, or not on window). */
@@ -78,4 +78,30 @@ export async function openScreen(
     `${at.page} was not drawn within 30 s`,
   );
   return Date.now() - started;
+}
+
+// True once no animation or transition is running (or waiting to start) on the element or
+// on a box around it: a sheet still rising carries its rows below the screen's edge.
+const SETTLED = `
+  const target = arguments[0];
+  return target.ownerDocument.getAnimations().every((a) => {
+    const on = a.effect && a.effect.target;
+    return a.playState !== "running" || !on || !on.contains(target);
+  });`;
+
+/**
+ * Taps what `locator` finds once it is there, shown, enabled and no longer moving. WebDriver
+ * refuses a tap on an element whose middle is off the screen ("not interactable"), as a row of
+ * a sheet is while the sheet rises, and a fresh or loaded WebKit can start the rise late.
+ */
+export async function tap(driver: WebDriver, target: Locator | WebElement, timeout = 15_000): Promise<void> {
+  const what = "getId" in target ? "the element" : String(target);
+  const element =
+    "getId" in target
+      ? target
+      : await driver.wait(until.elementLocated(target), timeout, `${what} not found`);
+  await driver.wait(until.elementIsVisible(element), timeout, `${what} not shown`);
+  await driver.wait(until.elementIsEnabled(element), timeout, `${what} not enabled`);
+  await driver.wait(() => driver.executeScript<boolean>(SETTLED, element), timeout, `${what} still moving`);
+  await element.click();
 }
