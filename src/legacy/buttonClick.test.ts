@@ -11,6 +11,9 @@ import { shell } from "./state";
 // The menu's research follow-ups load their modules on first call; have them in before the
 // tests, so no import is still under way when the test environment goes.
 beforeAll(async () => {
+  // The panels' loaders ask the service as they open, some of them after their test has
+  // ended: an empty answer for the whole file, never the network.
+  vi.stubGlobal("fetch", async () => new Response(JSON.stringify({ data: [] })));
   await Promise.all([
     import("../research/branch"),
     import("../research/portfolios"),
