@@ -8,6 +8,9 @@
 import net from "node:net";
 import { afterAll, afterEach } from "vitest";
 
+// The templates run lit's development build here; its notice of that is no finding of a test.
+(globalThis as { litIssuedWarnings?: Set<string> }).litIssuedWarnings = new Set(["dev-mode"]);
+
 const listening = new Set<net.Server>();
 const listen = net.Server.prototype.listen;
 net.Server.prototype.listen = function (this: net.Server, ...args: unknown[]) {

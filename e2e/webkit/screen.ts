@@ -103,5 +103,25 @@ export async function tap(driver: WebDriver, target: Locator | WebElement, timeo
   await driver.wait(until.elementIsVisible(element), timeout, `${what} not shown`);
   await driver.wait(until.elementIsEnabled(element), timeout, `${what} not enabled`);
   await driver.wait(() => driver.executeScript<boolean>(SETTLED, element), timeout, `${what} still moving`);
-  await element.click();
+  try {
+    await element.click();
+  } catch (error) {
+    // Where the element stood when WebDriver refused it: enough to tell a move from a cover.
+    const at = await driver.executeScript<unknown>(WHERE, element).catch(() => null);
+    throw new Error(`tapping ${what} failed at ${JSON.stringify(at)}: ${(error as Error).message}`, {
+      cause: error,
+    });
+  }
 }
+
+const WHERE = `
+  const target = arguments[0];
+  const box = target.getBoundingClientRect();
+  const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+  return {
+    box: [box.x, box.y, box.width, box.height].map(Math.round),
+    view: [innerWidth, innerHeight],
+    hit: hit && (hit.className || hit.tagName),
+    scrollTop: target.parentElement && target.parentElement.scrollTop,
+    moving: target.ownerDocument.getAnimations().filter((a) => a.playState === "running").length,
+  };`;

@@ -96,6 +96,7 @@ describe("rows", () => {
   it("two changes of one fund bear their own ids and grey separately; the mark names code, date and kind", async () => {
     const holders = vi.fn();
     provideNeighbours({ Get_HaveAccount: holders });
+    const calls = androidBridge();
     const service = fakeService({
       [PATH]: envelopeOf([
         change(1, { uptype: "1" }),
@@ -117,6 +118,8 @@ describe("rows", () => {
       ],
     ]);
     expect(labels.map((l) => l.style.color.toLowerCase())).toEqual(["", "#a5a5a5"]);
+    expect(calls.map((call) => call[0])).toEqual(["openHrlShare"]);
+    expect(calls[0]).toContain("20150605");
   });
 
   it("a failed mark leaves the name bold", async () => {

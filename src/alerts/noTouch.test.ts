@@ -68,6 +68,7 @@ describe("no-touch list", () => {
   });
 
   it("read list: grey names without id, yet a tap still sends the read mark", async () => {
+    const calls = androidBridge();
     const service = fakeService({ [PATH]: envelopeOf([fund(1)]), "GetTomakemoney.aspx": "" });
     await NoTouch("u7");
     Openread("notoch");
@@ -84,6 +85,7 @@ describe("no-touch list", () => {
         ["uptype", "5"],
       ],
     ]);
+    expect(calls).toEqual([["openNoTouch", "基金1", "300001", "0"]]);
   });
 
   it.each([

@@ -197,6 +197,8 @@ describe("older watch-list operations", () => {
     const rows = Array.from({ length: 30 }, (_, i) => row({ f_jysdm: String(100000 + i), counts: "2" }));
     const service = fakeService({ [MARKS]: envelope(rows) });
     document.body.append(Object.assign(document.createElement("div"), { id: "Att_next", hidden: true }));
+    // It opens the watch-list panel, which this bare page lacks.
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
     await Share_Attention("10002");
     await Next_Atten();
     expect(service.to(MARKS)[1]!.pairs).toEqual([
@@ -207,6 +209,7 @@ describe("older watch-list operations", () => {
     expect(document.querySelectorAll(`#${LIST} > li:not(.rc-tap)`)).toHaveLength(30);
     expect(document.getElementById("Att_next")!.hidden).toBe(false);
     expect(olderAtt.Atten_Page).toBe(2);
+    expect(warn.mock.calls.map((call) => call.join(" "))).toEqual(["there is no panel ATT on this page"]);
   });
 
   it("BindAt_menu acts on the first entry tapped, once", () => {

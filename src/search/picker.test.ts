@@ -242,6 +242,8 @@ describe("routes and registry", () => {
     ["VoteRank", "Fname", "华夏成长"],
     ["Vote", null, null],
   ])("a pick with the route word %s fills %s", (word, target, expected) => {
+    // The buy pick then opens the buy panel, which this bare page lacks.
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
     const input = field("f");
     const targets = ["Buy_Jysdm", "Inv_FName", "Fname"].map((id) => field(id));
     fundPicker1(input, word);
@@ -250,6 +252,9 @@ describe("routes and registry", () => {
     key(input, "keydown", "Enter");
     for (const node of targets) expect(node.value).toBe(node.id === target ? expected : "");
     if (word === "VoteRank") expect(targets[2]!.getAttribute("code")).toBe("000001");
+    expect(warn.mock.calls.map((call) => call.join(" "))).toEqual(
+      word === "acc" ? ["there is no panel FBUY on this page"] : [],
+    );
   });
 
   it("routes by the word the page set last and styles only pickers made after it", () => {

@@ -78,6 +78,7 @@ describe("loadRows", () => {
   });
 
   it("takes an exception while drawing as a failure, not a crash", async () => {
+    const logged = vi.spyOn(console, "error").mockImplementation(() => undefined);
     replyWith(envelope(1));
     const reply = await loadRows({
       path: "/x",
@@ -88,6 +89,11 @@ describe("loadRows", () => {
     expect(reply.kind).toBe("fail");
     expect(maskShown()).toBe(false);
     expect(toastText()).toBe("当前网络异常！");
+    // Kept for whoever debugs the page: the drawer's own error.
+    expect(logged).toHaveBeenCalledWith(
+      "drawing the reply failed",
+      expect.objectContaining({ message: "bad row" }),
+    );
   });
 
   it("uses the owner's texts and can stay silent", async () => {

@@ -172,6 +172,8 @@ describe("the buy panel", () => {
     Object.assign(account, { accids: "A1", cids: "C1", pub_djSyUp: "8", pub_djSyDown: "-3" });
     service.reply(NAV, "1.2000");
     service.reply(BUY, { hold: true });
+    const toAccount = vi.fn();
+    window.openFundListner = { openGoToPageAccIndex: toAccount };
     type("Buy_Jysdm", "000001");
     type("Buy_Date", "2025-06-20");
     await flush();
@@ -190,5 +192,7 @@ describe("the buy panel", () => {
     service.release(BUY, "OK");
     await flush();
     expect(button.disabled).toBe(false);
+    // Written: the shell goes back to the account's page, once.
+    expect(toAccount.mock.calls).toEqual([["A1", "C1", "000001"]]);
   });
 });
