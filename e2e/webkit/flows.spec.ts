@@ -28,9 +28,17 @@ test("date wheels: a scrolled month and a tapped day are written on 确定", asy
       `return document.querySelector(arguments[0] + ' [aria-selected="true"]')?.dataset.value ?? null`,
       css,
     );
-  await webkit.wait(async () => (await selected('.kit-wheel[aria-label="月"]')) === "7", WAIT);
+  await webkit.wait(
+    async () => (await selected('.kit-wheel[aria-label="月"]')) === "7",
+    WAIT,
+    "the month wheel did not settle on 7",
+  );
   await tap(webkit, By.css('.kit-wheel[aria-label="日"] [data-value="20"]'));
-  await webkit.wait(async () => (await selected('.kit-wheel[aria-label="日"]')) === "20", WAIT);
+  await webkit.wait(
+    async () => (await selected('.kit-wheel[aria-label="日"]')) === "20",
+    WAIT,
+    "the tapped day 20 was not chosen",
+  );
   await tap(webkit, By.css(".kit-picker-ok"));
   expect(await field.getAttribute("value")).toBe("2024-07-20");
   expect(await textOf(webkit, "#changed")).toBe("2024-07-20");
