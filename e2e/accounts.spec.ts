@@ -175,6 +175,9 @@ test("deleting a holding takes it off the account", async ({ emulator, standIn }
     .find((c) => c.accounts.some((a) => a.id === ACCOUNT_CASES.deletable))!;
   const account = found.accounts.find((a) => a.id === ACCOUNT_CASES.deletable)!;
   const screen = await emulator.open("AccSyIndex", [CASES.otherUser, account.id, found.id, found.name]);
+  // The entry is called, not yet answered: count once the holdings are drawn.
+  await expect(screen.locator("#AccFundList .hold").first()).toBeVisible();
+  await expect(screen.locator(".kit-mask")).toBeHidden();
   const before = await screen.locator("#AccFundList .hold").count();
   expect(before).toBeGreaterThan(0);
   const first = screen.locator("#AccFundList .hold").first();

@@ -62,6 +62,9 @@ test.describe("the shell's panel hooks", () => {
     await shell.getByRole("button", { name: "分享" }).click();
     await expect(shell.locator("#navfxtp")).toHaveAttribute("src", "images/fx2.png");
     await shell.getByRole("button", { name: "微信" }).click();
+    await expect
+      .poll(async () => (await emulator.log()).some((e) => e.name === "ShareToWeiXin_FundDetail"))
+      .toBe(true);
     const shared = (await emulator.log()).find((e) => e.name === "ShareToWeiXin_FundDetail");
     expect(shared?.args[0]).toContain("Share_ListNav.asp?n=3&f_type=");
     expect(shared?.args[1]).toBe('"分享收益排行"');

@@ -205,6 +205,9 @@ test.describe("the shell's search panel and app share", () => {
     const shell = await emulator.open("IndexShell");
     await shell.locator("#share_app").click();
     await shell.getByRole("button", { name: "微信" }).click();
+    await expect
+      .poll(async () => (await emulator.log()).some((e) => e.name === "ShareToWeiXin_FundDetail"))
+      .toBe(true);
     const share = (await emulator.log()).find((e) => e.name === "ShareToWeiXin_FundDetail");
     expect(share?.args.slice(0, 3)).toEqual(['"/index.aspx?code="', '"卡维基金"', '"卡维基金APP下载地址"']);
     await expect(page.locator("#overlay")).toContainText("/index.aspx?code=");

@@ -34,6 +34,9 @@ test.describe("text share through the emulator", () => {
     ]);
 
     await screen.getByRole("button", { name: "微信" }).click();
+    await expect
+      .poll(async () => (await emulator.log()).some((e) => e.name === "ShareToWeiXin_FundDetail"))
+      .toBe(true);
     const call = (await emulator.log()).find((e) => e.name === "ShareToWeiXin_FundDetail");
     // The log keeps each argument as JSON text.
     const [link = "", title, text] = (call?.args ?? []).slice(0, 3).map((a) => JSON.parse(a) as string);
