@@ -90,9 +90,10 @@ const SETTLED = `
   });`;
 
 /**
- * Taps what `locator` finds once it is there, shown, enabled and no longer moving. WebDriver
- * refuses a tap on an element whose middle is off the screen ("not interactable"), as a row of
- * a sheet is while the sheet rises, and a fresh or loaded WebKit can start the rise late.
+ * Taps `target` (an element, or what a locator finds) once it is there, shown, enabled and no
+ * longer moving. WebDriver refuses a tap on an element whose middle is off the screen ("not
+ * interactable"), as a row of a sheet is while the sheet rises, and a fresh or loaded WebKit
+ * can start the rise late.
  */
 export async function tap(driver: WebDriver, target: Locator | WebElement, timeout = 15_000): Promise<void> {
   const what = "getId" in target ? "the element" : String(target);
