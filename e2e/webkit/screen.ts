@@ -80,14 +80,36 @@ export async function openScreen(
   return Date.now() - started;
 }
 
-// True once no animation or transition is running (or waiting to start) on the element or
-// on a box around it: a sheet still rising carries its rows below the screen's edge.
+// Resolves true once the element stands still and can be reached: no animation or transition
+// runs (or waits to start) on it or a box around it, its box is the same over two frames, and
+// the box that scrolls it lies on the screen. A sheet still rising carries its rows below the
+// screen's edge, and on a starved WebKit the rise can show late even after its animation is
+// reported done; only the boxes tell.
 const SETTLED = `
   const target = arguments[0];
-  return target.ownerDocument.getAnimations().every((a) => {
-    const on = a.effect && a.effect.target;
-    return a.playState !== "running" || !on || !on.contains(target);
-  });`;
+  const done = arguments[arguments.length - 1];
+  const box = () => {
+    const r = target.getBoundingClientRect();
+    return [r.x, r.y, r.width, r.height].join();
+  };
+  const still = () =>
+    target.ownerDocument.getAnimations().every((a) => {
+      const on = a.effect && a.effect.target;
+      return a.playState !== "running" || !on || !on.contains(target);
+    });
+  const onScreen = () => {
+    for (let node = target.parentElement; node && node !== document.body; node = node.parentElement) {
+      if (!/auto|scroll/.test(getComputedStyle(node).overflowY)) continue;
+      const r = node.getBoundingClientRect();
+      // A pixel's slack: three wheels of a third each end a fraction past the edge.
+      return r.top >= -1 && r.left >= -1 && r.bottom <= innerHeight + 1 && r.right <= innerWidth + 1;
+    }
+    return true;
+  };
+  const before = box();
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() => done(still() && box() === before && onScreen())),
+  );`;
 
 /**
  * Taps `target` (an element, or what a locator finds) once it is there, shown, enabled and no
@@ -103,7 +125,11 @@ export async function tap(driver: WebDriver, target: Locator | WebElement, timeo
       : await driver.wait(until.elementLocated(target), timeout, `${what} not found`);
   await driver.wait(until.elementIsVisible(element), timeout, `${what} not shown`);
   await driver.wait(until.elementIsEnabled(element), timeout, `${what} not enabled`);
-  await driver.wait(() => driver.executeScript<boolean>(SETTLED, element), timeout, `${what} still moving`);
+  await driver.wait(
+    () => driver.executeAsyncScript<boolean>(SETTLED, element),
+    timeout,
+    `${what} still moving or off the screen`,
+  );
   try {
     await element.click();
   } catch (error) {
