@@ -3,6 +3,7 @@
  * summary and date; a tap hands the article to the shell, which opens it.
  */
 import { el } from "../kit/dom";
+import { textRow } from "../kit/rows";
 import { callShell } from "../shared/bridge";
 import { loadRows } from "../shared/loader";
 import type { Row } from "../shared/request";
@@ -25,7 +26,8 @@ export interface ArticleRow extends Row {
 const idOf = (id: string): string | number => (/^\d+$/.test(id.trim()) ? Number(id) : id);
 
 /** One article's block. */
-export function articleBlock(row: ArticleRow): HTMLElement {
+export function articleBlock(raw: ArticleRow): HTMLElement {
+  const row = textRow(raw);
   const img = el("img", { class: "art-pic", attrs: { alt: "", width: "70", height: "70" } });
   // A property, never markup: the path stays under the server's picture folder.
   img.src = `${pub.pub_domain}/WebAdmin${row.Image}`;

@@ -3,7 +3,9 @@
  * return since recommended or by growth, with the share of the list. Returns here are
  * percent numbers. The latest load or sort of the list wins.
  */
+
 import { byId, clear } from "../kit/dom";
+import { textRow } from "../kit/rows";
 import { callAndroid, callIos, platformFor } from "../shared/bridge";
 import { HideLoading, showLoading, showToastDiv } from "../shared/feedback";
 import { HaveCountPop } from "../shared/holders";
@@ -43,7 +45,8 @@ const pct = (value: string | undefined) => {
 };
 
 /** A row of the user's list; inert and without badge in the shared form. */
-export function userRow(row: FundRecommendRow): HTMLElement {
+export function userRow(raw: FundRecommendRow): HTMLElement {
+  const row = textRow(raw);
   const inert = shared.metj();
   const code = row.f_jysdm ?? "";
   const name = row.f_name ?? "";
