@@ -137,6 +137,11 @@ describe("the strategy list", () => {
     ["x", 0],
     ["", 0],
     ["-2", 0],
+    // A count from the server is bounded: never more icons than five.
+    ["5", 5],
+    ["6", 5],
+    ["1e9", 5],
+    ["Infinity", 0],
   ])("grade %j gives %i icons", (grade, icons) => {
     expect(strengthOf(grade)).toBe(icons);
   });
