@@ -87,6 +87,21 @@ describe("the older result page", () => {
     expect(lines()).toHaveLength(2);
   });
 
+  it("two buttons tapped before the first chart exists make one chart with both lines, the added one bold", async () => {
+    BindPage();
+    let first!: (a: Answer) => void;
+    answer = (q) =>
+      q.get("f_jysdm") === "000001" ? (new Promise<Answer>((done) => (first = done)) as never) : feed(60);
+    buttons()[0]!.click();
+    buttons()[1]!.click();
+    await vi.waitFor(() => expect(first).toBeTypeOf("function"));
+    const chart = () => olderCharts.get("divimg");
+    first(feed(60));
+    await vi.waitFor(() => expect(lines()).toHaveLength(2));
+    expect(lines()).toEqual(["基金经理平均指数/red", `000005/${ADDED_COLOUR}`]);
+    expect(chart()!.model.series.map((s) => s.bold ?? false)).toEqual([false, true]);
+  });
+
   it.each([
     ["NoRecord", "NoRecord", "没有数据返回"],
     ["an empty feed", "", "没有数据返回"],
@@ -171,6 +186,14 @@ describe("the older operations of the result screen", () => {
     RemoveH();
     RemoveH("nowhere", 0);
     expect(lines()).toHaveLength(2);
+  });
+
+  it("RemoveH removes the line at the position even when two lines share its name", async () => {
+    await InserHighCDet("divimg", "100001", "", "");
+    BindIMG("100001", [9, 9], 10, "divimg", "", "", "", "1");
+    RemoveH("divimg", 0);
+    const left = olderCharts.get("divimg")!.model.series;
+    expect(left.map((s) => [s.name, s.colour, s.bold ?? false])).toEqual([["100001", ADDED_COLOUR, true]]);
   });
 
   it("the two-line loader draws columns 0 and 1, then adds a blank-named line from column 0", async () => {
