@@ -6,6 +6,7 @@ import { pub } from "../shared/state";
 import {
   AccountInvestAdd,
   BindMonth,
+  EmpDom,
   GetCodeNavS,
   InvestUpReady,
   NAV_PATH,
@@ -288,6 +289,18 @@ describe("submitting the modify form", () => {
     await vi.waitFor(() => expect(calls).toHaveLength(1));
     expect(written()).toMatchObject({ syup: "10", sydown: "-10" });
     expect(calls).toEqual([["openGotoInvestAdd", "acc9", "c9", "000001", ...limits]]);
+  });
+});
+
+describe("EmpDom, called by name", () => {
+  it("empties the add form's fund and amount and sets the count to 1; the rest stays", () => {
+    openAdd();
+    setValue("Inv_FName", "000001");
+    setValue("Inv_FMoney", "500");
+    setValue("Inv_dtpl", "3");
+    setValue("Inv_Fl", "0.8");
+    EmpDom();
+    expect(["Inv_FName", "Inv_FMoney", "Inv_dtpl", "Inv_Fl"].map(value)).toEqual(["", "", "1", "0.8"]);
   });
 });
 

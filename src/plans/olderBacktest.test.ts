@@ -205,6 +205,13 @@ describe("the older operations of the result screen", () => {
     expect(added.colour).not.toBe("red");
   });
 
+  it("Bindhead, called by name, leaves the page and the chart as they were", async () => {
+    await InserHighCDet("divimg", "100001", "", "");
+    const before = document.body.innerHTML;
+    expect(older.Bindhead("divimg", ["100001"], ["甲"], ["1"], 1)).toBeUndefined();
+    expect([document.body.innerHTML, lines()]).toEqual([before, ["100001/red"]]);
+  });
+
   it("VoteModDate shows the field's value in the alert box", () => {
     const alert = vi.fn();
     vi.stubGlobal("alert", alert);
