@@ -5,9 +5,10 @@
 import { el } from "../kit/dom";
 import { textRow } from "../kit/rows";
 import { callShell } from "../shared/bridge";
-import { loadRows } from "../shared/loader";
+import { showToastDiv } from "../shared/feedback";
+import { loadRows, TOAST_MS } from "../shared/loader";
 import type { Row } from "../shared/request";
-import { pub } from "../shared/state";
+import { pub, timeOutStr } from "../shared/state";
 import { TAB_TARGET } from "./strategyList";
 import { cutText } from "./strategyText";
 
@@ -59,6 +60,10 @@ export async function load_Article(count: string | number = 6): Promise<void> {
     target: TAB_TARGET,
     clear: () => list?.replaceChildren(),
     emptyToast: null,
+    // A time-out says so once more, after the first toast has gone.
+    onFail: (failure) => {
+      if (failure.reason === "timeout") setTimeout(() => showToastDiv(timeOutStr, TOAST_MS), TOAST_MS);
+    },
     draw: (rows) => {
       if (list) list.append(...rows.slice(0, shown).map(articleBlock));
     },

@@ -232,6 +232,26 @@ describe("the article list", () => {
     expect([maskShown(), toastText()]).toEqual([false, "当前网络异常！"]);
   });
 
+  it("a time-out says 当前网络异常！ and, once that has gone, says it once more", async () => {
+    vi.useFakeTimers();
+    fetchMock.mockImplementationOnce(
+      (_url: string, init: RequestInit) =>
+        new Promise((_resolve, reject) =>
+          init.signal?.addEventListener("abort", () => reject(new Error("abort"))),
+        ),
+    );
+    const pending = load_Article(6);
+    await vi.advanceTimersByTimeAsync(10000);
+    await pending;
+    expect([maskShown(), toastText()]).toEqual([false, "当前网络异常！"]);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(toastText()).toBe("当前网络异常！");
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(toastText()).toBeNull();
+    await vi.advanceTimersByTimeAsync(10000);
+    expect(toastText()).toBeNull();
+  });
+
   it("the later tab wins: a late strategy reply does not draw", async () => {
     let release: (r: Response) => void = () => {};
     fetchMock.mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));

@@ -12,6 +12,7 @@ import {
   LoadAttentionFund,
   Next_Atten,
   olderAtt,
+  ShareAttention as olderShareAttention,
   Search_ByC,
   SearchByCode,
   Share_Attention,
@@ -193,6 +194,21 @@ describe("watch list share", () => {
 });
 
 describe("older watch-list operations", () => {
+  it("the script's own ShareAttention offers the same link and text in the in-page sheet", () => {
+    pub.pub_UserID = "10 01";
+    const weixin = vi.fn();
+    vi.stubGlobal("ShareToWeiXin_FundDetail", weixin);
+    olderShareAttention();
+    expect(document.querySelector(".share-sheet .share-head")?.textContent).toBe("分享给好友");
+    expect(android.ShareAttention).not.toHaveBeenCalled();
+    document.querySelector<HTMLElement>(".share-sheet .share-targets > *")!.click();
+    expect(weixin.mock.calls[0]?.slice(0, 3)).toEqual([
+      `${pub.pub_domain}/Share_Attention.asp?userid=10%2001&n=1`,
+      "分享关注列表",
+      "这是我关注的基金收益情况,欢迎朋友们点击查看",
+    ]);
+  });
+
   it("Share_Attention loads the shared user's list; Next_Atten appends it inert and shows the next control from 30 rows", async () => {
     const rows = Array.from({ length: 30 }, (_, i) => row({ f_jysdm: String(100000 + i), counts: "2" }));
     const service = fakeService({ [MARKS]: envelope(rows) });
