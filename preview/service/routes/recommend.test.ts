@@ -110,7 +110,7 @@ describe("the back-test and branch share pages", () => {
     expect(html).toContain(
       '"pageReady"];if(typeof f==="function")f("000001,000002","甲,\\u003c/script>","20240101","20250101","1","1000","1","0.7","1M","","");',
     );
-    expect(html).not.toContain("</script>\"");
+    expect(html).not.toContain('</script>"');
   });
 
   it("Share_FHTJ.asp provides GoToShareFHDet, which shows the fund as text", () => {
@@ -119,4 +119,3 @@ describe("the back-test and branch share pages", () => {
     expect(html).toContain('window.FHtj="fhtj";');
   });
 });
-
