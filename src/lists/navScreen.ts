@@ -11,7 +11,7 @@ import { SetUserId } from "../shared/user";
 import { categoryOfTab, moneyFilter, PERIOD_LABELS, setMoneyHeaders, VALUE_LABEL } from "./navHeaders";
 import { BindNavList, filteredListShown, reloadFiltered, Sort_Nav } from "./navList";
 import { shareParts } from "./navShare";
-import { nav } from "./navState";
+import { hostValue, nav } from "./navState";
 
 const TABS = 8;
 
@@ -19,6 +19,22 @@ const TABS = 8;
 export function ListNavReady(userid: string): Promise<unknown> {
   SetUserId(userid);
   return BindNavList("", "", "", "", 0);
+}
+
+/**
+ * The list's share page, as its host page starts it: page 1 of the shared filter, period
+ * and fund, asked without a user.
+ */
+export function loadSharedList(): Promise<unknown> {
+  nav.isShareList = true;
+  pub.pub_orderBy = Number(hostValue("share_otype") ?? 0) || 0;
+  return BindNavList(
+    hostValue("share_type") ?? "",
+    hostValue("share_bank") ?? "",
+    hostValue("share_com") ?? "",
+    hostValue("share_jysdm") ?? "",
+    pub.pub_orderBy,
+  );
 }
 
 /** Page 1 again, without filter arguments (the filter globals still apply). */
