@@ -33,6 +33,19 @@ import {
 } from "./drawer";
 import { ResultU } from "./filterResult";
 import { ShowSearchForm, wireNavDrawer } from "./navDrawer";
+import {
+  Add_Color,
+  FilterStr,
+  GetRank,
+  GotoDT,
+  getnavdata,
+  QJpm,
+  QueryByCode,
+  ShareNav,
+  ShowDuringDate,
+  ShowSearch,
+  testChangePlace,
+} from "./navOlder";
 import { sharePageMode } from "./navState";
 import { ASelC, EClick, GetLiData, LiS, TClick } from "./public";
 
@@ -70,6 +83,17 @@ export const navPageNames = {
   GetStr,
   GetNewStr,
   Search_ListNav,
+  getnavdata,
+  GetRank,
+  FilterStr,
+  QueryByCode,
+  ShowSearch,
+  ShowDuringDate,
+  QJpm,
+  Add_Color,
+  testChangePlace,
+  ShareNav,
+  GotoDT,
 };
 
 function onTap(id: string, action: () => void): void {

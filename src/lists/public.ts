@@ -103,6 +103,30 @@ export { ASelC, EClick, LiS, TClick, wireGroups } from "./filterGroups";
 export { planFilter, ResultU } from "./filterResult";
 export { categoryOfTab, usePeriodLabels } from "./navHeaders";
 export { BindNavList, LIST_ID } from "./navList";
+export {
+  Add_Color,
+  CODE_HINT,
+  FilterStr,
+  GetRank,
+  GotoDT,
+  getnavdata,
+  loadPanel,
+  markTool,
+  navShareLink,
+  type OlderPanel,
+  QJpm,
+  QueryByCode,
+  SHARE_TEXT,
+  SHARE_TITLE,
+  ShareNav,
+  ShowDuringDate,
+  ShowSearch,
+  TITLES,
+  TOOLS,
+  type Tool,
+  testChangePlace,
+  useOlderPanel,
+} from "./navOlder";
 export { Sort_zz } from "./navScreen";
 export { nav as navState } from "./navState";
 
