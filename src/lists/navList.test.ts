@@ -121,6 +121,23 @@ describe("ranking requests", () => {
     expect(sent(1)).toContainEqual(["bType", "6"]);
     expect(document.getElementById("listZxjz")?.textContent).toBe("最新净值");
   });
+
+  it("a host's category tabs: the switch marks its tab, a period switch keeps the marked tab's code", async () => {
+    const tabs = Array.from(
+      { length: 8 },
+      (_, i) => `<li id="navType_n${i}"><span id="navType_l${i}"></span></li>`,
+    );
+    document.body.insertAdjacentHTML("beforeend", `<ul>${tabs.join("")}</ul>`);
+    await ChangeNavType(6);
+    const marked = [...document.querySelectorAll("[id^=navType_n].tab_selectList")].map((n) => n.id);
+    expect([marked, document.getElementById("navType_l6")?.style.color]).toEqual([
+      ["navType_n6"],
+      "rgb(223, 53, 4)",
+    ]);
+    nav.pub_bType = 0;
+    await ChangeOrder(2);
+    expect(sent(1)).toContainEqual(["bType", "8"]);
+  });
 });
 
 describe("ranking paging", () => {

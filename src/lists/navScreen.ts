@@ -59,7 +59,7 @@ export function Sort_zs(): Promise<unknown> {
 function markTab(selected: number): void {
   for (let i = 0; i < TABS; i++) {
     const on = i === selected;
-    byId(`navType_${i}`)?.classList.toggle(TAB_SELECTED, on);
+    byId(`navType_n${i}`)?.classList.toggle(TAB_SELECTED, on);
     const label = byId(`navType_l${i}`);
     if (label) label.style.color = on ? "#DF3504" : "#ffffff";
   }
@@ -83,7 +83,7 @@ export function ChangeNavType(id: number | string): Promise<unknown> {
 /** Period switch: the category of the marked tab (if any), then page 1 of the period. */
 export function ChangeOrder(type: number | string): Promise<unknown> {
   for (let i = 0; i < TABS; i++) {
-    if (byId(`navType_${i}`)?.classList.contains(TAB_SELECTED)) {
+    if (byId(`navType_n${i}`)?.classList.contains(TAB_SELECTED)) {
       nav.pub_bType = categoryOfTab(i);
       break;
     }
