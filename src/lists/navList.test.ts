@@ -132,7 +132,7 @@ describe("ranking requests", () => {
     const marked = [...document.querySelectorAll("[id^=navType_n].tab_selectList")].map((n) => n.id);
     expect([marked, document.getElementById("navType_l6")?.style.color]).toEqual([
       ["navType_n6"],
-      "rgb(223, 53, 4)",
+      "#DF3504",
     ]);
     nav.pub_bType = 0;
     await ChangeOrder(2);
