@@ -107,5 +107,10 @@ export function wireNavControls(): void {
   onTap("IEsc", () => CloseNav("rightPanel", "right"));
   wireNavDrawer();
   // On the list's share page no shell calls the entry: the page loads the shared list itself.
-  if (sharePageMode()) void loadSharedList();
+  if (sharePageMode()) {
+    // A shared list has no shell to hand a filter to.
+    const float = byId("selFloat");
+    if (float) float.hidden = true;
+    void loadSharedList();
+  }
 }
