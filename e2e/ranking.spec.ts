@@ -134,6 +134,9 @@ test("the list's share page: the shared filter and period, bare rows first, late
   const code = ((await later.locator(".nav-code").textContent()) ?? "").replace(/[()]/g, "");
   await later.click();
   expect(await taps()).toEqual([[code, name]]);
-  expect((await standIn.log(NAV)).map((r) => Object.fromEntries(r.query).f_type)).toEqual(["债券型", "债券型"]);
+  expect((await standIn.log(NAV)).map((r) => Object.fromEntries(r.query).f_type)).toEqual([
+    "债券型",
+    "债券型",
+  ]);
   expect(warnings).toEqual([]);
 });

@@ -130,10 +130,7 @@ describe("ranking requests", () => {
     document.body.insertAdjacentHTML("beforeend", `<ul>${tabs.join("")}</ul>`);
     await ChangeNavType(6);
     const marked = [...document.querySelectorAll("[id^=navType_n].tab_selectList")].map((n) => n.id);
-    expect([marked, document.getElementById("navType_l6")?.style.color]).toEqual([
-      ["navType_n6"],
-      "#DF3504",
-    ]);
+    expect([marked, document.getElementById("navType_l6")?.style.color]).toEqual([["navType_n6"], "#DF3504"]);
     nav.pub_bType = 0;
     await ChangeOrder(2);
     expect(sent(1)).toContainEqual(["bType", "8"]);
