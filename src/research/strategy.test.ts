@@ -7,6 +7,12 @@ import { bandStrategy } from "./strategy";
 import { callMarks, load_data, readMarketCalls, strategyChart, tipLines } from "./strategyChart";
 import { goAdviceInfo, isHide, loadStrategy, strengthOf } from "./strategyList";
 
+// jsdom has no canvas: the drawing stays out, the charts' models are what these tests read.
+vi.mock("../kit/chart/draw", () => ({
+  drawLine: () => ({ setSeries: vi.fn(), touch: vi.fn(), destroy: vi.fn() }),
+  drawCandleChart: () => ({ showRange: vi.fn(), touch: vi.fn(), destroy: vi.fn() }),
+}));
+
 const fetchMock = vi.fn();
 const envelope = (rows: object[]) => new Response(JSON.stringify({ data: rows }));
 
@@ -233,7 +239,8 @@ describe("the article list", () => {
   });
 
   it("a time-out says 当前网络异常！ and, once that has gone, says it once more", async () => {
-    vi.useFakeTimers();
+    // Only the clock of the request and the toasts: a chart of an earlier test keeps its own.
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     fetchMock.mockImplementationOnce(
       (_url: string, init: RequestInit) =>
         new Promise((_resolve, reject) =>
