@@ -129,3 +129,39 @@ test.describe("the result's share link", () => {
     await expect(page.locator("#StarDate")).not.toHaveValue("");
   });
 });
+
+test.describe("the older result page", () => {
+  test("the first button draws the chart, the next adds its line, named in bold in the legend", async ({
+    emulator,
+    standIn,
+  }) => {
+    // The page's buttons carry fixed index codes, which the stand-in's feed does not know.
+    const DAY = 86400000;
+    const feed = Array.from({ length: 60 }, (_, i) => [i / 1000, i / 2000, Date.UTC(2024, 5, 20) + i * DAY]);
+    await standIn.fault({
+      server: "data",
+      path: "/WebService/JsonData/FundChartByCode.aspx",
+      kind: "sentinel",
+      text: JSON.stringify(feed),
+    });
+    const screen = await emulator.open("VoteRankMore", [
+      `${first!.code},${second!.code}`,
+      "1000",
+      "20240603",
+      "20250620",
+      "0.5",
+      "1",
+      "M",
+      "1",
+      "1",
+    ]);
+    const buttons = screen.locator("#divqh button");
+    const legend = screen.locator("#divimg .chart-legend span");
+    await buttons.nth(0).click();
+    await expect(legend).toHaveText(["基金经理平均指数"]);
+    await buttons.nth(1).click();
+    await expect(legend).toHaveText(["基金经理平均指数", "000005"]);
+    await expect(legend.locator("b")).toHaveText(["000005"]);
+    await expect(screen.locator("#divimg .chart-legend")).toHaveCount(1);
+  });
+});
