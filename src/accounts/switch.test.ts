@@ -128,6 +128,15 @@ describe("switch form", () => {
     expect(calls).toEqual([call]);
   });
 
+  it("an empty answer is a written switch", async () => {
+    const calls = recordShell(["openGoToPageAccSYIndex"], []);
+    await open();
+    type("Ztz_Fe", "100");
+    service.reply(SWITCH_PATH, "");
+    await ZtzFund();
+    expect([shown().toast, calls.length]).toEqual(["基金转投资成功!", 1]);
+  });
+
   it.each([["FALSE"], [{ status: 500 }]] as const)(
     "answer %j: the network toast, the form kept",
     async (answer) => {

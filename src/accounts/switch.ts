@@ -214,7 +214,12 @@ export const ZtzFund = guardedWrite(SWITCH_BUTTON, async () => {
     sentinels: [],
   });
   HideLoading();
-  if (reply.kind !== "text" || reply.text.trim() === "FALSE") {
+  // Any answer but "FALSE" means written, an empty one too; only a failed request is not.
+  if (
+    reply.kind === "fail" ||
+    reply.kind === "stale" ||
+    (reply.kind === "text" && reply.text.trim() === "FALSE")
+  ) {
     toast(timeOutStr);
     return;
   }
