@@ -21,6 +21,7 @@ import {
   GoToPageZT,
   GoToReport,
 } from "../src/accounts/homeBridge";
+import { accountLogicIdle } from "../src/accounts/idle";
 import { preloadCharts } from "../src/kit/chart/index";
 import { definePage } from "../src/shared/entry";
 import { GoToFundDetails } from "../src/shared/shell";
@@ -44,6 +45,7 @@ definePage({
     GoToPageZT,
     GoToFundDetails,
     ViewAccChart,
+    ...accountLogicIdle,
   },
   ready: [wireAccountHome, () => void preloadCharts().catch(() => {})],
 });

@@ -12,6 +12,13 @@ import {
   useClientListHere,
   wireClientList,
 } from "../src/accounts/clientList";
+import {
+  accountLogicIdle,
+  SearchChangeAccount,
+  ShowAccListForm,
+  showDrawerSearch,
+  wireClientDrawer,
+} from "../src/accounts/idle";
 import { Get_Acc_List, SearchAccByName, showSearch } from "../src/accounts/public";
 import { preloadCharts } from "../src/kit/chart/index";
 import { definePage } from "../src/shared/entry";
@@ -30,6 +37,10 @@ definePage({
     ChangeAccInfo_Click,
     GetUserChart,
     ViewAccChart,
+    ...accountLogicIdle,
+    ShowAccListForm,
+    showDrawerSearch,
+    SearchChangeAccount,
   },
-  ready: [wireClientList, () => void preloadCharts().catch(() => {})],
+  ready: [wireClientList, wireClientDrawer, () => void preloadCharts().catch(() => {})],
 });
