@@ -37,3 +37,20 @@ export function wireClientDrawer(): void {
   on("ChangeAcc_ListBtn", ShowAccListForm);
   on("ChangeAcc_Go", () => SearchChangeAccount());
 }
+
+const formOlder = () => import("./clientFormOlder");
+
+/** The client form's older pieces, on the form's page. */
+export const clientFormIdle = {
+  AddAccounts: async (): Promise<void> => (await formOlder()).AddAccounts(),
+  GetZhList: async (): Promise<void> => (await formOlder()).GetZhList(),
+  ChangeZh: async (accID: string): Promise<void> => (await formOlder()).ChangeZh(accID),
+  Account_CH: async (f_type: number | string): Promise<void> => (await formOlder()).Account_CH(f_type),
+  Bind_All_Kh_ForChange: async (): Promise<void> => (await formOlder()).Bind_All_Kh_ForChange(),
+  ToAddAc: async (): Promise<void> => (await formOlder()).ToAddAc(),
+  EmptyAddAccInfo: async (): Promise<void> => (await formOlder()).EmptyAddAccInfo(),
+  ChangeAccount: async (type?: unknown): Promise<void> => (await formOlder()).ChangeAccount(type),
+  ChnageForRadio: async (id: string): Promise<void> => (await formOlder()).ChnageForRadio(id),
+  CheckAccountType: async (): Promise<void> => (await formOlder()).CheckAccountType(),
+  AddAccountType: async (): Promise<void> => (await formOlder()).AddAccountType(),
+};
