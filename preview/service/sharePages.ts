@@ -19,6 +19,7 @@ const PAGES: Readonly<Record<string, SharePage>> = {
   "/share_kwtj.asp": { page: "Fund_Kwtj", flags: { KWtj: "kwtj" } },
   "/share_metj.asp": { page: "Fund_Metj", flags: { Metj: "metj" } },
   "/share_fhtj.asp": { page: "BranchRecom", flags: { FHtj: "fhtj" } },
+  "/share_report.asp": { page: "AccountReports", flags: {}, fromQuery: { sharedReportAccId: "AccId" } },
   "/share_reg.asp": {
     page: "InvestList",
     flags: { share_reg: "reg" },

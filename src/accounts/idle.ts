@@ -54,3 +54,12 @@ export const clientFormIdle = {
   CheckAccountType: async (): Promise<void> => (await formOlder()).CheckAccountType(),
   AddAccountType: async (): Promise<void> => (await formOlder()).AddAccountType(),
 };
+
+const reportInfo = () => import("./reportInfo");
+
+/** The report script the trade pages load and never use. */
+export const accReportIdle = {
+  GetReportInfo: async (accountId: string): Promise<void> => (await reportInfo()).GetReportInfo(accountId),
+  GetReportZhImg: async (accountId: string): Promise<void> =>
+    (await import("./reportChart")).GetReportZhImg(accountId),
+};
