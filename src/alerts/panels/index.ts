@@ -173,6 +173,7 @@ export const Sorting_Acc_H = sortedAccounts({
 function holdingPanel(
   prefix: "Tomakemoney" | "Haverisk",
   tabs: readonly [string, string],
+  gainHead: readonly [string, string],
   load: (type: number) => unknown,
   sortHeads: ReadonlyArray<readonly [st: number, label: string, state: string]>,
   sort: (st: number) => unknown,
@@ -214,7 +215,10 @@ function holdingPanel(
     el(
       "header",
       { id: ids.fundHead, class: "alert-head" },
-      ...["客户名称", "基金名称", "累计收益(元)(收益率)", "分享"].map((t) => el("div", {}, t)),
+      el("div", {}, "客户名称"),
+      el("div", {}, "基金名称"),
+      el("div", {}, el("span", {}, gainHead[0]), el("small", {}, gainHead[1])),
+      el("div", {}, "分享"),
     ),
     el(
       "header",
@@ -233,6 +237,7 @@ export const makeMoneyPanel = (): HTMLElement =>
   holdingPanel(
     "Tomakemoney",
     ["单只基金收益", "账户总收益"],
+    ["累计收益(元)", "(收益率)"],
     (type) => Tomakemoney_All(type, 0),
     [
       [2, "总收益", "Tomakemoney_sort_sy"],
@@ -245,7 +250,8 @@ export const makeMoneyPanel = (): HTMLElement =>
 export const haveRiskPanel = (): HTMLElement =>
   holdingPanel(
     "Haverisk",
-    ["单只基金亏损", "账户总亏损"],
+    ["单只基金收益", "账户总收益"],
+    ["累计亏损(元)", "（收益率）"],
     (type) => Haverisk_All(type, 0),
     [
       [2, "总收益", "Haverisk_sort_sy"],
