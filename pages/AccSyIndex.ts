@@ -22,6 +22,7 @@ import {
   GoToReport,
 } from "../src/accounts/homeBridge";
 import { accountLogicIdle } from "../src/accounts/idle";
+import { olderDividendCopy } from "../src/alerts/dividendCopy";
 import { preloadCharts } from "../src/kit/chart/index";
 import { definePage } from "../src/shared/entry";
 import { GoToFundDetails } from "../src/shared/shell";
@@ -46,6 +47,7 @@ definePage({
     GoToFundDetails,
     ViewAccChart,
     ...accountLogicIdle,
+    ...olderDividendCopy,
   },
   ready: [wireAccountHome, () => void preloadCharts().catch(() => {})],
 });

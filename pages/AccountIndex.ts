@@ -20,6 +20,7 @@ import {
   wireClientDrawer,
 } from "../src/accounts/idle";
 import { Get_Acc_List, SearchAccByName, showSearch } from "../src/accounts/public";
+import { olderDividendCopy } from "../src/alerts/dividendCopy";
 import { preloadCharts } from "../src/kit/chart/index";
 import { definePage } from "../src/shared/entry";
 
@@ -38,6 +39,7 @@ definePage({
     GetUserChart,
     ViewAccChart,
     ...accountLogicIdle,
+    ...olderDividendCopy,
     ShowAccListForm,
     showDrawerSearch,
     SearchChangeAccount,
