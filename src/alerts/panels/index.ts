@@ -18,7 +18,7 @@ import { tipinfo } from "../../shared/share";
 import { GetAccSy } from "../../shared/shell";
 import { NoGetData, pub, timeOutStr } from "../../shared/state";
 import { GetUserId } from "../../shared/user";
-import { cell, shareCell } from "../cells";
+import { cell, clearMenuBadge, shareCell } from "../cells";
 import { Ch_NextPage, ChangeManager_Bind, MANAGER_LIST, MANAGER_MORE } from "../changeManager";
 import {
   dividends,
@@ -336,15 +336,6 @@ export const dividendPanel = (): HTMLElement =>
     ),
   );
 
-/** Takes the former number off the total badge "need" and zeroes the badge `id`. */
-function clearBadge(id: string): void {
-  const badge = byId(id);
-  const need = byId("need");
-  const former = toNumber(badge?.textContent ?? "") ?? 0;
-  if (need) setText(need, String(Math.max(0, (toNumber(need.textContent ?? "") ?? 0) - former)));
-  if (badge) setText(badge, "0");
-}
-
 /** The older shell's first page: dividends, each row unlabelled and without read state. */
 export async function Account_FhInfo_Bind(kind: 0 | 1 = 1): Promise<void> {
   const list = byId(FH_LIST);
@@ -368,7 +359,7 @@ export async function Account_FhInfo_Bind(kind: 0 | 1 = 1): Promise<void> {
         list?.append(fhRow(row, "bare"));
       }
       writeKey("FhMaxID", String(pub.fhMaxID ?? 0));
-      clearBadge("dividends");
+      clearMenuBadge("dividends");
       pageEnd();
     },
   });
