@@ -23,7 +23,7 @@ export const CHANGE_PATH = "/WebService/JsonData/ChangeFhInfo.aspx";
 export const EDIT_FIELDS = { je: "Upd_Je", fe: "Upd_Fe", hl: "Upd_Hl" } as const;
 
 const input = (id: string, value: string) => el("input", { id, attrs: { type: "text", value } });
-const valueOf = (id: string): string =>
+const fieldText = (id: string): string =>
   document.querySelector<HTMLInputElement>(`#${id}`)?.value.trim() ?? "";
 
 /** Opens "修改信息" with the trade's amount, shares and dividend; "确定" runs `changeList`. */
@@ -45,7 +45,7 @@ export function AuditTradeList(id: string, f_jysdm: string, je: string, fe: stri
 
 /** Sends the three fields of "修改信息" for the trade; "Wrong" is the one refusal. */
 export async function changeList(id: string, f_jysdm: string): Promise<void> {
-  const [amount, fe, fh] = [valueOf(EDIT_FIELDS.je), valueOf(EDIT_FIELDS.fe), valueOf(EDIT_FIELDS.hl)];
+  const [amount, fe, fh] = [fieldText(EDIT_FIELDS.je), fieldText(EDIT_FIELDS.fe), fieldText(EDIT_FIELDS.hl)];
   HidePopup();
   showLoading();
   const reply = await requestText({

@@ -61,7 +61,10 @@ describe("paging", () => {
     document.body.insertAdjacentHTML("beforeend", '<b id="Substitution">3</b><b id="need">7</b>');
     fakeService({ [PATH]: page(2) });
     await ChangeManager("u7");
-    expect(["Substitution", "need"].map((id) => document.getElementById(id)?.textContent)).toEqual(["0", "4"]);
+    expect(["Substitution", "need"].map((id) => document.getElementById(id)?.textContent)).toEqual([
+      "0",
+      "4",
+    ]);
   });
 
   it("later pages carry no read filter, need 30 rows to stay full, and keep what is drawn on an empty reply", async () => {

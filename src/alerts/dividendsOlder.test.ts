@@ -63,7 +63,7 @@ describe("the older dividend copy", () => {
     vi.stubGlobal("ShareToWeiXin_FundDetail", weixin);
     fakeService({ [PATH]: envelopeOf([entry(1)]), "ShareHistory.aspx": envelopeOf([{ ResId: "9" }]) });
     await FhSearch(1, 0);
-    (rows()[0]?.querySelector(".alert-share-icon") as HTMLElement).click();
+    (rows()[0]!.querySelector(".alert-share-icon") as HTMLElement).click();
     const text = "基金1(500001)基金，20150601分红分红:0.05元/份，请及时查阅！";
     expect((document.getElementById("Sh_TextFQL") as HTMLTextAreaElement).value).toBe(text);
     press("分享");
