@@ -21,6 +21,8 @@ const PAGES: ReadonlyArray<{
   name: string;
   shows?: readonly [selector: string, text: RegExp];
   calls: Call[];
+  /** Requests the calls must have sent. */
+  asks?: string[];
 }> = [
   {
     name: "AccountIndex",
