@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { maskShown } from "../kit/mask";
 import { toastText } from "../kit/toast";
+import { ACCOUNT_LIST_PATH } from "./clients";
 import { type FakeService, fakeService, rowsOf } from "./fakeService";
 import { HOLDINGS_PATH } from "./home";
 import { Bind_AccSys, DIVIDEND_LIST_ID, GetFhInfo, SUMMARY_PATH } from "./homeIdle";
+import { wireClientDrawer } from "./idle";
 import { account, accountReload, resetAccountState } from "./state";
 import { loadFrame, pairs, type } from "./tradeFormTestKit";
 import { TRADES_PATH } from "./trades";
@@ -111,5 +113,27 @@ describe("the older trade editor", () => {
     (document.querySelector(".kit-dialog-btn") as HTMLElement).click();
     expect(accountReload).toEqual({ isFreshAccount: 1, isFreshAcList: 1 });
     expect(document.querySelector(".kit-dialog-msg")).toBeNull();
+  });
+});
+
+describe("the client list's side drawer", () => {
+  it("查找客户 shows the name field, 搜索 lists the matches by name, 客户列表 hides the list", async () => {
+    loadFrame("AccountIndex");
+    wireClientDrawer();
+    const drawer = document.getElementById("changeKhInfo")!;
+    expect([drawer.querySelector("h2")?.textContent, drawer.hidden]).toEqual(["修改客户资料", true]);
+    (document.getElementById("ChangeAcc_Find") as HTMLElement).click();
+    await vi.waitFor(() => expect(document.getElementById("ChangeAcc_Search")?.hidden).toBe(false));
+    expect((document.getElementById("ChangeAcc_Name") as HTMLInputElement).placeholder).toBe(
+      "请输入客户名称",
+    );
+    type("ChangeAcc_Name", "王");
+    service.reply(ACCOUNT_LIST_PATH, rowsOf({ AutoId: "c1", CUST_NAME: "<i>王五</i>" }));
+    (document.getElementById("ChangeAcc_Go") as HTMLElement).click();
+    await vi.waitFor(() => expect(document.querySelectorAll("#ChangeAcc_List li")).toHaveLength(1));
+    expect(pairs(service.to(ACCOUNT_LIST_PATH)[0]?.query)).toContainEqual(["keyName", "王"]);
+    expect(document.querySelector("#ChangeAcc_List li")?.textContent).toBe("<i>王五</i>");
+    (document.getElementById("ChangeAcc_ListBtn") as HTMLElement).click();
+    await vi.waitFor(() => expect(document.getElementById("ChangeAcc_List")?.hidden).toBe(true));
   });
 });
