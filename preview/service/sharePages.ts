@@ -72,6 +72,7 @@ const PAGES: Readonly<Record<string, SharePage>> = {
       ],
     }),
   },
+  "/share_report.asp": { page: "AccountReports", flags: {}, fromQuery: { sharedReportAccId: "AccId" } },
   "/share_listnav.asp": {
     page: "Fund_ListNav",
     flags: { navref: "nav" },
