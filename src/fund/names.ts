@@ -19,6 +19,7 @@ import {
   ViewManageCon,
 } from "./manager";
 import { ToUrlMoreInfo } from "./moreInfo";
+import { olderFundNames } from "./olderNames";
 import {
   ChangeLug,
   IsFundDetailsNew,
@@ -67,4 +68,5 @@ export const fundPageNames: Record<string, ShellFunction> = {
   IsFundDetailsNew,
   RedColor,
   ChangeLug,
+  ...olderFundNames,
 };
