@@ -285,11 +285,15 @@ export async function GoToFundDetailsF(f_jysdm: string, f_name: string, user_id?
 export function bund_manager(): void {
   const { share_f_jysdm, share_f_userid } = shareView;
   callHost(["ViewManager_shear", share_f_jysdm, share_f_userid]);
-  const url = shareLink(SHARE_PAGES.fundManager, [
-    ["userid", share_f_userid],
-    ["f_jysdm", share_f_jysdm],
-    ["n", "1"],
-  ], { emptyFirst: true });
+  const url = shareLink(
+    SHARE_PAGES.fundManager,
+    [
+      ["userid", share_f_userid],
+      ["f_jysdm", share_f_jysdm],
+      ["n", "1"],
+    ],
+    { emptyFirst: true },
+  );
   pageNavigation.go(url);
 }
 

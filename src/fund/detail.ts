@@ -87,7 +87,8 @@ function drawReply(text: string, f_jysdm: string, f_name: string): void {
     return;
   }
   if (value === null) return;
-  for (const row of envelopeRows(value) ?? []) drawRow(completeRow(row, FUND_DETAILS_FIELDS), f_jysdm, f_name);
+  for (const row of envelopeRows(value) ?? [])
+    drawRow(completeRow(row, FUND_DETAILS_FIELDS), f_jysdm, f_name);
   ChangeSyQjImg(0, fund.userid);
 }
 

@@ -19,7 +19,6 @@ import {
   ViewManageCon,
 } from "./manager";
 import { ToUrlMoreInfo } from "./moreInfo";
-import { olderFundNames } from "./olderNames";
 import {
   ChangeLug,
   IsFundDetailsNew,
@@ -28,6 +27,7 @@ import {
   ShareToQQ_Djjym,
   ShareToWeiXin_Djjym,
 } from "./older";
+import { olderFundNames } from "./olderNames";
 import { ChangeImg, ClearIMG, ClearImformation, GoToMore, GoToTzDp, HideALLFund, jjdysx } from "./sections";
 
 export const fundPageNames: Record<string, ShellFunction> = {

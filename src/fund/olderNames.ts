@@ -19,7 +19,9 @@ const onNavChart =
     await run(await loadNavChart(), ...args);
   };
 
-export const ViewLjChart = onNavChart((mod, f_jysdm: string, f_type: number) => mod.ViewLjChart(f_jysdm, Number(f_type)));
+export const ViewLjChart = onNavChart((mod, f_jysdm: string, f_type: number) =>
+  mod.ViewLjChart(f_jysdm, Number(f_type)),
+);
 export const GetNavChart = onNavChart((mod) => mod.GetNavChart());
 export const GetLjNavChart = onNavChart((mod) => mod.GetLjNavChart());
 export const ChangeLjQjImg = onNavChart((mod, f_type: number, user_id?: string) =>

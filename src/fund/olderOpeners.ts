@@ -35,7 +35,13 @@ export interface SummaryHost {
 export async function openSummaryPanel(page: SummaryHost): Promise<void> {
   if (!inShareView()) {
     page.share_Tzzj();
-    await openOlderPanel("page_fundtzzj", TZZJ_FRAGMENT, "Fund_Tzzj_header", "Fund_Tzzj_footer", page.GetTzzj);
+    await openOlderPanel(
+      "page_fundtzzj",
+      TZZJ_FRAGMENT,
+      "Fund_Tzzj_header",
+      "Fund_Tzzj_footer",
+      page.GetTzzj,
+    );
     setText(byId("fundtzzj_title"), fund.sf_name);
     return;
   }

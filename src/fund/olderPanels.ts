@@ -35,7 +35,13 @@ function frame(back: string, title: string, titleId: string, slot: string, ...bo
 
 const TEMPLATES: Record<string, Template> = {
   [TZZJ_FRAGMENT]: () =>
-    frame("Fund_Tzzj_header", "投资点评", "fundtzzj_title", "share_all_Tzzj", el("div", { id: "Fund_Tzzj_footer" })),
+    frame(
+      "Fund_Tzzj_header",
+      "投资点评",
+      "fundtzzj_title",
+      "share_all_Tzzj",
+      el("div", { id: "Fund_Tzzj_footer" }),
+    ),
   [FUND_FRAGMENT]: () => frame("Fund_BaseInfo_share", "基金详细", "fund_share_title", ""),
   [MORE_DATA_FRAGMENT]: () =>
     frame("header_moredata", "更多数据", "moredata_title", "", el("div", { id: "footer_moredata" })),
@@ -69,20 +75,19 @@ function goBack(event: Event): void {
   }
 }
 
-let placed = false;
+let wired = false;
 
-/** Puts the missing panels (hidden, at the top of the document) and the frames in place, once. */
+/** Puts the missing panels (hidden, at the top of the document) and the frames in place. */
 export function ensureOlderPanels(): void {
   addTemplates(Object.fromEntries(Object.entries(TEMPLATES).map(([path, make]) => [path, async () => make])));
-  if (placed) return;
-  placed = true;
   for (const id of OLDER_PANELS) {
     if (document.getElementById(id)) continue;
     const panel = el("div", { id, class: "kit-panel older-panel" });
     panel.hidden = true;
     document.body.prepend(panel);
   }
-  document.addEventListener("click", goBack);
+  if (!wired) document.addEventListener("click", goBack);
+  wired = true;
 }
 
 /** `GoToPage` over the panels above. */

@@ -5,8 +5,8 @@
  */
 import { byId, setText } from "../kit/dom";
 import { pub } from "../shared/state";
-import { scrollPanelTop, showId } from "./panel";
 import { inShareView, openSharedFund } from "./olderOpeners";
+import { scrollPanelTop, showId } from "./panel";
 import { fund } from "./state";
 import { GetTzzj } from "./summary";
 

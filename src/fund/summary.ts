@@ -14,8 +14,8 @@ import { type Row, requestRows } from "../shared/request";
 import { NoGetData, pub, timeOutStr } from "../shared/state";
 import { setTextKeepingBreaks, withoutFirstBreak } from "./breaks";
 import { drawIndicators } from "./indicators";
-import { showClass, showId } from "./panel";
 import { openSummaryPanel } from "./olderOpeners";
+import { showClass, showId } from "./panel";
 import { fund } from "./state";
 
 export const FUND_SCORE_PATH = "/WebService/JsonData/Fund_Details/GetFundScore.aspx";

@@ -1,5 +1,5 @@
-import { shareView } from "../shared/shareView";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { shareView } from "../shared/shareView";
 import { pub } from "../shared/state";
 import { Bind_FundRaetDet, feeBandState } from "./feeBands";
 

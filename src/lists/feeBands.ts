@@ -3,10 +3,11 @@
  * and the redemption bands, listed on the new-fund page and, for a recently established fund,
  * in the fund page's comment section. Elements a page lacks are skipped.
  */
-import { shareView } from "../shared/shareView";
+
 import { byId, clear, el } from "../kit/dom";
 import { HideLoading, showToastDiv } from "../shared/feedback";
 import { requestRows, type Server } from "../shared/request";
+import { shareView } from "../shared/shareView";
 import { pub, timeOutStr } from "../shared/state";
 
 export const FEE_BANDS_PATH = "/WebService/Ashx/Get_NewFundDetRate.ashx";
