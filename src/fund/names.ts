@@ -18,7 +18,7 @@ import {
   ViewManageChart,
   ViewManageCon,
 } from "./manager";
-import { ToUrlMoreInfo } from "./moreInfo";
+import { moreInfoNames } from "./moreInfo/names";
 import {
   ChangeLug,
   IsFundDetailsNew,
@@ -53,7 +53,7 @@ export const fundPageNames: Record<string, ShellFunction> = {
   ClearIMG,
   ClearImformation,
   SetChangeInterval,
-  ToUrlMoreInfo,
+  ...moreInfoNames,
   Att_Op,
   Att_Tj,
   Attention,
