@@ -60,7 +60,7 @@ describe("FundAssetAllocation's refresh", () => {
   it("ZCPZSX asks for the asset allocation of the fund the entry loaded", async () => {
     vi.resetModules();
     await import("../../../pages/FundAssetAllocation.ts");
-    const fetchMock = vi.fn(async () => new Response(""));
+    const fetchMock = vi.fn(async (_url: string) => new Response(""));
     vi.stubGlobal("fetch", fetchMock);
     win().InterFMoreInfo!("000777", "甲", "Assets");
     win().ZCPZSX!();
