@@ -4,10 +4,12 @@ import { AccBuyReady, AccountByFund, wireBuyForm } from "../src/accounts/buy";
 import { changeTextValBuy, GetCodeNav, GetFe, SetMoney } from "../src/accounts/buyFields";
 import { fundPicker1, preloadSearch } from "../src/accounts/buyPicker";
 import { SetDefaultBuy } from "../src/accounts/navLookup";
+import { searchNames } from "../src/search/onDemand";
 import { definePage } from "../src/shared/entry";
 
 definePage({
   expose: {
+    ...searchNames,
     AccBuyReady,
     GetCodeNav,
     GetFe,

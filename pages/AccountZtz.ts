@@ -2,9 +2,18 @@
 import "../src/accounts/tradeForm.css";
 import { GetAllZc } from "../src/accounts/redeem";
 import { GetZtzFe, GetZtzInfo, GetZtzNav, getInfo, wireSwitchForm, ZtzFund } from "../src/accounts/switch";
+import { searchNames } from "../src/search/onDemand";
 import { definePage } from "../src/shared/entry";
 
 definePage({
-  expose: { getInfo, GetZtzInfo, GetZtzNav, GetZtzFe, GetAllZc, ZtzFund },
+  expose: {
+    ...searchNames,
+    getInfo,
+    GetZtzInfo,
+    GetZtzNav,
+    GetZtzFe,
+    GetAllZc,
+    ZtzFund,
+  },
   ready: [wireSwitchForm],
 });

@@ -10,9 +10,19 @@ import {
   ShFundFe,
   wireRedeemForm,
 } from "../src/accounts/redeem";
+import { searchNames } from "../src/search/onDemand";
 import { definePage } from "../src/shared/entry";
 
 definePage({
-  expose: { loadShInfo, ShFundFe, GetCodeNav_Sh, GetAmount_Sh, GetAllZc, AccountShFund, SetDefaultBuy },
+  expose: {
+    ...searchNames,
+    loadShInfo,
+    ShFundFe,
+    GetCodeNav_Sh,
+    GetAmount_Sh,
+    GetAllZc,
+    AccountShFund,
+    SetDefaultBuy,
+  },
   ready: [wireRedeemForm],
 });

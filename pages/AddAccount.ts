@@ -7,9 +7,16 @@ import {
   openClientForm,
   ReturnAccIndexPage,
 } from "../src/accounts/clientForm";
+import { searchNames } from "../src/search/onDemand";
 import { definePage } from "../src/shared/entry";
 
 definePage({
-  expose: { GetAccInfoForChange, CH_AD, DEL_Ad, ReturnAccIndexPage },
+  expose: {
+    ...searchNames,
+    GetAccInfoForChange,
+    CH_AD,
+    DEL_Ad,
+    ReturnAccIndexPage,
+  },
   ready: [openClientForm],
 });

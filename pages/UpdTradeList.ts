@@ -2,9 +2,17 @@
 import "../src/accounts/tradeForm.css";
 import { GetCodeNav, GetFe } from "../src/accounts/buyFields";
 import { AccCgTradeList, GetTradeDetById, UpdTradeReady, wireTradeEdit } from "../src/accounts/tradeEdit";
+import { searchNames } from "../src/search/onDemand";
 import { definePage } from "../src/shared/entry";
 
 definePage({
-  expose: { UpdTradeReady, GetTradeDetById, AccCgTradeList, GetCodeNav, GetFe },
+  expose: {
+    ...searchNames,
+    UpdTradeReady,
+    GetTradeDetById,
+    AccCgTradeList,
+    GetCodeNav,
+    GetFe,
+  },
   ready: [wireTradeEdit],
 });
