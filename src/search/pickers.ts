@@ -140,6 +140,7 @@ export class autoPicker1 extends HistoryPicker {
   }
 }
 
+/** The routed type's own names: `getData1`, `apMust1`, `showDiv1`, `apBlur1`, `apFoucs1`, … */
 export interface autoPicker1 extends Suffixed<"1"> {}
 addSuffixedMethods(autoPicker1, "1");
 
@@ -190,6 +191,7 @@ export class autoPicker2 extends HistoryPicker {
   }
 }
 
+/** The comparison type's own names: `getData2`, `apMust2`, `showDiv2`, `apBlur2`, `apFoucs2`, … */
 export interface autoPicker2 extends Suffixed<"2"> {}
 addSuffixedMethods(autoPicker2, "2");
 
