@@ -33,7 +33,9 @@ async function drivePicker(page: Page, screen: FrameLocator, shot: string): Prom
   const list = screen.locator("#SBUY .autoPicker_listDiv");
   await expect(list).toBeVisible();
   await expect(list.locator(".autoPicker_listTitle")).toHaveText("选择基金");
-  await expect(list.locator("tr td:first-child")).toHaveText(shipped.fundArray.slice(0, 70).map((row) => row[1]));
+  await expect(list.locator("tr td:first-child")).toHaveText(
+    shipped.fundArray.slice(0, 70).map((row) => row[1]),
+  );
   await page.screenshot({ path: `/tmp/${shot}-search.png` });
 
   // Before the buy form's field had focus a pick only fills the field.
@@ -69,7 +71,10 @@ async function drivePicker(page: Page, screen: FrameLocator, shot: string): Prom
   await expect(screen.locator("#SBUY")).toBeHidden();
 }
 
-test("Index: the buy search and the buy form open their picker on the first tap", async ({ page, emulator }) => {
+test("Index: the buy search and the buy form open their picker on the first tap", async ({
+  page,
+  emulator,
+}) => {
   const screen = await emulator.open("Index", ["000001", "1", "", "", "基金"]);
   await drivePicker(page, screen, "picker-index");
 });
