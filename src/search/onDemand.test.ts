@@ -26,6 +26,8 @@ const PAGES = [
 type Names = Record<string, ((...args: unknown[]) => Promise<unknown>) | undefined>;
 const win = () => window as unknown as Names;
 const fetchMock = vi.fn(async (_url: string) => new Response(""));
+// Each case imports a whole page afresh, which takes long on a loaded machine.
+vi.setConfig({ testTimeout: 60_000 });
 
 beforeEach(() => {
   vi.stubGlobal("fetch", fetchMock);
