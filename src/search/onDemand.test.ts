@@ -27,7 +27,7 @@ type Names = Record<string, ((...args: unknown[]) => Promise<unknown>) | undefin
 const win = () => window as unknown as Names;
 const fetchMock = vi.fn(async (_url: string) => new Response(""));
 // Each case imports a whole page afresh, which takes long on a loaded machine.
-vi.setConfig({ testTimeout: 60_000 });
+vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
 
 beforeEach(() => {
   vi.stubGlobal("fetch", fetchMock);

@@ -14,7 +14,7 @@ const PAGES = [
 ] as const;
 
 // Each case imports a whole page afresh, which takes long on a loaded machine.
-vi.setConfig({ testTimeout: 60_000 });
+vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
 
 type Names = Record<string, (...args: unknown[]) => unknown>;
 const win = () => window as unknown as Names;
