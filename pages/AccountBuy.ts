@@ -3,6 +3,7 @@ import "../src/accounts/tradeForm.css";
 import { AccBuyReady, AccountByFund, wireBuyForm } from "../src/accounts/buy";
 import { changeTextValBuy, GetCodeNav, GetFe, SetMoney } from "../src/accounts/buyFields";
 import { fundPicker1, preloadSearch } from "../src/accounts/buyPicker";
+import { accountLogicIdle, accReportIdle } from "../src/accounts/idle";
 import { SetDefaultBuy } from "../src/accounts/navLookup";
 import { searchNames } from "../src/search/onDemand";
 import { definePage } from "../src/shared/entry";
@@ -10,6 +11,8 @@ import { definePage } from "../src/shared/entry";
 definePage({
   expose: {
     ...searchNames,
+    ...accountLogicIdle,
+    ...accReportIdle,
     AccBuyReady,
     GetCodeNav,
     GetFe,

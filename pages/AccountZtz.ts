@@ -1,5 +1,6 @@
 /** AccountZtz: the switch form of a holding. */
 import "../src/accounts/tradeForm.css";
+import { accountLogicIdle, accReportIdle } from "../src/accounts/idle";
 import { GetAllZc } from "../src/accounts/redeem";
 import { GetZtzFe, GetZtzInfo, GetZtzNav, getInfo, wireSwitchForm, ZtzFund } from "../src/accounts/switch";
 import { searchNames } from "../src/search/onDemand";
@@ -8,6 +9,8 @@ import { definePage } from "../src/shared/entry";
 definePage({
   expose: {
     ...searchNames,
+    ...accountLogicIdle,
+    ...accReportIdle,
     getInfo,
     GetZtzInfo,
     GetZtzNav,

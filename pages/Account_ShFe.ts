@@ -1,5 +1,6 @@
 /** Account_ShFe: the redemption form of a holding. */
 import "../src/accounts/tradeForm.css";
+import { accountLogicIdle, accReportIdle } from "../src/accounts/idle";
 import { SetDefaultBuy } from "../src/accounts/navLookup";
 import {
   AccountShFund,
@@ -16,6 +17,8 @@ import { definePage } from "../src/shared/entry";
 definePage({
   expose: {
     ...searchNames,
+    ...accountLogicIdle,
+    ...accReportIdle,
     loadShInfo,
     ShFundFe,
     GetCodeNav_Sh,

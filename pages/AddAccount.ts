@@ -7,16 +7,11 @@ import {
   openClientForm,
   ReturnAccIndexPage,
 } from "../src/accounts/clientForm";
+import { clientFormIdle } from "../src/accounts/idle";
 import { searchNames } from "../src/search/onDemand";
 import { definePage } from "../src/shared/entry";
 
 definePage({
-  expose: {
-    ...searchNames,
-    GetAccInfoForChange,
-    CH_AD,
-    DEL_Ad,
-    ReturnAccIndexPage,
-  },
+  expose: { ...searchNames, GetAccInfoForChange, CH_AD, DEL_Ad, ReturnAccIndexPage, ...clientFormIdle },
   ready: [openClientForm],
 });

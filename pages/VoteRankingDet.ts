@@ -1,7 +1,7 @@
 /** VoteRankingDet: the back-test result. */
 
 import { preloadCharts } from "../src/kit/chart/index";
-import { pageReady, shareInfo } from "../src/plans/backtestResult";
+import { BindCompareChart, CreateZcImg, pageReady, shareInfo } from "../src/plans/backtestResult";
 import * as older from "../src/plans/olderBacktest";
 import { searchNames } from "../src/search/onDemand";
 import { definePage } from "../src/shared/entry";
@@ -14,6 +14,8 @@ definePage({
     ...searchNames,
     pageReady,
     shareInfo,
+    BindCompareChart,
+    CreateZcImg,
     InserHighC,
     BindIMG,
     RemoveH,
