@@ -19,7 +19,10 @@ import { GoToPage } from "../shared/panels";
 import { SHARE_PAGES, ShareWebUrl, shareLink } from "../shared/share";
 import { pub } from "../shared/state";
 import { TAB_SELECTED } from "../shared/tabs";
-import { callOwner, operation } from "./followUps";
+import { need, operation } from "./followUps";
+
+const newFundList = need("lists", "BindNewFund");
+const planRanking = need("plans", "RegularInvestBind");
 
 /** Return-header and rank-header labels of the period codes 0-7 on this panel. */
 export const OLDER_PERIOD_LABELS: readonly (readonly [string, string])[] = [
@@ -191,7 +194,7 @@ export function QueryByCode(f_type: number | string): Promise<unknown> {
  */
 export function getnewnavdata(_f_type = "", _f_bank = "", _f_jysdm = ""): Promise<void> {
   return GoToPage("newFund", "Fund/NewFund/Fund_NewFund", "header_NewFund", "", () =>
-    callOwner("lists", "BindNewFund", "", "", "", "", "", "", "0"),
+    newFundList("", "", "", "", "", "", "0"),
   );
 }
 
@@ -231,7 +234,7 @@ export function GetRank(otype: number | string): Promise<unknown> {
 /** Opens the regular-investment panel, whose ranking loads once it is filled. */
 export function GotoDT(): Promise<void> {
   return GoToPage("DT", "Fund/RegularInvest/RegularInvest", "header_regularin", "footer_regu", () =>
-    callOwner("plans", "RegularInvestBind"),
+    planRanking(),
   );
 }
 

@@ -7,6 +7,18 @@ import * as accounts from "../accounts/public";
 import * as alerts from "../alerts/public";
 import { el } from "../kit/dom";
 import { showPanel } from "../kit/panel";
+import {
+  Bind_Question,
+  Bind_Question_List,
+  Ref_Ques,
+  S_Quse,
+  Sel_Ques,
+  Send_Question,
+  tw_ques,
+  ViewQuestionDetails,
+} from "../own/public";
+import * as plans from "../plans/public";
+import * as research from "../research/public";
 import { FundAttentionOP, FundRecommendOP } from "../research/public";
 import { CheckVersion, Fund_ByCode, GetGtCid, StartDownAppFile, YesOrNo } from "../shared/app";
 import { migrateClearPassword } from "../shared/credentials";
@@ -15,16 +27,15 @@ import { Bind_AccList, Get_HaveAccount, useOlderLayer } from "../shared/older";
 import { GoToPage, provideTemplates } from "../shared/panels";
 import { IsGoToPage, provideReturnFunctions } from "../shared/shell";
 import { share_app } from "./appShare";
-import { GetFHInfo, GetManagerBDInfo, GetWarnTipsCount, wireBadges } from "./badges";
+import { GetAccountCounts, GetFHInfo, GetManagerBDInfo, GetWarnTipsCount, wireBadges } from "./badges";
 import { ButtonClick } from "./buttonClick";
-import { callOwner } from "./followUps";
+import { need } from "./followUps";
 import "./legacy.css";
 import { olderNavNames } from "./olderNav";
 import { panelNames } from "./panelNames";
 import { buildPanels, TEMPLATE_LOADERS } from "./panelTable";
-import { Bind_Question_List, Sel_Ques } from "./questions";
 import { BindCode, BindSearchHis, GoToSearchPage, openSearch } from "./searchPanel";
-import { CheckLogin, InsertUserLog, LogOut, UnLogEvent } from "./signIn";
+import { CheckLogin, GetCidStr, InsertUserLog, init, LogOut, UnLogEvent } from "./signIn";
 import { ChangeShowDiv, InitDate, IsHideLogOut, startShell } from "./start";
 
 /** Home menu entries, with the badge each carries. */
@@ -51,10 +62,13 @@ export const HOME_MENU: ReadonlyArray<readonly [handler: string, label: string, 
 ];
 
 /** Operations a sign-in may run afterwards, by name. */
+const clientList = need("accounts", "OnLoadAccList");
+const watchList = need("research", "ReloadAttentionFund");
+const ownRecommendations = need("research", "GetUserTjFund");
 const RETURN_FUNCTIONS: Readonly<Record<string, () => void>> = {
-  OnLoadAccList: () => void callOwner("accounts", "OnLoadAccList"),
-  ReloadAttentionFund: () => void callOwner("research", "ReloadAttentionFund", ""),
-  GetUserTjFund: () => void callOwner("research", "GetUserTjFund"),
+  OnLoadAccList: () => void clientList(),
+  ReloadAttentionFund: () => void watchList(""),
+  GetUserTjFund: () => void ownRecommendations(),
 };
 
 function drawHome(): void {
@@ -148,6 +162,24 @@ export const shellNames = {
   FundRecommendOP,
   Sel_Ques,
   Bind_Question_List,
+  Ref_Ques,
+  S_Quse,
+  Bind_Question,
+  Send_Question,
+  ViewQuestionDetails,
+  tw_ques,
+  Bind_ArtcleList: research.Bind_ArtcleList,
+  ListThemeFunds: research.ListThemeFunds,
+  PkDateInit: research.PkDateInit,
+  PK: research.PK,
+  Bind_PK: research.Bind_PK,
+  Sorting_ByUser: research.Sorting_ByUser,
+  ShowPoolPage: research.ShowPoolPage,
+  Ref_Tj: research.Ref_Tj,
+  GoToInv: () => plans.GoToInv(accounts.accountHome.accids),
+  GetAccountCounts,
+  GetCidStr,
+  init,
   CheckLogin,
   LogOut,
   UnLogEvent,
