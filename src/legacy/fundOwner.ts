@@ -5,7 +5,11 @@
  */
 
 import { GoToFundDetails_ByUrl as loadDetails } from "./index/detail";
-import { MORE_INFO_BINDERS } from "./index/moreInfo";
+import { MORE_INFO_BINDERS, wireQuarterDrawers } from "./index/moreInfo";
+
+// The dated panels' quarter drawers work from the first report on.
+wireQuarterDrawers();
+
 import { shell } from "./state";
 
 /** Opens the fund `f_jysdm` in the fund panel (the panel loads the fund of `Det_fjysdm`). */

@@ -21,16 +21,18 @@ import * as plans from "../plans/public";
 import * as research from "../research/public";
 import { FundAttentionOP, FundRecommendOP } from "../research/public";
 import { CheckVersion, Fund_ByCode, GetGtCid, StartDownAppFile, YesOrNo } from "../shared/app";
+import { callHost } from "../shared/bridge";
 import { migrateClearPassword } from "../shared/credentials";
 import { loadContent, selectInput } from "../shared/feedback";
 import { Bind_AccList, Get_HaveAccount, useOlderLayer } from "../shared/older";
 import { GoToPage, provideTemplates } from "../shared/panels";
-import { IsGoToPage, provideReturnFunctions } from "../shared/shell";
+import { IsGoToPage, provideReturnFunctions, setFundOpener } from "../shared/shell";
 import { share_app } from "./appShare";
 import { GetAccountCounts, GetFHInfo, GetManagerBDInfo, GetWarnTipsCount, wireBadges } from "./badges";
 import { ButtonClick } from "./buttonClick";
-import { need } from "./followUps";
+import { need, variable } from "./followUps";
 import "./legacy.css";
+import { renderMorePanels } from "./index/morePanels";
 import { olderNavNames } from "./olderNav";
 import { panelNames } from "./panelNames";
 import { buildPanels, TEMPLATE_LOADERS } from "./panelTable";
@@ -60,6 +62,19 @@ export const HOME_MENU: ReadonlyArray<readonly [handler: string, label: string, 
   ["btn_Ques", "专家健诊"],
   ["btn_softset", "设置"],
 ];
+
+const fromRanking = variable("plans", "isLeaveFromReg");
+const fromDividends = variable("alerts", "isLeaveFromFQL");
+
+/**
+ * The host opens a fund's detail; opened from the plan ranking or the dividend list, that
+ * list keeps its period or tab when it is shown again.
+ */
+function openFundFrom(f_jysdm: string, f_name: string, f_from = ""): void {
+  if (f_from === "#DT") fromRanking.set(true);
+  if (f_from === "#FQL") fromDividends.set(true);
+  callHost(["GoToFundDet", f_jysdm, f_name]);
+}
 
 /** Operations a sign-in may run afterwards, by name. */
 const clientList = need("accounts", "OnLoadAccList");
@@ -123,6 +138,7 @@ function wire(): void {
 /** Puts the older layer and the templates in place; call before the document is ready. */
 export function prepareShell(): void {
   useOlderLayer();
+  setFundOpener(openFundFrom);
   provideTemplates(TEMPLATE_LOADERS);
   provideReturnFunctions(RETURN_FUNCTIONS);
 }
@@ -131,6 +147,8 @@ export function prepareShell(): void {
 export function readyShell(): void {
   const panels = document.getElementById("shellPanels");
   if (panels) buildPanels(panels);
+  // The fund panel's more-info panels get the combined page's bodies, whose reports fill them.
+  renderMorePanels();
   drawHome();
   wire();
   // The home shows first; hooks come later, so this change runs none.
