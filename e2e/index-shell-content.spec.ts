@@ -39,44 +39,50 @@ async function firstRow(page: Page, path: string): Promise<Record<string, string
   return row;
 }
 
-/** Home entries, their panel, and a text of the sample data the panel must show. */
-const HOME: ReadonlyArray<
-  readonly [handler: string, panel: string, shows: (page: Page, user: string) => Promise<string | RegExp>]
-> = [
+type Shows = (page: Page, user: string) => Promise<string | RegExp>;
+const named =
+  (path: string, field: string): Shows =>
+  async (p, u) =>
+    (await firstRow(p, path.replace("{user}", u)))[field] ?? "";
+const CODE = /\d{6}/;
+
+/** Home entries, their panel, the part of it that the load fills, and a text of the sample data it must show. */
+const HOME: ReadonlyArray<readonly [handler: string, panel: string, part: string, shows: Shows]> = [
   [
     "btn_wdtj",
     "METJ",
-    async (p, u) =>
-      (await firstRow(p, `/WebService/JsonData/GetUserTjFund.aspx?userid=${u}&orderBy=1&orderSx=desc`))
-        .F_Name ?? "",
+    "#list_tjFromMe",
+    named("/WebService/JsonData/GetUserTjFund.aspx?userid={user}&orderBy=1&orderSx=desc", "F_Name"),
   ],
   [
     "btn_fhtj",
     "FHTJ",
-    async (p, u) =>
-      (await firstRow(p, `/WebService/Ashx/Get_Bacnk_Recommend_List.ashx?User_Id=${u}&Action=GETLIST`))
-        .F_Name ?? "",
+    "#BranshRecomList",
+    named("/WebService/Ashx/Get_Bacnk_Recommend_List.ashx?User_Id={user}&Action=GETLIST", "F_Name"),
   ],
+  ["btn_kwtj", "KWTJ", "#fzhList", async () => /\S/],
+  ["btn_ATT", "ATT", "#fundAttentionList", async () => CODE],
+  ["btn_newFund", "newFund", "#newFundList", async () => CODE],
+  ["btn_IndexDT", "DT", "#RegularInvests", async () => CODE],
+  ["btn_listNav", "listnav", "#listnav", async () => CODE],
+  ["btn_market", "Market", "#zs0", async () => /\d+\.\d+/],
+  ["btn_pagetheme", "page_theme", "#themeList", async () => "新能源"],
+  ["btn_ZXLB", "ZXLB", "#artList", async () => "第1期：基金配置周报之市场回顾与展望"],
   [
-    "btn_ATT",
-    "ATT",
-    async (p, u) =>
-      (await firstRow(p, `/WebService/Ashx/Fund_Attention.ashx?User_Id=${u}&action=list`)).F_Name ?? /./,
+    "btn_Ques",
+    "HEAL",
+    "#Ques_List",
+    named(
+      "/WebService/Ashx/Get_Question_List.ashx?User_Id={user}&t_Action=ListAll&typeid=1",
+      "t_Question_Content",
+    ),
   ],
-  ["btn_newFund", "newFund", async () => /认购|募集|\d{6}/],
-  ["btn_IndexDT", "DT", async () => /\d{6}|期/],
-  ["btn_listNav", "listnav", async () => /\d{6}/],
-  ["btn_market", "Market", async () => /指数|\d+\.\d+/],
-  ["btn_pagetheme", "page_theme", async () => "新能源"],
-  ["btn_ZXLB", "ZXLB", async () => "第1期：基金配置周报之市场回顾与展望"],
-  ["btn_Ques", "HEAL", async () => /[答问]/],
-  ["btn_inpk", "IN_PK", async () => /主基金/],
-  ["btn_ZQL", "acc_tomakemoneys", async () => /\d/],
-  ["btn_YFX", "acc_haverisks", async () => /\d/],
-  ["btn_BPT", "acc_notouchs", async () => /\d{6}|\d/],
-  ["btn_HRL", "HRL", async () => /\d{6}/],
-  ["btn_FQL", "FQL", async () => /\d{6}/],
-  ["btn_accIndex", "Acc_List", async () => /\d/],
+  ["btn_ZQL", "acc_tomakemoneys", "#acc_tomakemoneys", async () => CODE],
+  ["btn_YFX", "acc_haverisks", "#acc_haverisks", async () => CODE],
+  ["btn_BPT", "acc_notouchs", "#acc_notouchs", async () => CODE],
+  ["btn_HRL", "HRL", "#HRL", async () => CODE],
+  ["btn_FQL", "FQL", "#FQL", async () => CODE],
+  ["btn_accIndex", "Acc_List", "#Acc_List", async () => /\d+\.\d{2}/],
 ];
 
 test.describe("the single-document shell, signed in", () => {
@@ -88,15 +94,126 @@ test.describe("the single-document shell, signed in", () => {
     const shell = await emulator.open("IndexShell");
     const user = await signIn(shell);
     expect(user).not.toBe("0");
-    for (const [handler, panel, shows] of HOME) {
+    for (const [handler, panel, part, shows] of HOME) {
       const expected = await shows(page, user);
       await menu(shell, handler);
-      const body = shell.locator(`#${panel}`);
-      await expect(body, handler).toBeVisible();
-      await expect(body, handler).toContainText(expected, { timeout: 10000 });
+      await expect(shell.locator(`#${panel}`), handler).toBeVisible();
+      await expect(shell.locator(part).first(), handler).toContainText(expected, { timeout: 10000 });
       await shell.locator(`#Btn_${panel}`).click();
       await expect(shell.locator("#page_Host")).toBeVisible();
     }
+    // The comparison form starts with three months up to today.
+    await menu(shell, "btn_inpk");
+    await expect(shell.locator("#CompDateS")).toHaveValue(/^\d{4}-\d{2}-\d{2}$/);
+    await shell.locator("#Btn_IN_PK").click();
+    expect(warnings).toEqual([]);
+  });
+});
+
+/** The seven more-list buttons, their panels and a part of each that the report fills. */
+const MORE = [
+  ["基金概况", "fund_jjgk", "#jjgk_company"],
+  ["基金费率", "fund_jjfl", "#glf"],
+  ["行业配置", "HYPZ", "#hypzcont tr"],
+  ["重仓持股", "ZCCG", "#zccgcont tr"],
+  ["债券组合", "ZQZH", "#zjzh tr"],
+  ["资产配置", "ZCPZ", "#tb_zcpz tr"],
+  ["分红拆分", "FHCF", "#jjflfhnote, #jjflfhcont tr"],
+] as const;
+
+test.describe("the shell's fund panel and coming back from a fund", () => {
+  test("the fund panel shows the fund, and each more-list entry its report", async ({ page, emulator }) => {
+    const warnings = watchWarnings(page);
+    const shell = await emulator.open("IndexShell");
+    await signIn(shell);
+    const fundRow = await firstRow(page, "/WebService/JsonData/CodeJsonList.aspx?type=1&keyStr=");
+    const [code, name] = [fundRow.f_jysdm ?? "", fundRow.f_name ?? ""];
+    await shell.locator("body").evaluate(
+      async (_b, [c, n]) => {
+        const names = window as unknown as Record<string, (...a: unknown[]) => Promise<void>>;
+        await names.GoToPage?.(
+          "FundDetails",
+          "Fund/FundInfo/Fund_BaseInfo",
+          "Btn_FundDetails",
+          "#page_Host",
+          () => names.GoToFundDetails_ByUrl?.(c, n),
+        );
+      },
+      [code, name] as const,
+    );
+    await expect(shell.locator("#FundDetails")).toBeVisible();
+    await expect(shell.locator("#fd_jysdm2")).toHaveText(code);
+    await expect(shell.locator("#jjmc")).toHaveText(name);
+    for (const [label, panel, filled] of MORE) {
+      await shell.locator("#dzjj_tab3").click();
+      await shell.locator("#fund_more").getByRole("button", { name: label }).click();
+      await expect(shell.locator(`#${panel}`), label).toBeVisible();
+      await expect(shell.locator(filled).first(), label).not.toBeEmpty({ timeout: 10000 });
+      await shell.locator(`#Btn_${panel}`).click();
+      await expect(shell.locator("#fund_more")).toBeVisible();
+    }
+    await expect(shell.locator("#fund_jjgk #jjname")).toHaveText(name);
+    expect(warnings).toEqual([]);
+  });
+
+  test("back from a fund the dividend list keeps its tab and the plan ranking its period; the making-money mark follows its list", async ({
+    page,
+    emulator,
+  }) => {
+    const warnings = watchWarnings(page);
+    const shell = await emulator.open("IndexShell");
+    await signIn(shell);
+    /** A fund row's tap: a held fund first offers its menu, whose first entry opens the fund. */
+    const openFundOf = async (row: ReturnType<FrameLocator["locator"]>) => {
+      await row.click();
+      const offer = emulator.screen().locator("#fhmenu_1");
+      await offer.waitFor({ state: "visible", timeout: 2000 }).then(
+        () => offer.click(),
+        () => undefined,
+      );
+    };
+    const comeBack = async () => {
+      await expect.poll(async () => (await emulator.log()).some((e) => e.name === "GoToFundDet")).toBe(true);
+      await page.locator("#back").click();
+      await expect(emulator.screen().locator("#homeMenu")).toBeAttached();
+    };
+
+    // Dividends: the third tab, then a fund of it.
+    await menu(shell, "btn_FQL");
+    await expect(shell.locator("#FQL")).toBeVisible();
+    await shell.locator("#fql2").click();
+    await expect(shell.locator("#fql2")).toHaveCSS("background-color", "rgb(255, 0, 0)");
+    await openFundOf(shell.locator("#FQL .alert-fund").first());
+    await comeBack();
+    const again = emulator.screen();
+    await again.locator("#Btn_FQL").click();
+    await menu(again, "btn_FQL");
+    await expect(again.locator("#fql2")).toHaveCSS("background-color", "rgb(255, 0, 0)");
+    await expect(again.locator("#fql0")).not.toHaveCSS("background-color", "rgb(255, 0, 0)");
+    await again.locator("#Btn_FQL").click();
+
+    // The plan ranking: the third period, then a fund of it.
+    await menu(again, "btn_IndexDT");
+    await expect(again.locator("#RegularInvests li").first()).toBeVisible({ timeout: 10000 });
+    await again.locator("#d2").click();
+    await expect(again.locator("#d2")).toHaveCSS("background-color", "rgb(255, 0, 0)");
+    await openFundOf(again.locator("#RegularInvests li").first());
+    await comeBack();
+    const third = emulator.screen();
+    await third.locator("#Btn_DT").click();
+    await menu(third, "btn_IndexDT");
+    await expect(third.locator("#d2")).toHaveCSS("background-color", "rgb(255, 0, 0)");
+    await expect(third.locator("#d3")).not.toHaveCSS("background-color", "rgb(255, 0, 0)");
+    await third.locator("#Btn_DT").click();
+
+    // Making money: the accounts tab, then the menu opens the funds tab with its mark.
+    await menu(third, "btn_ZQL");
+    await third.locator("#Tomakemoney_spn2").click();
+    await expect(third.locator("#Tomakemoney_spn2")).toHaveClass(/tab_selectList/);
+    await third.locator("#Btn_acc_tomakemoneys").click();
+    await menu(third, "btn_ZQL");
+    await expect(third.locator("#Tomakemoney_spn1")).toHaveClass(/tab_selectList/);
+    await expect(third.locator("#Tomakemoney_spn2")).not.toHaveClass(/tab_selectList/);
     expect(warnings).toEqual([]);
   });
 });

@@ -34,6 +34,8 @@ const questionList = need("own", "Bind_Question_List");
 const chooseQuestions = need("own", "Sel_Ques");
 const themeFunds = need("research", "ListThemeFunds");
 const clientList = need("accounts", "Bind_User");
+const planRanking = need("plans", "RegularInvestBind");
+const rankingListed = (): boolean => (byId("RegularInvests")?.childElementCount ?? 0) > 0;
 
 export const MENU: readonly MenuRow[] = [
   {
@@ -125,6 +127,9 @@ export const MENU: readonly MenuRow[] = [
     panel: "DT",
     fragment: "Fund/RegularInvest/RegularInvest",
     backPage: "#page_Host",
+    // From the home the ranking loads once, when the panel has listed nothing yet; coming
+    // back keeps what it shows.
+    followUp: () => () => (rankingListed() ? undefined : planRanking()),
   },
   {
     handler: "btn_pagetheme",

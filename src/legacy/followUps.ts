@@ -124,8 +124,12 @@ export const OPERATIONS = {
   },
   fund: {
     stopAllBars,
-    GoToFundDetails_ByUrl: (f_jysdm: string, f_name: string) =>
-      fundOwner().then((m) => m.GoToFundDetails_ByUrl(f_jysdm, f_name)),
+    GoToFundDetails_ByUrl: (f_jysdm: string, f_name: string) => {
+      // The panel's hook shows the code at once, before the loader's module is in.
+      fund.xq_jjdm = f_jysdm;
+      fund.xq_jjname = f_name;
+      return fundOwner().then((m) => m.GoToFundDetails_ByUrl(f_jysdm, f_name));
+    },
     BindFundJJGKData: (code: string) => fundOwner().then((m) => m.BindFundJJGKData(code)),
     BindFundJJFLData: (code: string) => fundOwner().then((m) => m.BindFundJJFLData(code)),
     BindFundHYPZDatahy: (code: string, state: string, quarter: string) =>

@@ -63,6 +63,7 @@ export const HOME_MENU: ReadonlyArray<readonly [handler: string, label: string, 
   ["btn_softset", "设置"],
 ];
 
+const reopenFund = need("fund", "GoToFundDetails_ByUrl");
 const fromRanking = variable("plans", "isLeaveFromReg");
 const fromDividends = variable("alerts", "isLeaveFromFQL");
 
@@ -195,6 +196,7 @@ export const shellNames = {
   ShowPoolPage: research.ShowPoolPage,
   Ref_Tj: research.Ref_Tj,
   GoToInv: () => plans.GoToInv(accounts.accountHome.accids),
+  GoToFundDetails_ByUrl: (f_jysdm: string, f_name: string) => reopenFund(f_jysdm, f_name),
   GetAccountCounts,
   GetCidStr,
   init,
