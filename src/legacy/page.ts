@@ -33,6 +33,7 @@ import { ButtonClick } from "./buttonClick";
 import { need, variable } from "./followUps";
 import "./legacy.css";
 import { renderMorePanels } from "./index/morePanels";
+import { declareIndexGlobals, TestLoadJS } from "./indexScript";
 import { olderNavNames } from "./olderNav";
 import { panelNames } from "./panelNames";
 import { buildPanels, TEMPLATE_LOADERS } from "./panelTable";
@@ -140,6 +141,7 @@ function wire(): void {
 export function prepareShell(): void {
   useOlderLayer();
   setFundOpener(openFundFrom);
+  declareIndexGlobals();
   provideTemplates(TEMPLATE_LOADERS);
   provideReturnFunctions(RETURN_FUNCTIONS);
 }
@@ -197,6 +199,7 @@ export const shellNames = {
   Ref_Tj: research.Ref_Tj,
   GoToInv: () => plans.GoToInv(accounts.accountHome.accids),
   GoToFundDetails_ByUrl: (f_jysdm: string, f_name: string) => reopenFund(f_jysdm, f_name),
+  TestLoadJS,
   GetAccountCounts,
   GetCidStr,
   init,
