@@ -27,6 +27,9 @@ async function signIn(shell: FrameLocator): Promise<string> {
   return shell.locator("body").evaluate(() => localStorage.getItem("UserId") ?? "");
 }
 
+// Each test walks many panels one after another.
+test.describe.configure({ timeout: 120_000 });
+
 const menu = (shell: FrameLocator, handler: string) =>
   shell.locator(`#homeMenu [data-menu=${handler}]`).click();
 
@@ -216,4 +219,26 @@ test.describe("the shell's fund panel and coming back from a fund", () => {
     await expect(third.locator("#Tomakemoney_spn2")).not.toHaveClass(/tab_selectList/);
     expect(warnings).toEqual([]);
   });
+});
+
+test("Index: the fund panel's seven more-list entries each show their report, with no lookup finding nothing", async ({
+  page,
+  emulator,
+}) => {
+  const warnings = watchWarnings(page);
+  const fundRow = await firstRow(page, "/WebService/JsonData/CodeJsonList.aspx?type=1&keyStr=");
+  const [code, name] = [fundRow.f_jysdm ?? "", fundRow.f_name ?? ""];
+  const screen = await emulator.open("Index", [code, "1", "", code, name]);
+  await expect(screen.locator("#jjmc")).toHaveText(name);
+  for (const [label, panel, filled] of MORE) {
+    // Back from a more-info panel the fund panel is still on its more list.
+    if (!(await screen.locator("#fund_more").isVisible())) await screen.locator("#dzjj_tab3").click();
+    await screen.locator("#fund_more").getByRole("button", { name: label }).click();
+    await expect(screen.locator(`#${panel}`), label).toBeVisible();
+    await expect(screen.locator(filled).first(), label).not.toBeEmpty({ timeout: 10000 });
+    await screen.locator(`#${panel} .kit-back`).click();
+    await expect(screen.locator("#fund_more")).toBeVisible();
+  }
+  await expect(screen.locator("#fund_jjgk #jjname")).toHaveText(name);
+  expect(warnings).toEqual([]);
 });
