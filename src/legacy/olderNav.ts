@@ -4,7 +4,7 @@
  * and a search by fund code in the title. The list, its headers and the drawer's search are
  * the ranking's own; this panel names its periods in its own words.
  */
-import { byId, setText } from "../kit/dom";
+import { byId, el, setText } from "../kit/dom";
 import { closeDrawer, openDrawer } from "../kit/drawer";
 import {
   BindNavList,
@@ -255,9 +255,39 @@ export function testChangePlace(): void {
 /** Whether the new-fund list can load here (its owner offers the loader). */
 export const newFundListLoads = (): boolean => operation("lists", "BindNewFund") !== undefined;
 
+/** A borderless box without shade that slides in from the left, with "关闭"; nothing calls it. */
+export function ShowDuringDate(): HTMLElement {
+  const box = el(
+    "div",
+    {
+      class: "legacy-slide-box",
+      attrs: { role: "dialog" },
+      style: {
+        position: "fixed",
+        top: "20%",
+        left: "0",
+        width: "420px",
+        height: "260px",
+        background: "#fff",
+        transform: "translateX(-100%)",
+        transition: "transform 0.3s",
+        zIndex: "1000",
+      },
+    },
+    el("p", {}, "我从左边来，我自定了风格。"),
+  );
+  box.append(el("button", { attrs: { type: "button" }, on: { click: () => box.remove() } }, "关闭"));
+  document.body.append(box);
+  requestAnimationFrame(() => {
+    box.style.transform = "translateX(0)";
+  });
+  return box;
+}
+
 /** The names the panel's markup and the host call. */
 export const olderNavNames = {
   getnavdata,
+  ShowDuringDate,
   QJpm,
   ChangeNavType,
   ChangeOrder,
