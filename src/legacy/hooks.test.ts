@@ -288,3 +288,39 @@ describe("the fund panel", () => {
     expect(document.getElementById("jdt1")?.style.width).toBe(width);
   });
 });
+
+describe("what the hooks read of their owners", () => {
+  it("the K-line and no-touch holder titles name the index and the fund their owners keep", async () => {
+    const { klineState } = await import("../research/public");
+    const { noTouchHolders } = await import("../alerts/public");
+    klineState.code_name_kk = "上证指数";
+    showPanel("market_line");
+    expect(document.getElementById("Market_KLine_Title")?.textContent).toBe("上证指数的K线图");
+    noTouchHolders.fname_no_c = "华夏成长";
+    await GoToPage(
+      "acc_notouchclient",
+      "Fund/Account/Client/NoTouchClient",
+      "Btn_acc_notouchclient",
+      "#acc_notouchs",
+    );
+    expect(document.getElementById("cyfcjjkh")?.textContent).toBe("持有华夏成长的客户");
+  });
+
+  it("back from a fund opened from the dividend list or the plan ranking, neither resets its tab", async () => {
+    signIn("10001");
+    const { alertReturn } = await import("../alerts/public");
+    const { rankingState } = await import("../plans/public");
+    const dividendTab = vi.spyOn(OPERATIONS.alerts, "SetClass_Fql").mockResolvedValue();
+    const rankingPeriod = vi.spyOn(OPERATIONS.plans, "SetClass_Reg").mockResolvedValue();
+    showPanel("FQL");
+    showPanel("DT");
+    expect([dividendTab.mock.calls, rankingPeriod.mock.calls]).toEqual([[[0]], [[3]]]);
+    alertReturn.isLeaveFromFQL = true;
+    rankingState.isLeaveFromReg = true;
+    showPanel("FQL");
+    showPanel("DT");
+    expect([dividendTab.mock.calls.length, rankingPeriod.mock.calls.length]).toEqual([1, 1]);
+    alertReturn.isLeaveFromFQL = false;
+    rankingState.isLeaveFromReg = false;
+  });
+});
