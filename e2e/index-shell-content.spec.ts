@@ -4,6 +4,8 @@
  * stand-in serves, and no lookup of the shell finds nothing.
  */
 import type { FrameLocator, Page } from "@playwright/test";
+import { sampleData } from "../preview/data/index";
+import { PLAN_CASES, periodsRun, plansOf } from "../preview/data/plans";
 import { expect, test } from "./fixtures";
 
 /** Warnings of a lookup that found nothing: an owner, operation, panel or template. */
@@ -240,5 +242,24 @@ test("Index: the fund panel's seven more-list entries each show their report, wi
     await expect(screen.locator("#fund_more")).toBeVisible();
   }
   await expect(screen.locator("#fund_jjgk #jjname")).toHaveText(name);
+  expect(warnings).toEqual([]);
+});
+
+test("IndexShell: an account home's plans open in the shell's own plan list", async ({ page, emulator }) => {
+  const warnings = watchWarnings(page);
+  const shell = await emulator.open("IndexShell");
+  await signIn(shell);
+  const account = PLAN_CASES.account;
+  const plan = plansOf(sampleData(), account).find((p) => periodsRun(p) > 0);
+  const fundName = plan ? (sampleData().fundByCode.get(plan.code)?.name ?? "") : "";
+  expect(fundName).not.toBe("");
+  await shell.locator("body").evaluate(async (_b, id) => {
+    const names = window as unknown as Record<string, (...a: unknown[]) => Promise<void>>;
+    await names.Bind_AccSy?.(id, "", "");
+    await names.GoToInv?.();
+  }, account);
+  await expect(shell.locator("#Fund_InvestList")).toBeVisible();
+  await expect(shell.locator("#Btn_Fund_InvestList")).toHaveAttribute("href", "#AccSY");
+  await expect(shell.locator("#InvestList")).toContainText(fundName, { timeout: 10000 });
   expect(warnings).toEqual([]);
 });
