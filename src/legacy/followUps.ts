@@ -29,7 +29,6 @@ import {
   SetClass_Fql,
   Tomakemoney_All,
 } from "../alerts/public";
-import { barState, fund, shareView, stopAllBars } from "../fund/public";
 import { BindFundBack, BindFundComp, BindFundType, BindNewFund, newFundState } from "../lists/public";
 import {
   Bind_Question,
@@ -66,8 +65,45 @@ import {
 } from "../research/public";
 import { GetUserId } from "../shared/user";
 
+// The fund area is heavy: the shell loads it with the fund panel, and reads its state
+// through the holder below until then.
+type FundArea = typeof import("../fund/public");
+let fundArea: FundArea | undefined;
+/** Loads the fund area (once) and keeps it for the shell's reads. */
+export const loadFundArea = (): Promise<FundArea> =>
+  import("../fund/public").then((m) => {
+    fundArea = m;
+    return m;
+  });
 type FundOwner = typeof import("./fundOwner");
-const fundOwner = (): Promise<FundOwner> => import("./fundOwner");
+const fundOwner = (): Promise<FundOwner> => loadFundArea().then(() => import("./fundOwner"));
+
+/** The fund opened last, as the shell names it before the fund area is in. */
+const openedFund = { xq_jjdm: "", xq_jjname: "" };
+
+/** What the shell reads of the fund area's state: the open fund, the shared fund, the bars' timer. */
+const fundState = {
+  get xq_jjdm(): string {
+    return fundArea?.fund.xq_jjdm || openedFund.xq_jjdm;
+  },
+  set xq_jjdm(code: string) {
+    openedFund.xq_jjdm = code;
+    if (fundArea) fundArea.fund.xq_jjdm = code;
+  },
+  get xq_jjname(): string {
+    return fundArea?.fund.xq_jjname || openedFund.xq_jjname;
+  },
+  set xq_jjname(name: string) {
+    openedFund.xq_jjname = name;
+    if (fundArea) fundArea.fund.xq_jjname = name;
+  },
+  get share_f_name(): string {
+    return fundArea?.shareView.share_f_name ?? "";
+  },
+  get pub_TimeID(): unknown {
+    return fundArea?.barState.pub_TimeID;
+  },
+};
 
 // Loaders the shell starts without a user id ask for the shell's own user (the one kept in
 // storage), never an empty or stale one.
@@ -123,11 +159,12 @@ export const OPERATIONS = {
     tw_ques,
   },
   fund: {
-    stopAllBars,
+    /** Bars only run once the fund area is in; before that there is nothing to stop. */
+    stopAllBars: (): void => fundArea?.stopAllBars(),
     GoToFundDetails_ByUrl: (f_jysdm: string, f_name: string) => {
       // The panel's hook shows the code at once, before the loader's module is in.
-      fund.xq_jjdm = f_jysdm;
-      fund.xq_jjname = f_name;
+      fundState.xq_jjdm = f_jysdm;
+      fundState.xq_jjname = f_name;
       return fundOwner().then((m) => m.GoToFundDetails_ByUrl(f_jysdm, f_name));
     },
     BindFundJJGKData: (code: string) => fundOwner().then((m) => m.BindFundJJGKData(code)),
@@ -151,7 +188,7 @@ export const STATES = {
   plans: [rankingState],
   research: [klineState, recommendPanels, quoteFlags, themeShell],
   own: [questionState],
-  fund: [fund, shareView, barState],
+  fund: [fundState],
 } as const;
 
 export type Owner = keyof typeof OPERATIONS;

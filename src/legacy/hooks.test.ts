@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { buyForm } from "../accounts/public";
 import { SetChangeInterval } from "../fund/bars";
 import { fund } from "../fund/public";
@@ -13,7 +13,7 @@ import { GoToPage, provideTemplates } from "../shared/panels";
 import { countDown5, scoreRing } from "../shared/rings";
 import { pub } from "../shared/state";
 import { ButtonClick } from "./buttonClick";
-import { OPERATIONS } from "./followUps";
+import { loadFundArea, OPERATIONS } from "./followUps";
 import { chooseFundTab } from "./fundPanel";
 import { registerPanelHooks } from "./hooks";
 import { GUARDED, HOOKS } from "./hookTable";
@@ -29,6 +29,11 @@ const dialogText = () => document.querySelector(".kit-dialog")?.textContent ?? "
 const SHELL_START = { ...shell };
 /** Waits for lazily loaded templates and modules, which take a while on a busy machine. */
 const eventually = (check: () => void) => vi.waitFor(check, { timeout: 10000 });
+
+// The fund area's state is what the fund panel's hooks read.
+beforeAll(async () => {
+  await loadFundArea();
+});
 
 beforeEach(() => {
   layer.older = true;
