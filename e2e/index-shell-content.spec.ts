@@ -104,6 +104,7 @@ test.describe("the single-document shell, signed in", () => {
       await menu(shell, handler);
       await expect(shell.locator(`#${panel}`), handler).toBeVisible();
       await expect(shell.locator(part).first(), handler).toContainText(expected, { timeout: 10000 });
+      await page.screenshot({ path: `/tmp/index-shell-${panel}.png` });
       await shell.locator(`#Btn_${panel}`).click();
       await expect(shell.locator("#page_Host")).toBeVisible();
     }
