@@ -64,3 +64,6 @@ export const Ref_Tj = (...a: Args<RecommendOlder["Ref_Tj"]>) =>
 export { klineState } from "./quotes/klineState";
 export { recommendPanels } from "./recommendPanels";
 export { themeShell } from "./themeShell";
+
+// The watch list script's own share (the in-page sheet), for hosts without the shell's.
+export const ShareAttentionSheet = () => import("./watchListOlder").then((m) => m.ShareAttention());
