@@ -108,9 +108,27 @@ test.describe("the single-document shell, signed in", () => {
       await shell.locator(`#Btn_${panel}`).click();
       await expect(shell.locator("#page_Host")).toBeVisible();
     }
-    // The comparison form starts with three months up to today.
+    // A theme lists its funds under its name.
+    await menu(shell, "btn_pagetheme");
+    await shell.locator("#themeList").getByText("新能源", { exact: true }).click();
+    await expect(shell.locator("#page_themelist")).toBeVisible();
+    await expect(shell.locator("#f_theme_name")).toHaveText("新能源");
+    await expect(shell.locator("#ThemeFundList").first()).toContainText(CODE, { timeout: 10000 });
+    await shell.locator("#Btn_page_themelist").click();
+    await shell.locator("#Btn_page_theme").click();
+
+    // The comparison form starts with three months up to today and hands two funds to the shell.
     await menu(shell, "btn_inpk");
     await expect(shell.locator("#CompDateS")).toHaveValue(/^\d{4}-\d{2}-\d{2}$/);
+    const list = await page.request.get("/WebService/JsonData/CodeJsonList.aspx?type=1&keyStr=");
+    const [first, second] = ((await list.json()) as { data: Record<string, string>[] }).data;
+    await shell.locator("#FundComp1").fill(first?.f_jysdm ?? "");
+    await shell.locator("#FundComp2").fill(second?.f_jysdm ?? "");
+    await shell.locator("#PK_btn").click();
+    await expect
+      .poll(async () => (await emulator.log()).find((e) => e.name === "openFundCompare")?.args[1])
+      .toBe(`"${first?.f_jysdm}"`);
+    await page.locator("#back").click();
     await shell.locator("#Btn_IN_PK").click();
     expect(warnings).toEqual([]);
   });

@@ -21,6 +21,15 @@ beforeAll(async () => {
     import("../research/watchList"),
     import("../research/quotes"),
     import("../research/quotes/market"),
+    import("../research/compareForm"),
+    import("../research/compareResult"),
+    import("../research/shellLists"),
+    import("../plans/rankingPage"),
+    import("../own/questions"),
+    import("../own/questionsOlder"),
+    import("../fund/public"),
+    import("./fragments"),
+    import("./fundOwner"),
   ]);
 });
 

@@ -7,7 +7,7 @@
 import { el } from "../kit/dom";
 import { S_Quse, Sel_Ques, Send_Question } from "../own/public";
 import { loadRankingPage } from "../plans/public";
-import { loadShellThemes } from "../research/public";
+import { loadShellThemes, PK_Page } from "../research/public";
 import type { Template } from "../shared/panels";
 import { fundDetailsFragment } from "./fundPanelTemplate";
 import { listNavFragment } from "./olderNavPanel";
@@ -328,11 +328,8 @@ export const TEMPLATES: Readonly<Record<string, Template>> = {
       input("FundComp3", "比较基金"),
       input("CompDateS", "开始"),
       input("CompDateE", "结束"),
-      el(
-        "button",
-        { id: "PK_btn", class: "legacy-button", attrs: { type: "button", "data-menu": "btn_pkdet" } },
-        "开始比较",
-      ),
+      // The form's checks, then the comparison as the shell shows it.
+      button("PK_btn", "开始比较", PK_Page),
     ),
   "Fund/Pk/Fund_Pk_T": () =>
     frame(

@@ -45,6 +45,8 @@ type CompareResult = typeof import("./compareResult");
 type ShellLists = typeof import("./shellLists");
 export const PkDateInit = (...a: Args<CompareForm["PkDateInit"]>) =>
   import("./compareForm").then((m) => m.PkDateInit(...a));
+export const PK_Page = (...a: Args<CompareForm["PK_Page"]>) =>
+  import("./compareForm").then((m) => m.PK_Page(...a));
 export const Bind_PK = (...a: Args<CompareForm["Bind_PK"]>) =>
   import("./compareForm").then((m) => m.Bind_PK(...a));
 export const PK = (...a: Args<CompareResult["PK"]>) => import("./compareResult").then((m) => m.PK(...a));
