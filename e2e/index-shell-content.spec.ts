@@ -90,50 +90,6 @@ const HOME: ReadonlyArray<readonly [handler: string, panel: string, part: string
   ["btn_accIndex", "Acc_List", "#Acc_List", async () => /\d+\.\d{2}/],
 ];
 
-test.describe("the single-document shell, signed in", () => {
-  test("every home entry shows what the stand-in serves for it, and no lookup finds nothing", async ({
-    page,
-    emulator,
-  }) => {
-    const warnings = watchWarnings(page);
-    const shell = await emulator.open("IndexShell");
-    const user = await signIn(shell);
-    expect(user).not.toBe("0");
-    for (const [handler, panel, part, shows] of HOME) {
-      const expected = await shows(page, user);
-      await menu(shell, handler);
-      await expect(shell.locator(`#${panel}`), handler).toBeVisible();
-      await expect(shell.locator(part).first(), handler).toContainText(expected, { timeout: 10000 });
-      await page.screenshot({ path: `/tmp/index-shell-${panel}.png` });
-      await shell.locator(`#Btn_${panel}`).click();
-      await expect(shell.locator("#page_Host")).toBeVisible();
-    }
-    // A theme lists its funds under its name.
-    await menu(shell, "btn_pagetheme");
-    await shell.locator("#themeList").getByText("新能源", { exact: true }).click();
-    await expect(shell.locator("#page_themelist")).toBeVisible();
-    await expect(shell.locator("#f_theme_name")).toHaveText("新能源");
-    await expect(shell.locator("#ThemeFundList").first()).toContainText(CODE, { timeout: 10000 });
-    await shell.locator("#Btn_page_themelist").click();
-    await shell.locator("#Btn_page_theme").click();
-
-    // The comparison form starts with three months up to today and hands two funds to the shell.
-    await menu(shell, "btn_inpk");
-    await expect(shell.locator("#CompDateS")).toHaveValue(/^\d{4}-\d{2}-\d{2}$/);
-    const list = await page.request.get("/WebService/JsonData/CodeJsonList.aspx?type=1&keyStr=");
-    const [first, second] = ((await list.json()) as { data: Record<string, string>[] }).data;
-    await shell.locator("#FundComp1").fill(first?.f_jysdm ?? "");
-    await shell.locator("#FundComp2").fill(second?.f_jysdm ?? "");
-    await shell.locator("#PK_btn").click();
-    await expect
-      .poll(async () => (await emulator.log()).find((e) => e.name === "openFundCompare")?.args[1])
-      .toBe(`"${first?.f_jysdm}"`);
-    await page.locator("#back").click();
-    await shell.locator("#Btn_IN_PK").click();
-    expect(warnings).toEqual([]);
-  });
-});
-
 /** The seven more-list buttons, their panels and a part of each that the report fills. */
 const MORE = [
   ["基金概况", "fund_jjgk", "#jjgk_company"],
@@ -145,102 +101,160 @@ const MORE = [
   ["分红拆分", "FHCF", "#jjflfhnote, #jjflfhcont tr"],
 ] as const;
 
-test.describe("the shell's fund panel and coming back from a fund", () => {
-  test("the fund panel shows the fund, and each more-list entry its report", async ({ page, emulator }) => {
-    const warnings = watchWarnings(page);
-    const shell = await emulator.open("IndexShell");
-    await signIn(shell);
-    const fundRow = await firstRow(page, "/WebService/JsonData/CodeJsonList.aspx?type=1&keyStr=");
-    const [code, name] = [fundRow.f_jysdm ?? "", fundRow.f_name ?? ""];
-    await shell.locator("body").evaluate(
-      async (_b, [c, n]) => {
-        const names = window as unknown as Record<string, (...a: unknown[]) => Promise<void>>;
-        await names.GoToPage?.(
-          "FundDetails",
-          "Fund/FundInfo/Fund_BaseInfo",
-          "Btn_FundDetails",
-          "#page_Host",
-          () => names.GoToFundDetails_ByUrl?.(c, n),
+for (const platform of ["android", "ios"] as const) {
+  test.describe(`on ${platform}`, () => {
+    test.use({ platform });
+    test.describe("the single-document shell, signed in", () => {
+      test("every home entry shows what the stand-in serves for it, and no lookup finds nothing", async ({
+        page,
+        emulator,
+      }) => {
+        const warnings = watchWarnings(page);
+        const shell = await emulator.open("IndexShell");
+        const user = await signIn(shell);
+        expect(user).not.toBe("0");
+        for (const [handler, panel, part, shows] of HOME) {
+          const expected = await shows(page, user);
+          await menu(shell, handler);
+          await expect(shell.locator(`#${panel}`), handler).toBeVisible();
+          await expect(shell.locator(part).first(), handler).toContainText(expected, { timeout: 10000 });
+          await page.screenshot({ path: `/tmp/index-shell-${platform}-${panel}.png` });
+          await shell.locator(`#Btn_${panel}`).click();
+          await expect(shell.locator("#page_Host")).toBeVisible();
+        }
+        // A theme lists its funds under its name.
+        await menu(shell, "btn_pagetheme");
+        await shell.locator("#themeList").getByText("新能源", { exact: true }).click();
+        await expect(shell.locator("#page_themelist")).toBeVisible();
+        await expect(shell.locator("#f_theme_name")).toHaveText("新能源");
+        await expect(shell.locator("#ThemeFundList").first()).toContainText(CODE, { timeout: 10000 });
+        await shell.locator("#Btn_page_themelist").click();
+        await shell.locator("#Btn_page_theme").click();
+
+        // The comparison form starts with three months up to today and hands two funds to the shell.
+        await menu(shell, "btn_inpk");
+        await expect(shell.locator("#CompDateS")).toHaveValue(/^\d{4}-\d{2}-\d{2}$/);
+        const list = await page.request.get("/WebService/JsonData/CodeJsonList.aspx?type=1&keyStr=");
+        const [first, second] = ((await list.json()) as { data: Record<string, string>[] }).data;
+        await shell.locator("#FundComp1").fill(first?.f_jysdm ?? "");
+        await shell.locator("#FundComp2").fill(second?.f_jysdm ?? "");
+        await shell.locator("#PK_btn").click();
+        await expect
+          .poll(
+            async () =>
+              (await emulator.log()).find((e) => /^(openFundCompare|FundCompareMob_iOS)$/.test(e.name))
+                ?.args[1],
+          )
+          .toBe(`"${first?.f_jysdm}"`);
+        await page.locator("#back").click();
+        await shell.locator("#Btn_IN_PK").click();
+        expect(warnings).toEqual([]);
+      });
+    });
+
+    test.describe("the shell's fund panel and coming back from a fund", () => {
+      test("the fund panel shows the fund, and each more-list entry its report", async ({
+        page,
+        emulator,
+      }) => {
+        const warnings = watchWarnings(page);
+        const shell = await emulator.open("IndexShell");
+        await signIn(shell);
+        const fundRow = await firstRow(page, "/WebService/JsonData/CodeJsonList.aspx?type=1&keyStr=");
+        const [code, name] = [fundRow.f_jysdm ?? "", fundRow.f_name ?? ""];
+        await shell.locator("body").evaluate(
+          async (_b, [c, n]) => {
+            const names = window as unknown as Record<string, (...a: unknown[]) => Promise<void>>;
+            await names.GoToPage?.(
+              "FundDetails",
+              "Fund/FundInfo/Fund_BaseInfo",
+              "Btn_FundDetails",
+              "#page_Host",
+              () => names.GoToFundDetails_ByUrl?.(c, n),
+            );
+          },
+          [code, name] as const,
         );
-      },
-      [code, name] as const,
-    );
-    await expect(shell.locator("#FundDetails")).toBeVisible();
-    await expect(shell.locator("#fd_jysdm2")).toHaveText(code);
-    await expect(shell.locator("#jjmc")).toHaveText(name);
-    for (const [label, panel, filled] of MORE) {
-      await shell.locator("#dzjj_tab3").click();
-      await shell.locator("#fund_more").getByRole("button", { name: label }).click();
-      await expect(shell.locator(`#${panel}`), label).toBeVisible();
-      await expect(shell.locator(filled).first(), label).not.toBeEmpty({ timeout: 10000 });
-      await shell.locator(`#Btn_${panel}`).click();
-      await expect(shell.locator("#fund_more")).toBeVisible();
-    }
-    await expect(shell.locator("#fund_jjgk #jjname")).toHaveText(name);
-    expect(warnings).toEqual([]);
+        await expect(shell.locator("#FundDetails")).toBeVisible();
+        await expect(shell.locator("#fd_jysdm2")).toHaveText(code);
+        await expect(shell.locator("#jjmc")).toHaveText(name);
+        for (const [label, panel, filled] of MORE) {
+          await shell.locator("#dzjj_tab3").click();
+          await shell.locator("#fund_more").getByRole("button", { name: label }).click();
+          await expect(shell.locator(`#${panel}`), label).toBeVisible();
+          await expect(shell.locator(filled).first(), label).not.toBeEmpty({ timeout: 10000 });
+          await shell.locator(`#Btn_${panel}`).click();
+          await expect(shell.locator("#fund_more")).toBeVisible();
+        }
+        await expect(shell.locator("#fund_jjgk #jjname")).toHaveText(name);
+        expect(warnings).toEqual([]);
+      });
+
+      test("back from a fund the dividend list keeps its tab and the plan ranking its period; the making-money mark follows its list", async ({
+        page,
+        emulator,
+      }) => {
+        const warnings = watchWarnings(page);
+        const shell = await emulator.open("IndexShell");
+        await signIn(shell);
+        /** A fund row's tap: a held fund first offers its menu, whose first entry opens the fund. */
+        const openFundOf = async (row: ReturnType<FrameLocator["locator"]>) => {
+          await row.click();
+          const offer = emulator.screen().locator("#fhmenu_1");
+          await offer.waitFor({ state: "visible", timeout: 2000 }).then(
+            () => offer.click(),
+            () => undefined,
+          );
+        };
+        const comeBack = async () => {
+          await expect
+            .poll(async () => (await emulator.log()).some((e) => e.name === "GoToFundDet"))
+            .toBe(true);
+          await page.locator("#back").click();
+          await expect(emulator.screen().locator("#homeMenu")).toBeAttached();
+        };
+
+        // Dividends: the third tab, then a fund of it.
+        await menu(shell, "btn_FQL");
+        await expect(shell.locator("#FQL")).toBeVisible();
+        await shell.locator("#fql2").click();
+        await expect(shell.locator("#fql2")).toHaveCSS("background-color", "rgb(255, 0, 0)");
+        await openFundOf(shell.locator("#FQL .alert-fund").first());
+        await comeBack();
+        const again = emulator.screen();
+        await again.locator("#Btn_FQL").click();
+        await menu(again, "btn_FQL");
+        await expect(again.locator("#fql2")).toHaveCSS("background-color", "rgb(255, 0, 0)");
+        await expect(again.locator("#fql0")).not.toHaveCSS("background-color", "rgb(255, 0, 0)");
+        await again.locator("#Btn_FQL").click();
+
+        // The plan ranking: the third period, then a fund of it.
+        await menu(again, "btn_IndexDT");
+        await expect(again.locator("#RegularInvests li").first()).toBeVisible({ timeout: 10000 });
+        await again.locator("#d2").click();
+        await expect(again.locator("#d2")).toHaveCSS("background-color", "rgb(255, 0, 0)");
+        await openFundOf(again.locator("#RegularInvests li").first());
+        await comeBack();
+        const third = emulator.screen();
+        await third.locator("#Btn_DT").click();
+        await menu(third, "btn_IndexDT");
+        await expect(third.locator("#d2")).toHaveCSS("background-color", "rgb(255, 0, 0)");
+        await expect(third.locator("#d3")).not.toHaveCSS("background-color", "rgb(255, 0, 0)");
+        await third.locator("#Btn_DT").click();
+
+        // Making money: the accounts tab, then the menu opens the funds tab with its mark.
+        await menu(third, "btn_ZQL");
+        await third.locator("#Tomakemoney_spn2").click();
+        await expect(third.locator("#Tomakemoney_spn2")).toHaveClass(/tab_selectList/);
+        await third.locator("#Btn_acc_tomakemoneys").click();
+        await menu(third, "btn_ZQL");
+        await expect(third.locator("#Tomakemoney_spn1")).toHaveClass(/tab_selectList/);
+        await expect(third.locator("#Tomakemoney_spn2")).not.toHaveClass(/tab_selectList/);
+        expect(warnings).toEqual([]);
+      });
+    });
   });
-
-  test("back from a fund the dividend list keeps its tab and the plan ranking its period; the making-money mark follows its list", async ({
-    page,
-    emulator,
-  }) => {
-    const warnings = watchWarnings(page);
-    const shell = await emulator.open("IndexShell");
-    await signIn(shell);
-    /** A fund row's tap: a held fund first offers its menu, whose first entry opens the fund. */
-    const openFundOf = async (row: ReturnType<FrameLocator["locator"]>) => {
-      await row.click();
-      const offer = emulator.screen().locator("#fhmenu_1");
-      await offer.waitFor({ state: "visible", timeout: 2000 }).then(
-        () => offer.click(),
-        () => undefined,
-      );
-    };
-    const comeBack = async () => {
-      await expect.poll(async () => (await emulator.log()).some((e) => e.name === "GoToFundDet")).toBe(true);
-      await page.locator("#back").click();
-      await expect(emulator.screen().locator("#homeMenu")).toBeAttached();
-    };
-
-    // Dividends: the third tab, then a fund of it.
-    await menu(shell, "btn_FQL");
-    await expect(shell.locator("#FQL")).toBeVisible();
-    await shell.locator("#fql2").click();
-    await expect(shell.locator("#fql2")).toHaveCSS("background-color", "rgb(255, 0, 0)");
-    await openFundOf(shell.locator("#FQL .alert-fund").first());
-    await comeBack();
-    const again = emulator.screen();
-    await again.locator("#Btn_FQL").click();
-    await menu(again, "btn_FQL");
-    await expect(again.locator("#fql2")).toHaveCSS("background-color", "rgb(255, 0, 0)");
-    await expect(again.locator("#fql0")).not.toHaveCSS("background-color", "rgb(255, 0, 0)");
-    await again.locator("#Btn_FQL").click();
-
-    // The plan ranking: the third period, then a fund of it.
-    await menu(again, "btn_IndexDT");
-    await expect(again.locator("#RegularInvests li").first()).toBeVisible({ timeout: 10000 });
-    await again.locator("#d2").click();
-    await expect(again.locator("#d2")).toHaveCSS("background-color", "rgb(255, 0, 0)");
-    await openFundOf(again.locator("#RegularInvests li").first());
-    await comeBack();
-    const third = emulator.screen();
-    await third.locator("#Btn_DT").click();
-    await menu(third, "btn_IndexDT");
-    await expect(third.locator("#d2")).toHaveCSS("background-color", "rgb(255, 0, 0)");
-    await expect(third.locator("#d3")).not.toHaveCSS("background-color", "rgb(255, 0, 0)");
-    await third.locator("#Btn_DT").click();
-
-    // Making money: the accounts tab, then the menu opens the funds tab with its mark.
-    await menu(third, "btn_ZQL");
-    await third.locator("#Tomakemoney_spn2").click();
-    await expect(third.locator("#Tomakemoney_spn2")).toHaveClass(/tab_selectList/);
-    await third.locator("#Btn_acc_tomakemoneys").click();
-    await menu(third, "btn_ZQL");
-    await expect(third.locator("#Tomakemoney_spn1")).toHaveClass(/tab_selectList/);
-    await expect(third.locator("#Tomakemoney_spn2")).not.toHaveClass(/tab_selectList/);
-    expect(warnings).toEqual([]);
-  });
-});
+}
 
 test("Index: the fund panel's seven more-list entries each show their report, with no lookup finding nothing", async ({
   page,
