@@ -109,7 +109,12 @@ function wire(): void {
     const target = event.target instanceof Element ? event.target : null;
     const menu = target?.closest<HTMLElement>("[data-menu]");
     if (menu) {
-      void ButtonClick[menu.dataset.menu ?? ""]?.(...(menu.dataset.args?.split(",") ?? []));
+      const name = menu.dataset.menu ?? "";
+      const handler = ButtonClick[name];
+      if (!handler) console.warn(`the menu entry ${name} is not available here: skipped`);
+      // One argument whole (a theme name may hold a comma), else the list split at ",".
+      else if (menu.dataset.arg !== undefined) void handler(menu.dataset.arg);
+      else void handler(...(menu.dataset.args?.split(",") ?? []));
       return;
     }
     const tab = target?.closest<HTMLElement>("[data-show]");

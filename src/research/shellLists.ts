@@ -46,7 +46,7 @@ function themeEntry(row: ThemeRow): HTMLElement {
   themeShell.ids.set(name, row.f_classID ?? "");
   return el(
     "li",
-    { class: "legacy-theme", attrs: { "data-menu": "btn_pagethemelist", "data-args": name } },
+    { class: "legacy-theme", attrs: { "data-menu": "btn_pagethemelist", "data-arg": name } },
     name,
   );
 }
