@@ -16,7 +16,9 @@ import {
   ClearIMG,
   ClearImformation,
   clearXz,
+  Det_Color,
   DetBindsearch,
+  Fund_GoToManager,
   GetDateNow,
   GetManagerHistory,
   GoToPageMoreData,
@@ -35,6 +37,7 @@ import {
   ShowHaveFundAcc,
   ShowReveal,
   share_Tzzj,
+  ts,
   ViewChart,
   ViewManageChart,
   ViewManageCon,
@@ -43,15 +46,23 @@ import {
 } from "../../fund/public";
 import { byId } from "../../kit/dom";
 import { showPanel } from "../../kit/panel";
+import { Bind_FundRaetDet } from "../../lists/public";
 import type { ShellFunction } from "../../shared/entry";
 import { loadContent } from "../../shared/feedback";
 import { GoToFundDetails as openFund } from "../../shared/shell";
 import { ButtonClick, GoToMoreUser } from "../buttonClick";
-import { provideOperations } from "../followUps";
 import { panelNames } from "../panelNames";
 import { Bind_Fund_show, GoToFundDetails_ByUrl, GoToFundDetails_show, jjdysx_share } from "./detail";
 import { gaugeNames } from "./gauges";
-import { markRecommend, markWatch, ShareAndJz, ViewTzzj, ViewTzzj_shear } from "./host";
+import {
+  BindFundJJGKDataSx,
+  markRecommend,
+  markWatch,
+  ShareAndJz,
+  TESTOC,
+  ViewTzzj,
+  ViewTzzj_shear,
+} from "./host";
 import { fund_managenames_message, useIndexManagers } from "./manager";
 import { BindFundLSJZData, MORE_INFO_BINDERS, wireQuarterDrawers } from "./moreInfo";
 import { renderMorePanels } from "./morePanels";
@@ -68,15 +79,6 @@ export function prepareIndex(): void {
   exposeHostGlobals();
   useIndexViews();
   useIndexManagers();
-  // The more list hands each binder the host's code and its table's texts.
-  provideOperations(
-    Object.fromEntries(
-      Object.entries(MORE_INFO_BINDERS).map(([name, bind]) => [
-        name,
-        (...args: unknown[]) => bind(...args.map((arg) => String(arg ?? ""))),
-      ]),
-    ),
-  );
 }
 
 const onTap = (id: string, action: () => unknown) => byId(id)?.addEventListener("click", () => void action());
@@ -156,6 +158,13 @@ export const indexNames: Record<string, ShellFunction> = {
   SetChangeInterval,
   ViewTzzj,
   ViewTzzj_shear,
+  BindFundJJGKDataSx,
+  TESTOC,
+  Fund_GoToManager,
+  ts,
+  Det_Color,
+  // The combined page asks its main server for the fee bands.
+  Bind_FundRaetDet: () => Bind_FundRaetDet("main"),
   fund_managenames_message,
   ViewManageCon,
   GetManagerHistory,
