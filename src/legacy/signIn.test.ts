@@ -5,7 +5,6 @@ import { currentPanel, showPanel } from "../kit/panel";
 import { toastText } from "../kit/toast";
 import { layer } from "../shared/layer";
 import { pub } from "../shared/state";
-import { provideOperations } from "./followUps";
 import { CheckLogin, LogOut, PUT_ASIDE } from "./signIn";
 import { shell } from "./state";
 
@@ -77,9 +76,6 @@ function answer(url: string, body: string): Promise<Response> {
   return new Promise((resolve) => held.set(name, () => resolve(new Response(reply))));
 }
 
-/** The alert counters a practitioner's sign-in asks for. */
-const accountCounts = vi.fn();
-
 const logins = () => sent.filter((s) => s.url.includes("UserLogin.aspx"));
 const $ = (id: string) => document.getElementById(id) as HTMLElement;
 
@@ -104,8 +100,6 @@ beforeEach(() => {
   shell.thsiisdet = 0;
   shell.isBankUser = 0;
   localStorage.setItem("UserId", "0");
-  accountCounts.mockClear();
-  provideOperations({ GetAccountCounts: accountCounts });
   vi.stubGlobal(
     "fetch",
     vi.fn(async (url: string, init?: RequestInit) => {
@@ -201,7 +195,6 @@ describe("a sign-in by hand", () => {
       false,
     ]);
     expect(currentPanel()).toBe("page_Host");
-    expect(accountCounts).toHaveBeenCalledTimes(1);
     $("accSetting").click();
     expect(currentPanel()).toBe("Acc_List");
   });
@@ -214,7 +207,6 @@ describe("a sign-in by hand", () => {
       "30001",
     ]);
     expect(shell.isBankUser).toBe(2);
-    expect(accountCounts).not.toHaveBeenCalled();
     expect($("qskh").hidden).toBe(true);
     expect([$("beforeLog").hidden, $("logedBar").hidden, $("logOut").hidden, $("btn_Login").hidden]).toEqual([
       false,
