@@ -4,7 +4,7 @@
  */
 import { CASES } from "../preview/data/index";
 import { expect, test } from "./fixtures";
-import { callByName as run, signInOlderShell } from "./olderShell";
+import { openOlderShellSignedIn, callByName as run } from "./olderShell";
 
 test("Index: the client list, an account home, its trades, buy and switch, all clients", async ({
   page,
@@ -112,10 +112,7 @@ test("IndexShell: the menu's client and alert panels show their screens from the
   page,
   emulator,
 }) => {
-  const shell = await emulator.open("IndexShell");
-  await expect(shell.locator("#page_Host")).toBeVisible();
-  // The older shell signs in by itself.
-  await signInOlderShell(shell);
+  const shell = await openOlderShellSignedIn(emulator);
   await run(shell, "GoToPage", "page_Host", "", "", "");
   const menu = (label: string) => shell.locator("#homeMenu button", { hasText: label });
 

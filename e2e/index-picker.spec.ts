@@ -7,7 +7,7 @@
 import type { FrameLocator, Page } from "@playwright/test";
 import { sampleTable } from "../scripts/fund-table-plugin";
 import { expect, test } from "./fixtures";
-import { callByName as run, signInOlderShell } from "./olderShell";
+import { openOlderShellSignedIn, callByName as run } from "./olderShell";
 
 const shipped = sampleTable();
 
@@ -73,9 +73,6 @@ test("IndexShell: the buy search and the buy form open their picker on the first
   page,
   emulator,
 }) => {
-  const shell = await emulator.open("IndexShell");
-  await expect(shell.locator("#page_Host")).toBeVisible();
-  // The older shell signs in by itself.
-  await signInOlderShell(shell);
+  const shell = await openOlderShellSignedIn(emulator);
   await drivePicker(page, shell, "picker-shell");
 });

@@ -3,6 +3,7 @@
  * called by its name on the page's `window`, and the older shell's own sign-in.
  */
 import { expect, type FrameLocator } from "@playwright/test";
+import type { Emulator } from "./fixtures";
 
 /** Calls `window[name](...args)` in the screen and gives back what it returns. */
 export const callByName = (frame: FrameLocator, name: string, ...args: unknown[]) =>
@@ -16,11 +17,14 @@ export const callByName = (frame: FrameLocator, name: string, ...args: unknown[]
       [name, args] as const,
     );
 
-/** Signs in through the older shell's own form, as its user does. */
-export async function signInOlderShell(shell: FrameLocator): Promise<void> {
+/** Opens the older shell and signs in through its own form, as its user does. */
+export async function openOlderShellSignedIn(emulator: Emulator): Promise<FrameLocator> {
+  const shell = await emulator.open("IndexShell");
+  await expect(shell.locator("#page_Host")).toBeVisible();
   await shell.locator("#footer_str").getByRole("button", { name: "登录" }).click();
   await shell.locator("#txt_name").fill("lixiaoyun");
   await shell.locator("#txt_ps").fill("Yun@2025");
   await shell.locator("#btn_Login").click();
   await expect(shell.locator("#LoginedName")).not.toHaveText("");
+  return shell;
 }
