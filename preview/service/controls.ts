@@ -19,6 +19,8 @@ export interface LoggedRequest {
   rawQuery: string;
   rawBody: string;
   status: number;
+  /** The start of the reply sent (up to 60 characters). */
+  reply: string;
 }
 
 export type FaultKind =

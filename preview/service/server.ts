@@ -141,9 +141,11 @@ export function createPreviewServer(options: PreviewOptions = {}): PreviewServer
       rawQuery,
       rawBody,
       status: 200,
+      reply: "",
     };
     const finish = (status: number, body: string | Uint8Array, type?: string) => {
       entry.status = status;
+      entry.reply = (typeof body === "string" ? body : "(bytes)").slice(0, 60);
       if (test) controls.record(entry);
       send(res, status, typeof body === "string" ? body : Buffer.from(body), type);
     };
