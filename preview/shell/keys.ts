@@ -61,7 +61,8 @@ export function defaultKey(key: string, ctx: KeyContext): string {
     fe: "1000.00",
     // The first sample manager of fund 100003.
     fm_id: "30001",
-    id: "1",
+    // A trade of that account, for the trade edit.
+    id: account?.firstTrade ?? "",
     ID: "1",
     classid: "11",
     f_classID: "1",
