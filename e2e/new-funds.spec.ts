@@ -48,6 +48,7 @@ test.describe("new-fund list", () => {
     ]);
 
     await screen.getByRole("button", { name: "条件筛选" }).click();
+    await screen.getByRole("button", { name: "按托管机构筛选" }).click();
     await screen.locator("label", { hasText: NEW_FUND_CASES.drawerBank }).click();
     await screen.locator("#nav_search").click();
     const drawerBank = all.filter((nf) => nf.bank === NEW_FUND_CASES.drawerBank).length;
@@ -55,6 +56,32 @@ test.describe("new-fund list", () => {
     await expect(rows.first()).toContainText(`(${NEW_FUND_CASES.drawerBank})`);
     await expect(screen.locator("#rightPanel2")).not.toHaveClass(/kit-drawer-open/);
   });
+});
+
+test("the filter drawer's four sections open and close under their own headings", async ({ emulator }) => {
+  const screen = await emulator.open("Fund_NewFund", [CASES.user, ownBank]);
+  await expect(screen.locator("#newFundList > li")).toHaveCount(NEW_FUND_PAGE_SIZE);
+  await screen.getByRole("button", { name: "条件筛选" }).click();
+  const sections = ["#search_g8", "#search_g5", "#search_g6", "#search_g7"].map((id) => screen.locator(id));
+  for (const section of sections) await expect(section).toBeHidden();
+
+  await screen.getByRole("button", { name: "按时间筛选" }).click();
+  await expect(screen.locator("#list_start1")).toHaveAttribute("placeholder", "请输入开始时间");
+  await expect(screen.locator("#list_end1")).toHaveAttribute("placeholder", "请输入结束时间");
+  await expect(sections[0]!).toContainText("开始时间");
+  await screen.getByRole("button", { name: "按类型筛选" }).click();
+  await expect(sections[1]!.locator("input.ff_type1")).toHaveCount(24);
+  await expect(sections[1]!.locator("label", { hasText: "杠杆指数" })).toBeVisible();
+  // Several sections stay open together; a heading closes only its own.
+  await expect(sections[0]!).toBeVisible();
+  await screen.getByRole("button", { name: "按基金公司筛选" }).click();
+  await expect(sections[2]!.locator("input.ff_company1")).toHaveCount(98);
+  await screen.getByRole("button", { name: "按时间筛选" }).click();
+  await expect(sections[0]!).toBeHidden();
+  await expect(sections[1]!).toBeVisible();
+  await screen.getByRole("button", { name: "按托管机构筛选" }).click();
+  await expect(sections[3]!.locator("input.ff_bank1")).toHaveCount(26);
+  await expect(sections[3]!.locator("#hxyh1")).toBeAttached();
 });
 
 for (const platform of ["android", "ios"] as Platform[]) {

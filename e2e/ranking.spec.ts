@@ -102,3 +102,41 @@ test("the filter handed back holds for a sort and a next page", async ({ emulato
     expect(fund?.type).toBe("债券型");
   }
 });
+
+test("the list's share page: the shared filter and period, bare rows first, later ones tap through the page", async ({
+  page,
+  standIn,
+}) => {
+  const warnings: string[] = [];
+  page.on("console", (m) => {
+    if (m.type() === "warning" || m.type() === "error") warnings.push(m.text());
+  });
+  const twice = (text: string) => encodeURIComponent(encodeURIComponent(text));
+  await page.goto(
+    `/main/Share_ListNav.asp?n=3&f_type=${twice("债券型")}&f_bank=&f_com=&f_jysdm=&otype=5&orderSx=desc&bType=0&orderJz=0&sdate=&edate=`,
+  );
+  const rows = page.locator("#listItem > li.nav-row");
+  await expect(rows).toHaveCount(30);
+  await expect(page.locator("#listZzl")).toHaveText("一年收益");
+  const sent = (await standIn.log(NAV)).map((r) => Object.fromEntries(r.query));
+  expect(sent.map((q) => [q.pageNum, q.otype, q.User_Id, q.f_type])).toEqual([["1", "5", "0", "债券型"]]);
+
+  // Page 1 draws bare: a tap goes nowhere.
+  await rows.first().click();
+  const taps = () =>
+    page.evaluate(() => (window as unknown as { __shareNavDetTaps: string[][] }).__shareNavDetTaps);
+  expect(await taps()).toEqual([]);
+
+  await page.locator("#nexp_pg").click();
+  await expect(rows).toHaveCount(60);
+  const later = rows.nth(30);
+  const name = (await later.locator(".nav-fname").textContent()) ?? "";
+  const code = ((await later.locator(".nav-code").textContent()) ?? "").replace(/[()]/g, "");
+  await later.click();
+  expect(await taps()).toEqual([[code, name]]);
+  expect((await standIn.log(NAV)).map((r) => Object.fromEntries(r.query).f_type)).toEqual([
+    "债券型",
+    "债券型",
+  ]);
+  expect(warnings).toEqual([]);
+});

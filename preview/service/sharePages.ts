@@ -13,12 +13,34 @@ export interface SharePage {
    * encoded twice, so each value is decoded once more, as the server's page does.
    */
   fromQuery?: Readonly<Record<string, string>>;
+  /** A fixed script of the server's page (its own functions), run after the values. */
+  hooks?: string;
 }
+
+/**
+ * The ranking's share page opens a tapped fund through its own `GoToShareNavDet`; the
+ * stand-in keeps each tap, in order, for whoever looks.
+ */
+const SHARE_NAV_DET =
+  "window.__shareNavDetTaps=[];" +
+  "window.GoToShareNavDet=function(code,name){window.__shareNavDetTaps.push([String(code),String(name)]);};";
 
 const PAGES: Readonly<Record<string, SharePage>> = {
   "/share_kwtj.asp": { page: "Fund_Kwtj", flags: { KWtj: "kwtj" } },
   "/share_metj.asp": { page: "Fund_Metj", flags: { Metj: "metj" } },
   "/share_fhtj.asp": { page: "BranchRecom", flags: { FHtj: "fhtj" } },
+  "/share_listnav.asp": {
+    page: "Fund_ListNav",
+    flags: { navref: "nav" },
+    fromQuery: {
+      share_type: "f_type",
+      share_bank: "f_bank",
+      share_com: "f_com",
+      share_otype: "otype",
+      share_jysdm: "f_jysdm",
+    },
+    hooks: SHARE_NAV_DET,
+  },
   "/share_reg.asp": {
     page: "InvestList",
     flags: { share_reg: "reg" },
@@ -72,7 +94,7 @@ export function sharedPageHtml(
   const assignments = [...Object.entries(share.flags), ...linked, ["atuserid", user]]
     .map(([name, value]) => `window.${name}=${literal(value as string)};`)
     .join("");
-  const head = `<base href="/">\n<script>${assignments}</script>`;
+  const head = `<base href="/">\n<script>${assignments}${share.hooks ?? ""}</script>`;
   const at = /<head(\s[^>]*)?>/i.exec(html);
   if (!at) return head + html;
   const end = at.index + at[0].length;

@@ -5,18 +5,29 @@
  * the ranking's own; this panel names its periods in its own words.
  */
 import { byId, setText } from "../kit/dom";
-import { closeDrawer, openDrawer } from "../kit/drawer";
+import { closeDrawer } from "../kit/drawer";
 import {
-  BindNavList,
+  Add_Color,
   categoryOfTab,
+  FilterStr,
+  GetRank,
+  GotoDT,
+  getnavdata,
+  loadPanel as load,
+  markTool,
   navState as nav,
+  QJpm,
+  QueryByCode,
   GetStr as rankingGetStr,
   Search_ListNav as rankingSearch,
+  ShareNav,
+  ShowDuringDate,
+  ShowSearch,
+  testChangePlace,
+  useOlderPanel,
   usePeriodLabels,
 } from "../lists/public";
-import { DateCh } from "../shared/dates";
 import { GoToPage } from "../shared/panels";
-import { SHARE_PAGES, ShareWebUrl, shareLink } from "../shared/share";
 import { pub } from "../shared/state";
 import { TAB_SELECTED } from "../shared/tabs";
 import { callOwner, operation } from "./followUps";
@@ -33,44 +44,30 @@ export const OLDER_PERIOD_LABELS: readonly (readonly [string, string])[] = [
   ["近三年收益", "近三年排名"],
 ];
 
-/** The toolbar: picture id and stem of each tool. */
-export const TOOLS = { qjpm: "qjpmtp", tjsx: "tjsxtp", fx: "navfxtp" } as const;
-export type Tool = keyof typeof TOOLS;
+// The list's operations are the ranking's; the panel lends them its labels and ways out.
+export {
+  Add_Color,
+  CODE_HINT,
+  FilterStr,
+  GetRank,
+  GotoDT,
+  getnavdata,
+  markTool,
+  navShareLink,
+  QJpm,
+  QueryByCode,
+  SHARE_TEXT,
+  SHARE_TITLE,
+  ShareNav,
+  ShowDuringDate,
+  ShowSearch,
+  TITLES,
+  TOOLS,
+  type Tool,
+  testChangePlace,
+} from "../lists/public";
 
 const TABS = 8;
-export const TITLES: Readonly<Record<string, string>> = { "1": "基金最新净值", "2": "新发基金列表" };
-export const CODE_HINT = "请输入基金代码";
-export const SHARE_TEXT = "这是收益排行列表,欢迎朋友们点击查看";
-export const SHARE_TITLE = "分享收益排行";
-
-/** Marks the tool's picture ("2") and sets the others plain ("1"). */
-export function markTool(active: Tool): void {
-  for (const [tool, id] of Object.entries(TOOLS)) {
-    const node = byId(id);
-    const img = node instanceof HTMLImageElement ? node : node?.querySelector("img");
-    img?.setAttribute("src", `images/${tool}${tool === active ? 2 : 1}.png`);
-  }
-}
-
-/** Page 1 of the ranking in this panel's words; the rank block shows again after it. */
-function load(...args: Parameters<typeof BindNavList>): Promise<unknown> {
-  usePeriodLabels(OLDER_PERIOD_LABELS);
-  return BindNavList(...args).finally(() => {
-    const rank = byId("Pop_Pm");
-    if (rank) rank.hidden = false;
-  });
-}
-
-/** The panel's load: page 1 of period 0; a code of "0" means every fund. */
-export function getnavdata(f_type = "", f_bank = "", f_comapny = "", f_jysdm = ""): Promise<unknown> {
-  markTool("qjpm");
-  return load(f_type, f_bank, f_comapny, f_jysdm === "0" ? "" : f_jysdm, 0);
-}
-
-/** Slides the period drawer in. */
-export function QJpm(): void {
-  openDrawer("sh_qjpm", "right");
-}
 
 function markTab(selected: number): void {
   for (let i = 0; i < TABS; i++) {
@@ -129,62 +126,6 @@ export function GetStr(): void {
   rankingGetStr();
 }
 
-const ticked = (itemClass: string): string =>
-  [...document.querySelectorAll<HTMLInputElement>(`input.${itemClass}`)]
-    .filter((box) => box.checked)
-    .map((box) => box.value)
-    .join(",");
-
-const fieldValue = (id: string): string => {
-  const node = byId(id);
-  return node instanceof HTMLInputElement ? node.value : "";
-};
-
-/** An earlier collector of the same drawer; its dates are read but not sent. */
-export function FilterStr(): Promise<unknown> {
-  const types = ticked("ff_type");
-  const banks = ticked("ff_bank");
-  const companies = ticked("ff_company");
-  DateCh(fieldValue("Fil_sDate"));
-  DateCh(fieldValue("Fil_eDate"));
-  pub.pub_FilterBank = banks;
-  pub.pub_FilterType = types;
-  pub.pub_FilterCompany = companies;
-  return load(types, banks, companies, "", pub.pub_orderBy, nav.pub_order);
-}
-
-const show = (id: string, visible: boolean): void => {
-  const node = byId(id);
-  if (node) node.hidden = !visible;
-};
-
-/** Puts the code field into the title `tit_nav` + kind (1 the ranking, 2 the new funds). */
-export function ShowSearch(f_type: number | string): void {
-  const kind = String(f_type);
-  show(`searchIcon${kind}`, false);
-  if (kind === "1") show("rightPanel1", false);
-  show(`startQuery${kind}`, true);
-  const field = document.createElement("input");
-  field.type = "text";
-  field.id = `search_code${kind}`;
-  field.placeholder = CODE_HINT;
-  byId(`tit_nav${kind}`)?.replaceChildren(field);
-  field.focus();
-}
-
-/** Runs the code search: the title comes back, and the list of that kind loads. */
-export function QueryByCode(f_type: number | string): Promise<unknown> {
-  const kind = String(f_type);
-  const code = fieldValue(`search_code${kind}`).trim() || "0";
-  show(`searchIcon${kind}`, true);
-  setText(byId(`tit_nav${kind}`), TITLES[kind] ?? "");
-  if (kind === "1") show("rightPanel1", true);
-  show(`startQuery${kind}`, false);
-  if (kind === "1") return getnavdata("", "", "", code);
-  if (kind === "2") return getnewnavdata("", "", code);
-  return Promise.resolve();
-}
-
 /**
  * Opens the new-fund panel. The list loads as the menu loads it: the panel waits for it
  * behind the mask.
@@ -195,59 +136,11 @@ export function getnewnavdata(_f_type = "", _f_bank = "", _f_jysdm = ""): Promis
   );
 }
 
-/** The share link of the list as filtered; each filter value is encoded once. */
-export function navShareLink(): string {
-  return shareLink(SHARE_PAGES.listNav, [
-    ["n", "3"],
-    ["f_type", pub.pub_FilterType],
-    ["f_bank", pub.pub_FilterBank],
-    ["f_com", pub.pub_FilterCompany],
-    ["f_jysdm", ""],
-    ["otype", String(pub.pub_orderBy)],
-    ["orderSx", nav.st],
-    ["bType", String(nav.pub_bType)],
-    ["orderJz", String(nav.orderJz)],
-  ]);
-}
-
-/** Shares the list through the share sheet. */
-export function ShareNav(): void {
-  markTool("fx");
-  ShareWebUrl(navShareLink(), SHARE_TEXT, SHARE_TITLE);
-}
-
-const RANK_LABELS = ["日增长(%)", "季增长(%)", "半年增长(%)", "年度增长(%)"] as const;
-
-/** An earlier period switch: codes 0-3 relabel `zzlStr` and become the period; any code loads. */
-export function GetRank(otype: number | string): Promise<unknown> {
-  const label = RANK_LABELS[Number(otype)];
-  if (label !== undefined) {
-    setText(byId("zzlStr"), label);
-    pub.pub_orderBy = Number(otype);
-  }
-  return load("", "", "", "", otype, nav.st);
-}
-
-/** Opens the regular-investment panel, whose ranking loads once it is filled. */
-export function GotoDT(): Promise<void> {
-  return GoToPage("DT", "Fund/RegularInvest/RegularInvest", "header_regularin", "footer_regu", () =>
-    callOwner("plans", "RegularInvestBind"),
-  );
-}
-
-/** Gives `dom_name` + `dom_id` the class "redColor" among `dom_name` + 0 to 9. */
-export function Add_Color(dom_name: string, dom_id: number | string): void {
-  for (let i = 0; i < 10; i++) byId(`${dom_name}${i}`)?.classList.remove("redColor");
-  byId(`${dom_name}${dom_id}`)?.classList.add("redColor");
-}
-
-/** Moves the tab strip 595 pixels to the left at once. */
-export function testChangePlace(): void {
-  const strip = byId("navType_f2");
-  if (!strip) return;
-  strip.style.transition = "none";
-  strip.style.transform = "translateX(-595px)";
-}
+useOlderPanel({
+  labels: OLDER_PERIOD_LABELS,
+  openNewFunds: (code) => getnewnavdata("", "", code),
+  afterDT: () => callOwner("plans", "RegularInvestBind"),
+});
 
 /** Whether the new-fund list can load here (its owner offers the loader). */
 export const newFundListLoads = (): boolean => operation("lists", "BindNewFund") !== undefined;
@@ -269,4 +162,5 @@ export const olderNavNames = {
   GotoDT,
   Add_Color,
   testChangePlace,
+  ShowDuringDate,
 };

@@ -14,16 +14,19 @@ import { BindNavList } from "./navList";
 import { nav } from "./navState";
 import { BindNewFund, newFundState } from "./newFunds";
 
-const types = (suffix: string): CheckItem[] => FUND_TYPES.map(([name, id]) => ({ id: id + suffix, name }));
-const banks = (suffix: string): CheckItem[] => CUSTODIANS.map(([name, id]) => ({ id: id + suffix, name }));
+type Drawer = "ranking" | "newFund";
+const items = (list: typeof FUND_TYPES, drawer: Drawer): CheckItem[] =>
+  list.map(([name, rankingId, newFundId]) => ({ id: drawer === "ranking" ? rankingId : newFundId, name }));
+const types = (drawer: Drawer): CheckItem[] => items(FUND_TYPES, drawer);
+const banks = (drawer: Drawer): CheckItem[] => items(CUSTODIANS, drawer);
 const companies = (): CheckItem[] => FUND_COMPANIES.map((name, i) => ({ id: `f_com${i + 1}`, name }));
 
-export const BindFundType = (): void => fillCheckList("fund_type", "ff_type", types(""));
+export const BindFundType = (): void => fillCheckList("fund_type", "ff_type", types("ranking"));
 export const BindFundComp = (): void => fillCheckList("fund_comp", "ff_company", companies());
-export const BindFundBack = (): void => fillCheckList("fund_back", "ff_bank", banks(""));
-export const BindFundType1 = (): void => fillCheckList("fund_type5", "ff_type1", types("1"));
+export const BindFundBack = (): void => fillCheckList("fund_back", "ff_bank", banks("ranking"));
+export const BindFundType1 = (): void => fillCheckList("fund_type5", "ff_type1", types("newFund"));
 export const BindFundComp1 = (): void => fillCheckList("fund_comp6", "ff_company1", companies());
-export const BindFundBack1 = (): void => fillCheckList("fund_back7", "ff_bank1", banks("1"));
+export const BindFundBack1 = (): void => fillCheckList("fund_back7", "ff_bank1", banks("newFund"));
 
 const fieldText = (id: string): string => {
   const node = byId(id);

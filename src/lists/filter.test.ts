@@ -269,6 +269,17 @@ describe("vocabulary", () => {
     expect(fetchMock).toHaveBeenCalledTimes(3);
   });
 
+  it("a second entry while the vocabulary is out draws each company and custodian once", async () => {
+    await Promise.all([PageReady("1"), PageReady("1")]);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    const ids = (list: string) => [...(document.getElementById(list)?.children ?? [])].map((n) => n.id);
+    expect([ids("CompListT"), ids("CompListD"), ids("BankListT")]).toEqual([
+      ["comps_0", "comps_1", "comps_2", "comps_3"],
+      ["CLiZ", "CLiH", "CLiB"],
+      ["banks_0", "banks_1"],
+    ]);
+  });
+
   it("clearing a group the page lacks changes nothing", () => {
     document.body.innerHTML = "";
     for (const group of GROUPS) clearGroup(group);

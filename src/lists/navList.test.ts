@@ -121,6 +121,20 @@ describe("ranking requests", () => {
     expect(sent(1)).toContainEqual(["bType", "6"]);
     expect(document.getElementById("listZxjz")?.textContent).toBe("最新净值");
   });
+
+  it("a host's category tabs: the switch marks its tab, a period switch keeps the marked tab's code", async () => {
+    const tabs = Array.from(
+      { length: 8 },
+      (_, i) => `<li id="navType_n${i}"><span id="navType_l${i}"></span></li>`,
+    );
+    document.body.insertAdjacentHTML("beforeend", `<ul>${tabs.join("")}</ul>`);
+    await ChangeNavType(6);
+    const marked = [...document.querySelectorAll("[id^=navType_n].tab_selectList")].map((n) => n.id);
+    expect([marked, document.getElementById("navType_l6")?.style.color]).toEqual([["navType_n6"], "#DF3504"]);
+    nav.pub_bType = 0;
+    await ChangeOrder(2);
+    expect(sent(1)).toContainEqual(["bType", "8"]);
+  });
 });
 
 describe("ranking paging", () => {
@@ -188,8 +202,22 @@ describe("ranking rows", () => {
   it.each([
     ["9999", "345", "--/--"],
     ["12", "345", "12/345"],
+    [undefined, "345", "--/345"],
+    ["12", undefined, "12/--"],
   ])("rank %s of %s reads %s", (rank, total, text) => {
     expect(navRank(rank, total)).toBe(text);
+  });
+
+  it("a fund the reply gives without rank, name or value draws with the others", async () => {
+    const { f_0029: _r, f_0038: _t, FNAME: _n, f_0003: _v, ...bare } = row(1);
+    fetchMock.mockImplementation(async () => new Response(JSON.stringify({ data: [row(0), bare, row(2)] })));
+    await BindNavList();
+    expect(listTexts()).toHaveLength(3);
+    const second = document.querySelectorAll("#listItem > li")[1];
+    expect(second?.querySelector(".nav-rank")?.textContent).toBe("--/--");
+    expect(second?.querySelector(".nav-fname")?.textContent).toBe("");
+    expect(second?.querySelector(".nav-jz")?.textContent).toBe("--");
+    expect(toastText()).not.toBe("当前网络异常！");
   });
 
   it("draws name as text, code, marks, value, date and badge; a tap opens the fund or asks first", async () => {
@@ -242,5 +270,78 @@ describe("sorting", () => {
     await BindNavList();
     expect(sent(3)).toContainEqual(["orderSx", "desc"]);
     expect(document.getElementById("listZzl1")?.textContent).toBe("↑");
+  });
+});
+
+describe("share page of the list", () => {
+  const host = window as unknown as Record<string, unknown>;
+  const HOST = {
+    navref: "nav",
+    share_type: "债券型",
+    share_bank: "工商银行",
+    share_com: "",
+    share_otype: "5",
+    share_jysdm: "",
+  };
+  afterEach(() => {
+    for (const name of Object.keys(HOST)) delete host[name];
+  });
+
+  it("page 1 of the shared filter draws bare rows; next pages and sorts tap through the host", async () => {
+    Object.assign(host, HOST);
+    const GoToShareNavDet = vi.fn();
+    const openFund = vi.fn();
+    host.GoToShareNavDet = GoToShareNavDet;
+    vi.stubGlobal("openFundListner", { openFund });
+    pub.pub_FilterType = "股票型";
+    pub.pub_UserID = "10001";
+    fetchMock.mockImplementation(
+      async () =>
+        new Response(
+          JSON.stringify({ data: Array.from({ length: 30 }, (_, i) => row(i, { counts: "2", gz: "1" })) }),
+        ),
+    );
+    const { loadSharedList } = await import("./navScreen");
+    await loadSharedList();
+    const q = Object.fromEntries(sent(0));
+    expect([q.f_type, q.f_bank, q.otype, q.User_Id]).toEqual(["债券型", "工商银行", "5", "0"]);
+    const first = document.querySelector<HTMLLIElement>("#listItem > li")!;
+    expect([first.querySelector(".holder-badge"), first.querySelector(".nav-mark")]).toEqual([null, null]);
+    expect(first.classList.contains("nav-black")).toBe(true);
+    first.click();
+    expect([GoToShareNavDet, openFund].map((f) => f.mock.calls.length)).toEqual([0, 0]);
+
+    moreRow()?.click();
+    await vi.waitFor(() => expect(document.querySelectorAll("#listItem > li.nav-row")).toHaveLength(60));
+    const later = document.querySelectorAll<HTMLLIElement>("#listItem > li")[30]!;
+    expect(later.querySelector(".holder-badge")?.textContent).toBe("2");
+    later.click();
+    expect(GoToShareNavDet).toHaveBeenCalledWith("100000", "基金0");
+
+    host.share_jysdm = "100007";
+    pub.pub_orderBy = 0;
+    await Sort_zz();
+    const sortQ = Object.fromEntries(sent(2));
+    expect([sortQ.f_type, sortQ.f_bank, sortQ.otype, sortQ.f_jysdm, sortQ.User_Id]).toEqual([
+      "债券型",
+      "工商银行",
+      "5",
+      "100007",
+      "0",
+    ]);
+    expect(pub.pub_FilterType).toBe("债券型");
+    expect(document.querySelector("#listItem > li .holder-badge")).not.toBeNull();
+    expect(openFund).not.toHaveBeenCalled();
+  });
+
+  it("a host with navref of another word: page 1 asks for its arguments, rows as in the app", async () => {
+    host.navref = "other";
+    pub.pub_FilterType = "股票型";
+    fetchMock.mockImplementation(
+      async () => new Response(JSON.stringify({ data: [row(1, { counts: "2" })] })),
+    );
+    await BindNavList("债券型", "", "", "", 0);
+    expect(Object.fromEntries(sent(0)).f_type).toBe("债券型");
+    expect(document.querySelector("#listItem .holder-badge")?.textContent).toBe("2");
   });
 });

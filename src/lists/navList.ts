@@ -10,8 +10,8 @@ import { pub } from "../shared/state";
 import { Set_State } from "../shared/tabs";
 import { GetUserId } from "../shared/user";
 import { ChangeText } from "./navHeaders";
-import { navRow } from "./navRow";
-import { nav } from "./navState";
+import { type NavRowMode, navRow } from "./navRow";
+import { hostValue, nav, navrefDefined, sharePageMode } from "./navState";
 import {
   type FundNavRow,
   firstPageParams,
@@ -56,6 +56,12 @@ function baseQuery(otype: number | string, orderSx: "asc" | "desc", orderJz: num
   };
 }
 
+/** On the list's share page, page 1 of a plain load draws bare rows; later pages and sorts full ones. */
+function rowMode(form: "first" | "sort", page: number): NavRowMode {
+  if (!sharePageMode()) return "app";
+  return form === "first" && page === 1 ? "bare" : "shared";
+}
+
 function start(query: NavQuery, form: "first" | "sort", labelPeriod: number | string): Promise<unknown> {
   pub.navPageIndex = 2;
   let page = 1;
@@ -81,7 +87,7 @@ function start(query: NavQuery, form: "first" | "sort", labelPeriod: number | st
         labelled = true;
       }
       nav.recordCount += 1;
-      return navRow(row);
+      return navRow(row, rowMode(form, page));
     },
     onNextPage: (next) => {
       pub.navPageIndex = next;
@@ -121,11 +127,13 @@ export function firstPageQuery(
   otype: number | string,
   orderSx: "asc" | "desc",
 ): NavQuery {
+  // A host page with `navref` asks for what it passes, whatever the filter globals hold.
+  const own = navrefDefined();
   return {
     ...baseQuery(otype, orderSx, 0),
-    f_type: pub.pub_FilterType || f_type,
-    f_bank: pub.pub_FilterBank || f_bank,
-    f_com: pub.pub_FilterCompany || f_company,
+    f_type: (!own && pub.pub_FilterType) || f_type,
+    f_bank: (!own && pub.pub_FilterBank) || f_bank,
+    f_com: (!own && pub.pub_FilterCompany) || f_company,
     f_jysdm,
   };
 }
@@ -172,12 +180,21 @@ export function Sort_Nav(
 ): Promise<unknown> {
   nav.st = Set_State(ordertype);
   if (ordertype === "listZs1") nav.orderJz = 1;
+  let code = f_jysdm;
+  if (sharePageMode()) {
+    // The share page's list: its filter, period and fund code stand for the page's own.
+    pub.pub_FilterType = hostValue("share_type") ?? "";
+    pub.pub_FilterBank = hostValue("share_bank") ?? "";
+    pub.pub_FilterCompany = hostValue("share_com") ?? "";
+    pub.pub_orderBy = Number(hostValue("share_otype") ?? 0) || 0;
+    code = hostValue("share_jysdm") ?? "";
+  }
   const query = {
     ...baseQuery(pub.pub_orderBy, nav.st, nav.ortype),
     f_type: pub.pub_FilterType,
     f_bank: pub.pub_FilterBank,
     f_com: pub.pub_FilterCompany,
-    f_jysdm,
+    f_jysdm: code,
   };
   return start(query, "sort", pub.pub_orderBy);
 }

@@ -12,6 +12,7 @@ import {
   GoToFundDetails_Phone,
   ListNavFilterBack,
   ListNavReady,
+  loadSharedList,
   ReloadNav,
   Sort_zs,
   Sort_zz,
@@ -32,6 +33,20 @@ import {
 } from "./drawer";
 import { ResultU } from "./filterResult";
 import { ShowSearchForm, wireNavDrawer } from "./navDrawer";
+import {
+  Add_Color,
+  FilterStr,
+  GetRank,
+  GotoDT,
+  getnavdata,
+  QJpm,
+  QueryByCode,
+  ShareNav,
+  ShowDuringDate,
+  ShowSearch,
+  testChangePlace,
+} from "./navOlder";
+import { sharePageMode } from "./navState";
 import { ASelC, EClick, GetLiData, LiS, TClick } from "./public";
 
 /** Names the shell may call on the ranking page. */
@@ -68,16 +83,34 @@ export const navPageNames = {
   GetStr,
   GetNewStr,
   Search_ListNav,
+  getnavdata,
+  GetRank,
+  FilterStr,
+  QueryByCode,
+  ShowSearch,
+  ShowDuringDate,
+  QJpm,
+  Add_Color,
+  testChangePlace,
+  ShareNav,
+  GotoDT,
 };
 
 function onTap(id: string, action: () => void): void {
   byId(id)?.addEventListener("click", action);
 }
 
-/** Wires the header sort, the floating filter tab and the drawer's cancel. */
+/** Wires the header sort, the floating filter tab and the drawer's cancel; starts a shared list. */
 export function wireNavControls(): void {
   onTap("listZzlBtn", () => void Sort_zz());
   onTap("selFloat", () => void OpenNavReg("rightPanel", "right"));
   onTap("IEsc", () => CloseNav("rightPanel", "right"));
   wireNavDrawer();
+  // On the list's share page no shell calls the entry: the page loads the shared list itself.
+  if (sharePageMode()) {
+    // A shared list has no shell to hand a filter to.
+    const float = byId("selFloat");
+    if (float) float.hidden = true;
+    void loadSharedList();
+  }
 }

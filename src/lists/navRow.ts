@@ -4,6 +4,7 @@
  * the fund, or, when the user's clients hold it, asks between the fund and its holders.
  */
 import { el } from "../kit/dom";
+import { callHost } from "../shared/bridge";
 import { TimeFormat } from "../shared/dates";
 import { Bind_Num, HaveCountPop } from "../shared/holders";
 import { fixed, MISSING, nav, toNumber } from "../shared/numbers";
@@ -23,37 +24,53 @@ export function navReturn(f_0002: string): { text: string; colour: "nav-up" | "n
 }
 
 /** Rank "12/345", or "--/--" for a fund without a rank. */
-export function navRank(f_0029: string, f_0038: string): string {
-  if (f_0029.trim() === NO_RANK) return `${MISSING}/${MISSING}`;
-  const whole = (v: string) => (toNumber(v) === null ? MISSING : fixed(v, 0));
+export function navRank(f_0029: string | undefined, f_0038: string | undefined): string {
+  if ((f_0029 ?? "").trim() === NO_RANK) return `${MISSING}/${MISSING}`;
+  const whole = (v: string | undefined) => (toNumber(v) === null ? MISSING : fixed(v, 0));
   return `${whole(f_0029)}/${whole(f_0038)}`;
 }
 
-const marked = (value: string) => (toNumber(value) ?? 0) > 0;
+const marked = (value: string | undefined) => (toNumber(value) ?? 0) > 0;
+const text = (value: string | undefined): string => value ?? "";
 
 function openRow(row: FundNavRow): void {
   if ((toNumber(row.counts) ?? 0) > 0) {
-    HaveCountPop("listnav_fund", "listnav_acc", row.fjysdm, row.FNAME, LISTNAV_BACK);
+    HaveCountPop("listnav_fund", "listnav_acc", text(row.fjysdm), text(row.FNAME), LISTNAV_BACK);
   } else {
-    GoToFundDetails(row.fjysdm, row.FNAME, LISTNAV_BACK);
+    GoToFundDetails(text(row.fjysdm), text(row.FNAME), LISTNAV_BACK);
   }
 }
 
-/** The list row of one fund. */
-export function navRow(row: FundNavRow): HTMLLIElement {
-  const gain = navReturn(row.f_0002);
+/**
+ * How a row draws: "app" with badge, marks and the fund opener; on the list's share page
+ * "bare" (page 1: no badge, marks or tap) or "shared" (later pages and sorts: a tap goes to
+ * the host page's `GoToShareNavDet`), both with name and value in black.
+ */
+export type NavRowMode = "app" | "bare" | "shared";
+
+function tapOf(row: FundNavRow, mode: NavRowMode): (() => void) | undefined {
+  if (mode === "bare") return undefined;
+  if (mode === "shared") return () => callHost(["GoToShareNavDet", text(row.fjysdm), text(row.FNAME)]);
+  return () => openRow(row);
+}
+
+/** The list row of one fund. A field the reply lacks draws empty or "--". */
+export function navRow(row: FundNavRow, mode: NavRowMode = "app"): HTMLLIElement {
+  const gain = navReturn(text(row.f_0002));
+  const full = mode !== "bare";
+  const tap = tapOf(row, mode);
   return el(
     "li",
-    { class: "nav-row", on: { click: () => openRow(row) } },
+    { class: mode === "app" ? "nav-row" : "nav-row nav-black", on: tap ? { click: tap } : {} },
     el(
       "div",
       { class: "nav-cell nav-name" },
-      Bind_Num(row.counts),
-      el("span", { class: "nav-fname" }, row.FNAME),
+      full && Bind_Num(row.counts),
+      el("span", { class: "nav-fname" }, text(row.FNAME)),
       el("br"),
-      el("small", { class: "nav-code" }, `(${row.fjysdm})`),
-      marked(row.gz) && el("i", { class: "nav-mark nav-watch", attrs: { "aria-label": "关注" } }),
-      marked(row.tj) && el("i", { class: "nav-mark nav-tj", attrs: { "aria-label": "推荐" } }),
+      el("small", { class: "nav-code" }, `(${text(row.fjysdm)})`),
+      full && marked(row.gz) && el("i", { class: "nav-mark nav-watch", attrs: { "aria-label": "关注" } }),
+      full && marked(row.tj) && el("i", { class: "nav-mark nav-tj", attrs: { "aria-label": "推荐" } }),
     ),
     el(
       "div",

@@ -11,7 +11,7 @@ import { SetUserId } from "../shared/user";
 import { categoryOfTab, moneyFilter, PERIOD_LABELS, setMoneyHeaders, VALUE_LABEL } from "./navHeaders";
 import { BindNavList, filteredListShown, reloadFiltered, Sort_Nav } from "./navList";
 import { shareParts } from "./navShare";
-import { nav } from "./navState";
+import { hostValue, nav } from "./navState";
 
 const TABS = 8;
 
@@ -19,6 +19,22 @@ const TABS = 8;
 export function ListNavReady(userid: string): Promise<unknown> {
   SetUserId(userid);
   return BindNavList("", "", "", "", 0);
+}
+
+/**
+ * The list's share page, as its host page starts it: page 1 of the shared filter, period
+ * and fund, asked without a user.
+ */
+export function loadSharedList(): Promise<unknown> {
+  nav.isShareList = true;
+  pub.pub_orderBy = Number(hostValue("share_otype") ?? 0) || 0;
+  return BindNavList(
+    hostValue("share_type") ?? "",
+    hostValue("share_bank") ?? "",
+    hostValue("share_com") ?? "",
+    hostValue("share_jysdm") ?? "",
+    pub.pub_orderBy,
+  );
 }
 
 /** Page 1 again, without filter arguments (the filter globals still apply). */
@@ -43,7 +59,7 @@ export function Sort_zs(): Promise<unknown> {
 function markTab(selected: number): void {
   for (let i = 0; i < TABS; i++) {
     const on = i === selected;
-    byId(`navType_${i}`)?.classList.toggle(TAB_SELECTED, on);
+    byId(`navType_n${i}`)?.classList.toggle(TAB_SELECTED, on);
     const label = byId(`navType_l${i}`);
     if (label) label.style.color = on ? "#DF3504" : "#ffffff";
   }
@@ -67,7 +83,7 @@ export function ChangeNavType(id: number | string): Promise<unknown> {
 /** Period switch: the category of the marked tab (if any), then page 1 of the period. */
 export function ChangeOrder(type: number | string): Promise<unknown> {
   for (let i = 0; i < TABS; i++) {
-    if (byId(`navType_${i}`)?.classList.contains(TAB_SELECTED)) {
+    if (byId(`navType_n${i}`)?.classList.contains(TAB_SELECTED)) {
       nav.pub_bType = categoryOfTab(i);
       break;
     }

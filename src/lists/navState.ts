@@ -18,3 +18,19 @@ export const nav = {
   /** A shared list asks with the user "0". */
   isShareList: false,
 };
+
+/** Values a host page that shows a shared list sets on `window` before the ranking runs. */
+export type NavHostName =
+  "navref" | "share_type" | "share_bank" | "share_com" | "share_otype" | "share_jysdm";
+
+/** A host page's value, or undefined where the host has not set it. */
+export function hostValue(name: NavHostName): string | undefined {
+  const value = (window as unknown as Record<string, unknown>)[name];
+  return value === undefined || value === null ? undefined : String(value);
+}
+
+/** A host page has `navref` at all: the first page then takes its arguments, not the filter. */
+export const navrefDefined = (): boolean => hostValue("navref") !== undefined;
+
+/** The share page of the list (`navref` "nav"). */
+export const sharePageMode = (): boolean => hostValue("navref") === "nav";

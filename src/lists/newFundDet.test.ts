@@ -93,6 +93,22 @@ beforeEach(() => {
 afterEach(() => vi.unstubAllGlobals());
 
 describe("new-fund detail", () => {
+  it("where a page has the review's place: the short review, and ShowDp adds the full one and drops the link", async () => {
+    document.body.insertAdjacentHTML("beforeend", '<div id="n_kwdp"></div>');
+    await open({ ...DETAIL, dpgy: "<p>短评</p>", F_dp: "<b>完整</b>点评" });
+    const box = document.getElementById("n_kwdp")!;
+    const full = box.querySelector<HTMLElement>(".nf-review-full")!;
+    const link = box.querySelector<HTMLElement>(".nf-more")!;
+    expect([box.firstElementChild?.textContent, link.textContent, full.hidden]).toEqual([
+      "短评",
+      "...[详细]",
+      true,
+    ]);
+    const { ShowDp } = await import("./newFundReview");
+    ShowDp();
+    expect([full.hidden, full.textContent, link.hidden]).toEqual([false, "完整点评", true]);
+  });
+
   it("asks the main server for the detail with the user, the data server for the bands, and draws them", async () => {
     await open();
     expect(sent("GetNewFundDet.aspx")).toEqual([

@@ -14,6 +14,7 @@ import { GetUserId, SetUserId } from "../shared/user";
 import { Bind_FundRaetDet, feeBandState } from "./feeBands";
 import { GetAllManager } from "./newFundManagers";
 import { drawMarks } from "./newFundMarks";
+import { REVIEW_ID, ShowDp } from "./newFundReview";
 import { NEW_FUND_DET_PATH, type NewFundDetRow, SHARE_TITLE, wholeNumber } from "./newFundTypes";
 
 /** The fund shown (`xf_dm` lives with the fee bands) and the tab shown. */
@@ -71,14 +72,14 @@ function drawFees(row: NewFundDetRow): void {
 
 /** The firm's review, where a page has a place for it: short, then the full text on "详细". */
 function drawReview(row: NewFundDetRow): void {
-  const box = byId("n_kwdp");
+  const box = byId(REVIEW_ID);
   if (!box) return;
   const full = el("span", { class: "nf-review-full", attrs: { hidden: "" } }, removeHTMLTag(row.F_dp));
-  const more = el("button", { class: "nf-more", attrs: { type: "button" } }, "...[详细]");
-  more.addEventListener("click", () => {
-    show(full);
-    show(more, false);
-  });
+  const more = el(
+    "button",
+    { class: "nf-more", attrs: { type: "button" }, on: { click: ShowDp } },
+    "...[详细]",
+  );
   box.replaceChildren(el("span", {}, removeHTMLTag(row.dpgy)), more, full);
 }
 

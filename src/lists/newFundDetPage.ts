@@ -15,6 +15,7 @@ import {
   wireArrows,
 } from "./newFundManagers";
 import { Attention1, ht, ht1, QxGz1, QxTj1, UpdAttention1 } from "./newFundMarks";
+import { ShowDp } from "./newFundReview";
 import "./newFunds.css";
 
 /** Names the shell may call on the new-fund detail page. */
@@ -30,6 +31,7 @@ export const newFundDetPageNames = {
   QxTj1,
   ShareNewFundDet,
   ShowDivById,
+  ShowDp,
   GetAllManager,
   GetNetxManagerInfo,
   GetafterManagerInfo,

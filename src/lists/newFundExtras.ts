@@ -9,7 +9,8 @@ import { ShareWebUrl } from "../shared/share";
 import { pub } from "../shared/state";
 import { Bind_FundRaetDet, feeBandState } from "./feeBands";
 import { newFundDet } from "./newFundDet";
-import { NEW_FUND_DET_PATH, type NewFundDetRow, wholeNumber } from "./newFundTypes";
+import { stars } from "./newFundRow";
+import { NEW_FUND_DET_PATH, type NewFundDetRow } from "./newFundTypes";
 
 export const ADVISER_CARD_PATH = "/WebService/JsonData/Fund_Details/Get_Fund_ManagerInfo.aspx";
 
@@ -36,12 +37,7 @@ export function Ref_newfund(): Promise<unknown> {
         byId("jjfl")?.replaceChildren(
           el("td", {}, el("table", {}, el("tr", {}, ...fees.map((f) => el("td", {}, f))))),
         );
-        const stars = Math.max(0, wholeNumber(row.f_tjxj) ?? 0);
-        byId("n_tjxj")?.replaceChildren(
-          ...Array.from({ length: stars }, () =>
-            el("img", { class: "nf-star", attrs: { src: "images/star.png", alt: "★" } }),
-          ),
-        );
+        byId("n_tjxj")?.replaceChildren(...stars(row.f_tjxj));
       }
     },
   });

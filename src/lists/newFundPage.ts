@@ -1,7 +1,9 @@
 /** The new-fund list page put together: its controls and the names the shell may call. */
 import { byId } from "../kit/dom";
 import { CloseNav } from "../shared/filters";
+import { ShowSearchForm } from "../shared/holders";
 import { BindFundBack1, BindFundComp1, BindFundType1, GetNewStr } from "./drawer";
+import { ShowDp } from "./newFundReview";
 import { GetNewFundDetails } from "./newFundRow";
 import { BindNewFund, GetNewNextPage, Sorting_TjXj } from "./newFunds";
 import {
@@ -34,13 +36,15 @@ export const newFundPageNames = {
   getnewnavdata,
   CgBack,
   CgBack2,
+  ShowSearchForm,
+  ShowDp,
 };
 
 function onTap(id: string, action: () => unknown): void {
   byId(id)?.addEventListener("click", () => void action());
 }
 
-/** Wires the toolbar, the sort header, the next-page link and the drawer's two buttons. */
+/** Wires the toolbar, the sort header, the next-page link and the drawer's headings and buttons. */
 export function wireNewFundControls(): void {
   onTap("nf_all", NewFund_All);
   onTap("nf_trem", NewFund_Trem);
@@ -50,4 +54,8 @@ export function wireNewFundControls(): void {
   onTap("nextNewPage", GetNewNextPage);
   onTap("nav_search", GetNewStr);
   onTap("nav_esc", () => CloseNav("rightPanel2", "right"));
+  // Each heading of the drawer opens or closes its own section.
+  for (const heading of document.querySelectorAll<HTMLElement>("#rightPanel2 [data-section]")) {
+    heading.addEventListener("click", () => ShowSearchForm(heading.dataset.section ?? ""));
+  }
 }

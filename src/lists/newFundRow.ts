@@ -5,7 +5,7 @@
  */
 import { el } from "../kit/dom";
 import { callShell } from "../shared/bridge";
-import { type NewFundRow, wholeNumber } from "./newFundTypes";
+import { type NewFundRow, starCount } from "./newFundTypes";
 
 /** A date text "2016-01-06..." as "16-01-06". */
 export const shortDate = (text: string | undefined): string => (text ?? "").slice(2, 10);
@@ -15,9 +15,9 @@ export function GetNewFundDetails(f_jysdm: string, f_name: string): void {
   callShell("either", ["NewFundDetReady", f_jysdm, f_name], ["GetNewFundDetails_Ios", f_jysdm, f_name]);
 }
 
-function stars(f_tjxj: string): HTMLElement[] {
-  const n = wholeNumber(f_tjxj) ?? 0;
-  return Array.from({ length: Math.max(0, n) }, () =>
+/** One star icon per unit of `f_tjxj`, at most five. */
+export function stars(f_tjxj: string | undefined): HTMLElement[] {
+  return Array.from({ length: starCount(f_tjxj) }, () =>
     el("img", { class: "nf-star", attrs: { src: "images/star.png", alt: "★" } }),
   );
 }

@@ -55,3 +55,11 @@ export function wholeNumber(text: string | undefined): number | null {
   const n = Number(t);
   return Number.isInteger(n) ? n : null;
 }
+
+/** The most stars a fund shows: a larger count from the server draws five. */
+export const MAX_STARS = 5;
+
+/** The number of star icons for `f_tjxj`: its whole number, 0 to 5. */
+export function starCount(f_tjxj: string | undefined): number {
+  return Math.min(MAX_STARS, Math.max(0, wholeNumber(f_tjxj) ?? 0));
+}

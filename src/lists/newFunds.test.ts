@@ -88,6 +88,7 @@ describe("new-fund list", () => {
             row(1, { f_name: "<img src=x onerror=alert(1)>A", f_tjxj: "3" }),
             row(2, { f_tjxj: "" }),
             row(3, { f_tjxj: "0" }),
+            row(4, { f_tjxj: "1000000" }),
           ],
         }),
       ),
@@ -100,8 +101,9 @@ describe("new-fund list", () => {
     expect(first.querySelector("img:not(.nf-star)")).toBeNull();
     expect(first.querySelector(".nf-code")?.textContent).toBe("200001");
     expect(first.querySelector(".nf-dates")?.textContent).toBe("16-01-0616-02-07");
+    // A huge count draws the most a fund can have, five.
     expect([...document.querySelectorAll("#newFundList .nf-stars")].map((c) => c.children.length)).toEqual([
-      3, 0, 0,
+      3, 0, 0, 5,
     ]);
     first.click();
     expect(open).toHaveBeenCalledWith("200001", "<img src=x onerror=alert(1)>A");
@@ -134,6 +136,19 @@ describe("new-fund list", () => {
     await GetNewNextPage();
     expect([1, 2, 3].map((i) => sent(i).pageNum)).toEqual(["2", "3", "3"]);
     expect([rows(), moreShown()]).toEqual([63, false]);
+  });
+
+  it("a failed next page that a newer load overtook changes nothing", async () => {
+    await NewFund_All();
+    let answer!: (reply: Response) => void;
+    fetchMock.mockImplementationOnce(() => new Promise<Response>((resolve) => (answer = resolve)));
+    const next = GetNewNextPage();
+    // 我行托管 without a bank: a newer load that asks nothing.
+    pub.Pub_BankName = "";
+    await NewFund_Back();
+    answer(new Response("", { status: 500 }));
+    await next;
+    expect([moreShown(), rows(), toastText(), pub.newFundPage]).toEqual([false, 0, "暂无数据!", 2]);
   });
 
   it("an empty reply says 暂无数据!; an empty data array appends nothing and says nothing", async () => {
@@ -253,6 +268,37 @@ describe("filter drawer", () => {
       pub.pub_FilterSdate,
       pub.pub_FilterEdate,
     ]).toEqual(["", "", "", "", ""]);
+  });
+
+  it("four headed sections, closed at start; each heading opens and closes its own", async () => {
+    const { wireNewFundControls } = await import("./newFundPage");
+    wireNewFundControls();
+    const headings = [...document.querySelectorAll<HTMLElement>("#rightPanel2 [data-section]")];
+    expect(headings.map((h) => h.textContent)).toEqual([
+      "按时间筛选",
+      "按类型筛选",
+      "按基金公司筛选",
+      "按托管机构筛选",
+    ]);
+    const open = () =>
+      ["search_g8", "search_g5", "search_g6", "search_g7"].map((id) => {
+        const node = document.getElementById(id)!;
+        return !node.hidden && node.style.display !== "none";
+      });
+    expect(open()).toEqual([false, false, false, false]);
+    headings[1]?.click();
+    headings[3]?.click();
+    expect(open()).toEqual([false, true, false, true]);
+    headings[1]?.click();
+    expect(open()).toEqual([false, false, false, true]);
+    expect(document.querySelector("#search_g5 #fund_type5")).not.toBeNull();
+    expect(document.querySelector("#search_g6 #fund_comp6")).not.toBeNull();
+    expect(document.querySelector("#search_g7 #fund_back7")).not.toBeNull();
+    expect(
+      ["list_start1", "list_end1"].map((id) =>
+        document.querySelector(`#search_g8 #${id}`)?.getAttribute("placeholder"),
+      ),
+    ).toEqual(["请输入开始时间", "请输入结束时间"]);
   });
 
   it("opening and closing the drawer without a search keeps the list and asks nothing", async () => {

@@ -187,11 +187,13 @@ export async function GetNewNextPage(): Promise<unknown> {
   pub.newFundPage = page;
   nextRow(false);
   newFundState.recordCount = 0;
-  const reply = await load(page, shownQuery(), newFundState.sortcss, () =>
+  const loading = load(page, shownQuery(), newFundState.sortcss, () =>
     nextRow(newFundState.recordCount > NEXT_PAGE_MORE - 1),
   );
-  const latest = generation;
-  if (reply.kind === "fail" && latest === generation) {
+  // This load's own generation: a newer load started while it was out leaves it no say.
+  const mine = generation;
+  const reply = await loading;
+  if (reply.kind === "fail" && mine === generation) {
     pub.newFundPage = page - 1;
     nextRow(true);
   }

@@ -68,13 +68,24 @@ function fill(doc: Document, group: Group): number {
   return entries.length;
 }
 
+/** The vocabulary load under way, if any. */
+let vocabulary: Promise<void> | undefined;
+
 /**
  * Fills the company and custodian lists (with "2" also the start dates and plan
  * frequencies) from the filter vocabulary; does nothing when both lists hold entries. The
  * page waits behind the mask.
  */
-export async function GetLiData(ftype: number | string): Promise<void> {
-  if (filled(COMPANIES.list) && filled(BANKS.list)) return;
+export function GetLiData(ftype: number | string): Promise<void> {
+  if (filled(COMPANIES.list) && filled(BANKS.list)) return Promise.resolve();
+  // One load at a time: a call while one is out waits for it instead of filling twice.
+  vocabulary ??= loadVocabulary(ftype).finally(() => {
+    vocabulary = undefined;
+  });
+  return vocabulary;
+}
+
+async function loadVocabulary(ftype: number | string): Promise<void> {
   showLoading();
   const reply = await requestText({ path: FILTER_VOCABULARY_PATH, timeoutMs: 10000 });
   HideLoading();
@@ -92,6 +103,30 @@ export { ASelC, EClick, LiS, TClick, wireGroups } from "./filterGroups";
 export { planFilter, ResultU } from "./filterResult";
 export { categoryOfTab, usePeriodLabels } from "./navHeaders";
 export { BindNavList, LIST_ID } from "./navList";
+export {
+  Add_Color,
+  CODE_HINT,
+  FilterStr,
+  GetRank,
+  GotoDT,
+  getnavdata,
+  loadPanel,
+  markTool,
+  navShareLink,
+  type OlderPanel,
+  QJpm,
+  QueryByCode,
+  SHARE_TEXT,
+  SHARE_TITLE,
+  ShareNav,
+  ShowDuringDate,
+  ShowSearch,
+  TITLES,
+  TOOLS,
+  type Tool,
+  testChangePlace,
+  useOlderPanel,
+} from "./navOlder";
 export { Sort_zz } from "./navScreen";
 export { nav as navState } from "./navState";
 
