@@ -21,6 +21,8 @@ import {
   GoToPageZT,
   GoToReport,
 } from "../src/accounts/homeBridge";
+import { accountLogicIdle } from "../src/accounts/idle";
+import { olderDividendCopy } from "../src/alerts/dividendCopy";
 import { preloadCharts } from "../src/kit/chart/index";
 import { definePage } from "../src/shared/entry";
 import { GoToFundDetails } from "../src/shared/shell";
@@ -44,6 +46,8 @@ definePage({
     GoToPageZT,
     GoToFundDetails,
     ViewAccChart,
+    ...accountLogicIdle,
+    ...olderDividendCopy,
   },
   ready: [wireAccountHome, () => void preloadCharts().catch(() => {})],
 });

@@ -3,11 +3,14 @@ import "../src/accounts/tradeForm.css";
 import { AccBuyReady, AccountByFund, wireBuyForm } from "../src/accounts/buy";
 import { changeTextValBuy, GetCodeNav, GetFe, SetMoney } from "../src/accounts/buyFields";
 import { fundPicker1, preloadSearch } from "../src/accounts/buyPicker";
+import { accountLogicIdle, accReportIdle } from "../src/accounts/idle";
 import { SetDefaultBuy } from "../src/accounts/navLookup";
 import { definePage } from "../src/shared/entry";
 
 definePage({
   expose: {
+    ...accountLogicIdle,
+    ...accReportIdle,
     AccBuyReady,
     GetCodeNav,
     GetFe,

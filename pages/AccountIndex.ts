@@ -12,7 +12,15 @@ import {
   useClientListHere,
   wireClientList,
 } from "../src/accounts/clientList";
+import {
+  accountLogicIdle,
+  SearchChangeAccount,
+  ShowAccListForm,
+  showDrawerSearch,
+  wireClientDrawer,
+} from "../src/accounts/idle";
 import { Get_Acc_List, SearchAccByName, showSearch } from "../src/accounts/public";
+import { olderDividendCopy } from "../src/alerts/dividendCopy";
 import { preloadCharts } from "../src/kit/chart/index";
 import { definePage } from "../src/shared/entry";
 
@@ -30,6 +38,11 @@ definePage({
     ChangeAccInfo_Click,
     GetUserChart,
     ViewAccChart,
+    ...accountLogicIdle,
+    ...olderDividendCopy,
+    ShowAccListForm,
+    showDrawerSearch,
+    SearchChangeAccount,
   },
-  ready: [wireClientList, () => void preloadCharts().catch(() => {})],
+  ready: [wireClientList, wireClientDrawer, () => void preloadCharts().catch(() => {})],
 });

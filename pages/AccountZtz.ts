@@ -1,10 +1,20 @@
 /** AccountZtz: the switch form of a holding. */
 import "../src/accounts/tradeForm.css";
+import { accountLogicIdle, accReportIdle } from "../src/accounts/idle";
 import { GetAllZc } from "../src/accounts/redeem";
 import { GetZtzFe, GetZtzInfo, GetZtzNav, getInfo, wireSwitchForm, ZtzFund } from "../src/accounts/switch";
 import { definePage } from "../src/shared/entry";
 
 definePage({
-  expose: { getInfo, GetZtzInfo, GetZtzNav, GetZtzFe, GetAllZc, ZtzFund },
+  expose: {
+    ...accountLogicIdle,
+    ...accReportIdle,
+    getInfo,
+    GetZtzInfo,
+    GetZtzNav,
+    GetZtzFe,
+    GetAllZc,
+    ZtzFund,
+  },
   ready: [wireSwitchForm],
 });

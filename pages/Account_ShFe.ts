@@ -1,5 +1,6 @@
 /** Account_ShFe: the redemption form of a holding. */
 import "../src/accounts/tradeForm.css";
+import { accountLogicIdle, accReportIdle } from "../src/accounts/idle";
 import { SetDefaultBuy } from "../src/accounts/navLookup";
 import {
   AccountShFund,
@@ -13,6 +14,16 @@ import {
 import { definePage } from "../src/shared/entry";
 
 definePage({
-  expose: { loadShInfo, ShFundFe, GetCodeNav_Sh, GetAmount_Sh, GetAllZc, AccountShFund, SetDefaultBuy },
+  expose: {
+    ...accountLogicIdle,
+    ...accReportIdle,
+    loadShInfo,
+    ShFundFe,
+    GetCodeNav_Sh,
+    GetAmount_Sh,
+    GetAllZc,
+    AccountShFund,
+    SetDefaultBuy,
+  },
   ready: [wireRedeemForm],
 });

@@ -7,9 +7,10 @@ import {
   openClientForm,
   ReturnAccIndexPage,
 } from "../src/accounts/clientForm";
+import { clientFormIdle } from "../src/accounts/idle";
 import { definePage } from "../src/shared/entry";
 
 definePage({
-  expose: { GetAccInfoForChange, CH_AD, DEL_Ad, ReturnAccIndexPage },
+  expose: { GetAccInfoForChange, CH_AD, DEL_Ad, ReturnAccIndexPage, ...clientFormIdle },
   ready: [openClientForm],
 });

@@ -29,6 +29,7 @@ const PAGES: Readonly<Record<string, SharePage>> = {
   "/share_kwtj.asp": { page: "Fund_Kwtj", flags: { KWtj: "kwtj" } },
   "/share_metj.asp": { page: "Fund_Metj", flags: { Metj: "metj" } },
   "/share_fhtj.asp": { page: "BranchRecom", flags: { FHtj: "fhtj" } },
+  "/share_report.asp": { page: "AccountReports", flags: {}, fromQuery: { sharedReportAccId: "AccId" } },
   "/share_listnav.asp": {
     page: "Fund_ListNav",
     flags: { navref: "nav" },

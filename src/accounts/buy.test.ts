@@ -159,7 +159,15 @@ describe("buy form write", () => {
     expect(service.to(BUY_PATH)).toHaveLength(0);
   });
 
-  it.each([["FALSE"], [""], [{ status: 500 }]] as const)(
+  it("an empty answer is a written trade: back to the account home, not written twice", async () => {
+    const calls = shell();
+    await fill("1.0000");
+    service.reply(BUY_PATH, "");
+    await AccountByFund();
+    expect([shown().toast, calls]).toEqual([null, [["openGoToPageAccIndex", "acc9", "c9", "000001"]]]);
+  });
+
+  it.each([["FALSE"], [{ status: 500 }]] as const)(
     "answer %j: the network toast, every field kept, the button usable again",
     async (answer) => {
       const calls = shell();

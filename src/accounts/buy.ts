@@ -94,9 +94,10 @@ export const AccountByFund = guardedWrite(BUY_BUTTON, async () => {
     sentinels: [],
   });
   HideLoading();
-  // Only a written trade's answer is success; an empty one is not.
-  if (reply.kind !== "text" || reply.text.trim() === "FALSE") {
-    if (reply.kind !== "stale") toast(timeOutStr);
+  // Any answer but "FALSE" means written, an empty one too; only a failed request is not.
+  if (reply.kind === "stale") return;
+  if (reply.kind === "fail" || (reply.kind === "text" && reply.text.trim() === "FALSE")) {
+    toast(timeOutStr);
     return;
   }
   callShell(

@@ -48,7 +48,7 @@ function forgetNav(): void {
  * Every NAV it writes recomputes the shares; a reply for a code or date the form no longer
  * holds is dropped.
  */
-export async function GetCodeNav(): Promise<void> {
+export async function GetCodeNav(recompute: () => void = GetFe): Promise<void> {
   const code = text(CODE);
   const date = text(DATE);
   if (!code || !date) return;
@@ -88,7 +88,8 @@ export async function GetCodeNav(): Promise<void> {
       write(NAV, reading.nav);
       break;
   }
-  GetFe();
+  // Called from the page's window too, where an argument may be anything.
+  (typeof recompute === "function" ? recompute : GetFe)();
 }
 
 /** A new fund in the code field: its NAV is not the old one's, so look again. */

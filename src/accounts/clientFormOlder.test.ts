@@ -1,9 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { pub } from "../shared/state";
 import { clientForm } from "./clientForm";
-import { AddAccounts, GetZhList } from "./clientFormOlder";
+import {
+  Account_CH,
+  ADD_TYPE_PATH,
+  AddAccounts,
+  AddAccountType,
+  CHECK_TYPE_PATH,
+  CheckAccountType,
+  GetZhList,
+} from "./clientFormOlder";
+import { DrawImgs } from "./clientListIdle";
 import { fakeService, recordShell, rowsOf } from "./fakeService";
 import { account } from "./state";
+
+vi.mock("./clientListIdle", () => ({ DrawImgs: vi.fn() }));
 
 const toastText = () => document.querySelector<HTMLElement>(".kit-toast:not([hidden])")?.textContent ?? null;
 
@@ -46,5 +57,34 @@ describe("older client pieces", () => {
     expect(items.map((li) => li.textContent)).toEqual(["<b>默认</b>", "账户2(√)"]);
     (items[0] as HTMLElement).click();
     expect(calls).toEqual([["openGetAccSyFund", "a1", "c5", ""]]);
+  });
+});
+
+describe("the asset curve and the client types", () => {
+  it("Account_CH marks its tab and draws the pairs with the plain spline", async () => {
+    document.body.innerHTML =
+      '<b id="acc_ch_tab1"></b><b id="acc_ch_tab2"></b><div id="acc_asset_chart"></div>';
+    const service = fakeService();
+    service.reply("/WebService/Ashx/Get_AccountInfo.ashx", "[[1700000000000, 1.5], [1700086400000, -2]]");
+    await Account_CH(-1);
+    expect([...service.sent[0]!.query.entries()]).toEqual([
+      ["userid", "u1"],
+      ["f_type", "-1"],
+    ]);
+    expect(document.getElementById("acc_ch_tab1")?.className).toBe("tab_selectList");
+    expect(DrawImgs).toHaveBeenCalledWith("acc_asset_chart", [1700000000000, 1700086400000], [1.5, -2]);
+  });
+
+  it.each([
+    [CheckAccountType, CHECK_TYPE_PATH, "NoData", "请先添加客户类型！"],
+    [CheckAccountType, CHECK_TYPE_PATH, "3", null],
+    [AddAccountType, ADD_TYPE_PATH, "0", "添加失败!"],
+    [AddAccountType, ADD_TYPE_PATH, "", "添加成功!"],
+    [AddAccountType, ADD_TYPE_PATH, { status: 500 }, "当前网络异常！"],
+  ] as const)("%o at %s answered %j: %s", async (run, path, reply, toast) => {
+    const service = fakeService();
+    service.reply(path, reply);
+    await run();
+    expect([service.to(path).length, toastText()]).toEqual([1, toast]);
   });
 });

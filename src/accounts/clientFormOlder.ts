@@ -11,9 +11,10 @@ import { envelopeRows, parseJson, requestJson, requestText } from "../shared/req
 import { GetAccInfo, GetAccSy } from "../shared/shell";
 import { NoGetData, timeOutStr } from "../shared/state";
 import { GetUserId } from "../shared/user";
-import { readCurve, ViewAccChart } from "./accChart";
+import { readCurve } from "./accChart";
 import { clientForm } from "./clientForm";
 import { fillClientFields } from "./clientFormFields";
+import { DrawImgs } from "./clientListIdle";
 import { requestAccountList } from "./clients";
 import { LIST_ID } from "./home";
 import { account } from "./state";
@@ -95,7 +96,38 @@ export async function Account_CH(f_type: number | string): Promise<void> {
     target: "asset-curve",
   });
   const curve = reply.kind === "json" ? readCurve(reply.value, 0, 1) : undefined;
-  if (curve) ViewAccChart(ASSET_CHART_ID, null, curve.dates, curve.values, "", "");
+  if (curve) DrawImgs(ASSET_CHART_ID, curve.dates, curve.values);
+}
+
+export const CHECK_TYPE_PATH = "/WebService/JsonData/CheckAccountType.aspx";
+export const ADD_TYPE_PATH = "/WebService/JsonData/AddAccountType.aspx";
+
+/** Whether the user has client types yet; "NoData" asks for one first. */
+export async function CheckAccountType(): Promise<void> {
+  const reply = await requestText({
+    path: CHECK_TYPE_PATH,
+    method: "POST",
+    query: [["uid", GetUserId()]],
+    timeoutMs: 10000,
+    sentinels: [],
+  });
+  if (reply.kind === "fail") showToastDiv(timeOutStr, TOAST_MS);
+  else if (reply.kind === "text" && reply.text.trim() === "NoData")
+    showToastDiv("请先添加客户类型！", TOAST_MS);
+}
+
+/** Adds a client type for the user; "0" is the one refusal. */
+export async function AddAccountType(): Promise<void> {
+  const reply = await requestText({
+    path: ADD_TYPE_PATH,
+    method: "POST",
+    query: [["uid", GetUserId()]],
+    timeoutMs: 10000,
+    sentinels: [],
+  });
+  if (reply.kind === "stale") return;
+  if (reply.kind === "fail") showToastDiv(timeOutStr, TOAST_MS);
+  else showToastDiv(reply.kind === "text" && reply.text.trim() === "0" ? "添加失败!" : "添加成功!", TOAST_MS);
 }
 
 /** Fills the edit drawer's name list with every client; a tap opens the client's form. */

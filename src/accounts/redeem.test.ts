@@ -144,10 +144,19 @@ describe("redemption write", () => {
     expect(service.to(REDEEM_PATH)).toHaveLength(0);
   });
 
+  it("an empty answer is a written redemption", async () => {
+    const calls = shell();
+    await open("1.2345");
+    type("Sh_Fe", "10");
+    service.reply(REDEEM_PATH, "");
+    await AccountShFund();
+    expect([shown().toast, calls]).toEqual(["基金赎回成功!", [["openGoToPageAccsh", "acc9", "c9"]]]);
+  });
+
   it.each([
     ["FALSE", "当前网络异常,请稍后再试!"],
-    ["", "当前网络异常！"],
-  ])("answer %j: %s, the form kept", async (answer, toast) => {
+    [{ status: 500 }, "当前网络异常！"],
+  ] as const)("answer %j: %s, the form kept", async (answer, toast) => {
     const calls = shell();
     await open("1.2345");
     type("Sh_Fe", "10");

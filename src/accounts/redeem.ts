@@ -184,7 +184,8 @@ export const AccountShFund = guardedWrite(REDEEM_BUTTON, async () => {
     toast("当前网络异常,请稍后再试!");
     return;
   }
-  if (reply.kind !== "text") {
+  // Any other answer, an empty one too, means written.
+  if (reply.kind === "fail" || reply.kind === "stale") {
     toast(timeOutStr);
     return;
   }

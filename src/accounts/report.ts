@@ -81,6 +81,12 @@ export function ShareRep(): void {
   );
 }
 
+/** As the main server's share page of the report, the page draws the link's account at once. */
+export function openSharedReport(): void {
+  const accid = (window as unknown as Record<string, unknown>).sharedReportAccId;
+  if (typeof accid === "string" && accid !== "") getData(accid, "", "");
+}
+
 /** The page opens in its empty state (the older page with its sample values). */
 export function openReport(older: boolean): void {
   report.older = older;

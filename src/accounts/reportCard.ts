@@ -4,8 +4,8 @@
  */
 import { byId, setText } from "../kit/dom";
 import { showLoading } from "../shared/feedback";
-import { type Row, requestRows } from "../shared/request";
-import { report, reportFailed } from "./reportState";
+import { requestRows } from "../shared/request";
+import { type ManagerCard, report, reportFailed } from "./reportState";
 
 export const CARD_PATH = "/WebService/ashx/getUserInfo.ashx";
 export const CARD_FIELDS = ["rep_contacter", "rep_tel", "rep_email", "rep_unit"] as const;
@@ -25,7 +25,7 @@ export function resetCard(): void {
   else for (const id of CARD_FIELDS) setText(byId(id), "");
 }
 
-function cardValues(row: Row): string[] {
+function cardValues(row: ManagerCard): string[] {
   const unit = row.WorkUnit ?? "";
   return [row.Contacter ?? "", row.Tel ?? "", row.Email ?? "", unit === "" ? (row.Other_Bank ?? "") : unit];
 }

@@ -8,9 +8,19 @@ import { byId, clear, el, setText, show } from "../kit/dom";
 import { mountRing } from "../kit/rings";
 import { showLoading } from "../shared/feedback";
 import { fixed, MISSING } from "../shared/numbers";
-import { envelopeRows, parseJson, type Row, requestText } from "../shared/request";
+import { envelopeRows, parseJson, requestText } from "../shared/request";
 import { drawScoreDial } from "../shared/scoreDial";
-import { colorRed, fundCell, headRow, reportFailed, valueColour } from "./reportState";
+import {
+  type AccountZhReply,
+  colorRed,
+  fundCell,
+  headRow,
+  type ReportFundAdvice,
+  type ReportPlanAdvice,
+  type ReportScore,
+  reportFailed,
+  valueColour,
+} from "./reportState";
 
 export const SCORE_PATH = "/WebService/ashx/Get_AccountZh.ashx";
 export const DIAL_ID = "rep_dial";
@@ -56,7 +66,7 @@ export function countDown(percent: number | null, ring: number): void {
 
 const ADVICE_HEAD = ["基金", "分数", "近一月", "近一季", "近一年"];
 
-function adviceRow(row: Row): HTMLTableRowElement {
+function adviceRow(row: ReportFundAdvice): HTMLTableRowElement {
   const rate = (value: string | undefined) => {
     const text = fixed(value, 2, 2);
     return el("td", { style: { color: valueColour(value) } }, text === MISSING ? MISSING : `${text}%`);
@@ -82,7 +92,7 @@ function planHead(): HTMLTableRowElement {
   );
 }
 
-function planRow(row: Row): HTMLTableRowElement {
+function planRow(row: ReportPlanAdvice): HTMLTableRowElement {
   const orDash = (value: string | undefined, text: () => string) => (value === MISSING ? MISSING : text());
   const withPercent = (text: string) => (text === MISSING ? MISSING : `${text}%`);
   return el(
@@ -143,7 +153,7 @@ function drawScorePart(part: string | undefined): boolean {
   if (part === undefined || part.trim() === "") return true;
   const rows = envelopeRows(parseJson(part));
   if (!rows) return false;
-  for (const row of rows) {
+  for (const row of rows as ReportScore[]) {
     LoadEchartDF(DIAL_ID, row.f_zhdf ?? "");
     [row.f_nhsy, row.f_yjdz, row.f_zdhc, row.sz_zdhc].forEach((value, i) => {
       countDown(wholePercent(value ?? ""), i + 1);
@@ -153,7 +163,7 @@ function drawScorePart(part: string | undefined): boolean {
 }
 
 /** Draws a score reply's parts in order, stopping at an unreadable one. */
-export function drawScoreReply(text: string): void {
+export function drawScoreReply(text: AccountZhReply): void {
   const parts = text.split("|");
   if (!drawScorePart(parts[0])) return;
   for (const [i, { table, section }] of LIST_SECTIONS.entries()) {

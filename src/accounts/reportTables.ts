@@ -13,6 +13,7 @@ import {
   colorRed,
   fundCell,
   headRow,
+  type ReportFundRow,
   report,
   reportFailed,
   valueColour,
@@ -36,7 +37,7 @@ export function principalWan(rows: readonly Row[]): string {
 const percentOrDash = (value: string | undefined) =>
   value === undefined || value === "" ? "--" : `${value}%`;
 
-function fundRow(row: Row): HTMLTableRowElement {
+function fundRow(row: ReportFundRow): HTMLTableRowElement {
   const yk = readDecimal(row.yk);
   const ykText = yk ? fixed2(yk) : "--";
   const coloured = !report.older;
@@ -55,7 +56,7 @@ function periodRow(label: string, row: Row, fields: readonly string[]): HTMLTabl
 }
 
 /** Draws the holdings reply's rows into both tables and the totals line. */
-export function drawFunds(rows: readonly Row[]): void {
+export function drawFunds(rows: readonly ReportFundRow[]): void {
   byId(FUNDS_TABLE)?.replaceChildren(headRow("基金", "总盈亏", "收益率"), ...rows.map(fundRow));
   const first = rows[0];
   if (first) {

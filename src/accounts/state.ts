@@ -28,6 +28,9 @@ export const account = {
 
 export type AccountState = typeof account;
 
+/** Set to 1 when the older shell's account home and client list must load again. */
+export const accountReload = { isFreshAccount: 0, isFreshAcList: 0 };
+
 /** Keeps the account, its client and the client's name. */
 export function setAccount(accid: string, cid: string, name: string): void {
   account.accids = accid;

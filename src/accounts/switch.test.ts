@@ -55,6 +55,32 @@ describe("switch form", () => {
     expect(value("Ztz_Fe2")).toBe("0.00");
   });
 
+  it("a second entry call replaces the target list, whichever answer comes first", async () => {
+    const list = () =>
+      [...(document.getElementById("Ztz_Jysdm2") as HTMLSelectElement).options].map((o) => o.value);
+    service.reply(SWITCH_NAV_PATH, NAVS);
+    for (const release of [
+      [0, 1],
+      [1, 0],
+    ]) {
+      service.reply(COMPANY_PATH, { hold: true });
+      const first = getInfo("000001", "150", "acc9", "c9");
+      const second = getInfo("000001", "150", "acc9", "c9");
+      await vi.waitFor(() => expect(service.to(COMPANY_PATH).length % 2).toBe(0));
+      const texts = [FUNDS, rowsOf({ F_JYSDM: "000009", F_NAME: "九" })];
+      // Held requests are released by their place among those still held.
+      if (release[0] === 0) {
+        service.release(COMPANY_PATH, texts[0]!, 0);
+        service.release(COMPANY_PATH, texts[1]!, 0);
+      } else {
+        service.release(COMPANY_PATH, texts[1]!, 1);
+        service.release(COMPANY_PATH, texts[0]!, 0);
+      }
+      await Promise.all([first, second]);
+      expect(list()).toEqual(["000009"]);
+    }
+  });
+
   it("NoRecord leaves the list empty and asks no NAV", async () => {
     await open("NoRecord");
     expect((document.getElementById("Ztz_Jysdm2") as HTMLSelectElement).options).toHaveLength(0);
@@ -126,6 +152,15 @@ describe("switch form", () => {
     ]);
     expect(shown().toast).toBe("基金转投资成功!");
     expect(calls).toEqual([call]);
+  });
+
+  it("an empty answer is a written switch", async () => {
+    const calls = recordShell(["openGoToPageAccSYIndex"], []);
+    await open();
+    type("Ztz_Fe", "100");
+    service.reply(SWITCH_PATH, "");
+    await ZtzFund();
+    expect([shown().toast, calls.length]).toEqual(["基金转投资成功!", 1]);
   });
 
   it.each([["FALSE"], [{ status: 500 }]] as const)(

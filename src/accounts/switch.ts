@@ -85,10 +85,13 @@ export async function GetZtzInfo(f_jysdm: string, fe: string): Promise<void> {
     method: "POST",
     query: [["f_jysdm", f_jysdm]],
     timeoutMs: 10000,
+    // A second entry call replaces the list: the later load wins.
+    target: "ztzTargets",
   });
   HideLoading();
   if (reply.kind === "fail") failToast(reply);
   if (reply.kind !== "rows") return;
+  clear(list);
   for (const row of reply.rows) {
     if (!row.F_JYSDM) continue;
     list?.append(el("option", { attrs: { value: row.F_JYSDM } }, `${row.F_NAME ?? ""}-${row.F_JYSDM}`));
@@ -214,7 +217,12 @@ export const ZtzFund = guardedWrite(SWITCH_BUTTON, async () => {
     sentinels: [],
   });
   HideLoading();
-  if (reply.kind !== "text" || reply.text.trim() === "FALSE") {
+  // Any answer but "FALSE" means written, an empty one too; only a failed request is not.
+  if (
+    reply.kind === "fail" ||
+    reply.kind === "stale" ||
+    (reply.kind === "text" && reply.text.trim() === "FALSE")
+  ) {
     toast(timeOutStr);
     return;
   }

@@ -21,6 +21,10 @@ export const SAVE_PATH = "/webservice/jsondata/DealTradeList.aspx";
 export const SAVE_BUTTON = "btn_upd";
 /** The kind of trade that carries no NAV and no shares. */
 export const NO_NAV_KIND = "8";
+/** The kinds whose shares go out of the holding (redemption, switch out): their fee is NAV × shares − amount. */
+const OUTGOING_KINDS: readonly string[] = ["2", "3"];
+/** The kinds whose shares the buy formula does not give (redemption, switch out and in, dividend). */
+const RECORDED_SHARE_KINDS: readonly string[] = ["2", "3", "4", NO_NAV_KIND];
 
 /** The trade loaded for editing. */
 export type AccountTradeDetail = {
@@ -82,6 +86,24 @@ export async function GetTradeDetById(id: string): Promise<void> {
 
 const isNoNavKind = () => editedTrade.pub_cgTrType === NO_NAV_KIND;
 
+/**
+ * The trade's own share computation: the buy formula for a purchase (and a kind the app
+ * does not know, as before); a redemption's or a switch's shares are not a purchase's, so
+ * a change of another field leaves them as recorded.
+ */
+export function recomputeShares(): void {
+  if (!RECORDED_SHARE_KINDS.includes(editedTrade.pub_cgTrType)) GetFe();
+}
+
+/** The fee in money of the trade as the fields stand, exact and unrounded. */
+function feeExpense(amount: string, shares: string, nav: string): string | null {
+  const [a, s, n] = [above0(amount), above0(shares), above0(nav)];
+  if (!a || !s || !n) return null;
+  return plain(
+    OUTGOING_KINDS.includes(editedTrade.pub_cgTrType) ? n.times(s).minus(a) : lessProduct(a, s, n),
+  );
+}
+
 function checks(): Check[] {
   const list: Check[] = [
     { id: CODE, tip: "请输入基金代码!", passes: filled },
@@ -105,12 +127,12 @@ export const AccCgTradeList = guardedWrite(SAVE_BUTTON, async () => {
   let shares = "0.00";
   let exp = "0.00";
   if (!isNoNavKind()) {
-    GetFe();
-    if (!passChecks([{ id: AMOUNT, tip: "请输入购买金额!", passes: () => above0(text(SHARES)) !== null }]))
-      return;
+    // The fields as they stand: loaded, or recomputed by the kind's own rule when one changed.
     nav = text(NAV);
     shares = text(SHARES);
-    exp = plain(lessProduct(above0(text(AMOUNT))!, above0(shares)!, above0(nav)!));
+    const fee = feeExpense(text(AMOUNT), shares, nav);
+    if (!passChecks([{ id: AMOUNT, tip: "请输入购买金额!", passes: () => fee !== null }])) return;
+    exp = fee!;
   }
   showLoading();
   const reply = await requestText({
@@ -144,7 +166,7 @@ export const AccCgTradeList = guardedWrite(SAVE_BUTTON, async () => {
 
 /** Hooks the form's fields and button up. */
 export function wireTradeEdit(): void {
-  onChange(DATE, () => void GetCodeNav());
-  for (const id of [AMOUNT, FEE, NAV]) onChange(id, GetFe, true);
+  onChange(DATE, () => void GetCodeNav(recomputeShares));
+  for (const id of [AMOUNT, FEE, NAV]) onChange(id, recomputeShares, true);
   byId(SAVE_BUTTON)?.addEventListener("click", () => void AccCgTradeList());
 }

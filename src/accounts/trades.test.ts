@@ -170,14 +170,14 @@ describe("trade edit", () => {
       pub.pub_sys = sys;
       const calls = recordShell(["GoBackPage_andr"], ["GoBackPage_ios"]);
       await open(detail({ FEE: "1.0101" }));
-      // The shares follow the fields, whatever the share field held: 1000 / 1.010101 = 990.00.
-      type("Buy_Fl", "1.0101");
-      (document.getElementById("Buy_Fe") as HTMLInputElement).value = "990.1";
+      // A changed field recomputes a purchase's shares: 1000 / 1.010101 = 990.00.
       service.reply(SAVE_PATH, "1");
       (document.querySelectorAll<HTMLInputElement>('input[name="radiob"]')[1] as HTMLInputElement).checked =
         true;
-      type("Buy_Date", "2025/06/17");
       service.reply(NAV_PATH, "1");
+      type("Buy_Date", "2025/06/17");
+      await vi.waitFor(() => expect(service.to(NAV_PATH)).toHaveLength(1));
+      type("Buy_Fl", "1.0101");
       await AccCgTradeList();
       expect(pairs(service.to(SAVE_PATH)[0]?.query)).toEqual([
         ["id", "7"],
@@ -202,7 +202,31 @@ describe("trade edit", () => {
     service.reply(SAVE_PATH, "1");
     await AccCgTradeList();
     const sent = Object.fromEntries(pairs(service.to(SAVE_PATH)[0]?.query));
-    expect([sent.fe, sent.exp]).toEqual(["990.10", "9.9"]);
+    expect([sent.fe, sent.exp]).toEqual(["990.1", "9.9"]);
+  });
+
+  // An untouched save must not rewrite the record with another kind's formula.
+  it.each([
+    ["1", "1000", "1", "990.1", "0.6", "9.9"],
+    ["2", "995", "1", "1000", "0.5", "5"],
+    ["3", "995", "1", "1000", "0.5", "5"],
+    ["4", "1000", "2", "500", "0", "0"],
+  ])("an untouched save of kind %s sends what it loaded", async (kind, amount, nav, shares, fee, exp) => {
+    await open(detail({ TRADE_TYPE: kind, AMOUNT: amount, TRADE_NV: nav, VOLUME: shares, FEE: fee }));
+    service.reply(SAVE_PATH, "1");
+    await AccCgTradeList();
+    const sent = Object.fromEntries(pairs(service.to(SAVE_PATH)[0]?.query));
+    expect([sent.amo, sent.nv, sent.fe, sent.fee, sent.exp]).toEqual([amount, nav, shares, fee, exp]);
+  });
+
+  it("a changed fee leaves a redemption's recorded shares alone and recomputes its fee from them", async () => {
+    await open(detail({ TRADE_TYPE: "2", AMOUNT: "995", TRADE_NV: "1", VOLUME: "1000", FEE: "0.5" }));
+    type("Buy_Fl", "0.6");
+    type("Buy_Amount", "994");
+    service.reply(SAVE_PATH, "1");
+    await AccCgTradeList();
+    const sent = Object.fromEntries(pairs(service.to(SAVE_PATH)[0]?.query));
+    expect([sent.amo, sent.fe, sent.fee, sent.exp]).toEqual(["994", "1000", "0.6", "6"]);
   });
 
   it("a kind-8 trade hides its NAV and share rows and saves them as 0.00 without checking the NAV", async () => {

@@ -2,7 +2,7 @@
  * Pieces of an alert row: cells with their own tap, the watch and recommend marks, the
  * share icon, and the row whose tap (the read mark) follows the tapped cell's action.
  */
-import { el } from "../kit/dom";
+import { byId, el, setText } from "../kit/dom";
 import { toNumber } from "../shared/numbers";
 
 type Child = Node | string | null | undefined | false;
@@ -51,4 +51,16 @@ export function wireTaps(table: Readonly<Record<string, () => unknown>>): void {
   for (const [id, action] of Object.entries(table)) {
     document.getElementById(id)?.addEventListener("click", () => void action());
   }
+}
+
+/**
+ * The older shell's alert menu: takes the kind's former number off the total badge "need"
+ * and zeroes the kind's badge `id`. No page of today carries them.
+ */
+export function clearMenuBadge(id: string): void {
+  const badge = byId(id);
+  const need = byId("need");
+  const former = toNumber(badge?.textContent ?? "") ?? 0;
+  if (need) setText(need, String(Math.max(0, (toNumber(need.textContent ?? "") ?? 0) - former)));
+  if (badge) setText(badge, "0");
 }

@@ -57,6 +57,16 @@ describe("paging", () => {
     expect([rows().length, moreShown(), managers.chpagenum]).toEqual([n, shown, next]);
   });
 
+  it("a first page zeroes the older menu's manager-change count and takes it off the total", async () => {
+    document.body.insertAdjacentHTML("beforeend", '<b id="Substitution">3</b><b id="need">7</b>');
+    fakeService({ [PATH]: page(2) });
+    await ChangeManager("u7");
+    expect(["Substitution", "need"].map((id) => document.getElementById(id)?.textContent)).toEqual([
+      "0",
+      "4",
+    ]);
+  });
+
   it("later pages carry no read filter, need 30 rows to stay full, and keep what is drawn on an empty reply", async () => {
     const replies = [page(29), page(30, 100), page(5, 200), ""];
     const service = fakeService({ [PATH]: () => replies.shift() ?? "" });

@@ -12,7 +12,7 @@ import type { Row } from "../shared/request";
 import { requestText } from "../shared/request";
 import { GoToFundDetails } from "../shared/shell";
 import { GetUserId, SetUserId } from "../shared/user";
-import { aboveZero, alertRow, cell, fundMarks, held, shareCell, wireTaps } from "./cells";
+import { aboveZero, alertRow, cell, clearMenuBadge, fundMarks, held, shareCell, wireTaps } from "./cells";
 import {
   ALERT_TIMEOUT_MS,
   type AlertShareKind,
@@ -207,6 +207,8 @@ export async function ChangeManager_Bind(f_type: unknown = 2, readType: unknown 
         showMore(true);
         managers.chpagenum++;
       }
+      // In the older shell the menu's manager-change count is read now.
+      clearMenuBadge("Substitution");
     },
   });
 }

@@ -11,6 +11,7 @@ import { loadRows } from "../shared/loader";
 import { sHareTextPOP } from "../shared/share";
 import { pub } from "../shared/state";
 import { GetUserId } from "../shared/user";
+import { clearMenuBadge } from "./cells";
 import {
   changeRow,
   FULL_COUNT,
@@ -122,6 +123,7 @@ export async function olderChangeManagerBind(f_type: unknown = 2, readType: unkn
       }
       if (managers.chcountsnum >= FULL_COUNT) managers.chpagenum++;
       writeKey("ManaMaxID", String(pub.manaMaxID));
+      clearMenuBadge("Substitution");
     },
   });
 }

@@ -93,6 +93,15 @@ describe("first page and paging", () => {
     expect([rows().length, toastText()]).toEqual([39, "暂无数据!"]);
   });
 
+  it("a next page of {data:[]} says 暂无数据! and leaves no next-page control", async () => {
+    const replies = [page(29), envelopeOf([])];
+    fakeService({ [PATH]: () => replies.shift() ?? "" });
+    await fql("u7");
+    expect(moreShown()).toBe(true);
+    await GetFH_NextPage();
+    expect([rows().length, moreShown(), toastText()]).toEqual([29, false, "暂无数据!"]);
+  });
+
   it("an empty first page after a full one leaves no next-page control", async () => {
     const replies = [page(29), ""];
     fakeService({ [PATH]: () => replies.shift() ?? "" });

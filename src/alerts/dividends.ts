@@ -110,12 +110,15 @@ export function SetImFH(Elem: string, i: number | string): void {
 export function fhRow(
   row: FhInfoItem,
   form: { readType: ReadType; kind: number } | "later" | "bare",
+  older?: { kind: number; share: (row: FhInfoItem, value: string) => void },
 ): HTMLLIElement {
   const code = row.f_jysdm ?? "";
   const name = row.f_name ?? "";
   const first = typeof form === "object";
   const ownSplit = row.f_type === "拆分";
-  const value = fhValue(row.f_0002, first && form.kind !== 0 ? form.kind === 2 : ownSplit, form !== "bare");
+  // The older copy's list draws later-page rows with the value in the form of the kind listed.
+  const listedKind = first ? form.kind : (older?.kind ?? 0);
+  const value = fhValue(row.f_0002, listedKind !== 0 ? listedKind === 2 : ownSplit, form !== "bare");
   const label = first
     ? ChangeTxtColor(name, form.readType, 1, row.id ?? "", 6)
     : el("span", { class: "alert-label" }, name);
@@ -134,7 +137,9 @@ export function fhRow(
       ),
       cell("alert-value", open, value),
       cell("alert-date", open, TimeFormat(row.f_date)),
-      shareCell(() => ResFQL(name, code, value, row.f_date ?? "", row.counts ?? "")),
+      shareCell(() =>
+        older ? older.share(row, value) : ResFQL(name, code, value, row.f_date ?? "", row.counts ?? ""),
+      ),
     ],
     first ? () => void ChangeReadStatusById(6, row.id ?? "", unreadLabel(label)) : null,
   );
@@ -193,7 +198,7 @@ export async function FhSearch(f_type: unknown, readType?: unknown): Promise<voi
 export async function GetFH_NextPage(): Promise<void> {
   dividends.fhcountsnum = 1;
   const list = byId(FH_LIST);
-  await loadRows<FhInfoItem>({
+  const reply = await loadRows<FhInfoItem>({
     path: FH_PATH,
     query: [
       ["user_id", GetUserId()],
@@ -210,6 +215,8 @@ export async function GetFH_NextPage(): Promise<void> {
       pageEnd();
     },
   });
+  // A next page with nothing in it ends the list: no control that leads nowhere.
+  if (reply.kind === "empty") showMore(false);
 }
 
 /** Android share of an entry: the five texts as shown and sent. */

@@ -76,7 +76,7 @@ export const olderShareYFX = (Text: string): Promise<void> => shareOlderText(OLD
 /** The older copy: no read state, no switch; both shares through the text popup on every platform. */
 export const HAVE_RISK_OLDER_SPEC: HoldingScreenSpec = {
   ...HAVE_RISK_SPEC,
-  older: { readState: false },
+  older: { readState: false, maxIdKey: "FsyMaxID", markTabAfter: true },
   shareFund: (name, dm, dm_name, sy) =>
     sHareTextPOP(
       FUND_SHARE.textId,

@@ -4,6 +4,7 @@
  * totals (one page of 30). Each page gives its action, kinds, texts and share calls.
  */
 import { byId, clear, el } from "../kit/dom";
+import { readKey } from "../kit/storage";
 import { ChangeColor2 } from "../shared/display";
 import { loadRows } from "../shared/loader";
 import { fixed, toNumber } from "../shared/numbers";
@@ -91,7 +92,13 @@ export interface HoldingScreenSpec {
    * name; with `readState` its labels and marks are grey "#DDDDDD" and unread ones plain,
    * without it the names are plain, unmarked, and the per-fund request has no read filter.
    */
-  older?: { readState: boolean };
+  older?: {
+    readState: boolean;
+    /** The stored newest-id key its per-fund request sends as "maxID". */
+    maxIdKey: string;
+    /** Tab 1 is marked only once its reply is drawn. */
+    markTabAfter?: boolean;
+  };
 }
 
 const colourOf = (value: string | undefined): "red" | "green" =>
@@ -183,7 +190,9 @@ export function holdingScreen(spec: HoldingScreenSpec) {
     const r = readTypeOf(readType);
     clear(byId(ids.fundList));
     clear(byId(ids.accountList));
-    ChangeColor2(funds ? ids.fundTab : ids.accountTab, funds ? ids.accountTab : ids.fundTab);
+    const markTab = () =>
+      ChangeColor2(funds ? ids.fundTab : ids.accountTab, funds ? ids.accountTab : ids.fundTab);
+    if (!(funds && older?.markTabAfter)) markTab();
     for (const [id, shown] of [
       [ids.fundHead, funds],
       [ids.fundList, funds],
@@ -208,13 +217,17 @@ export function holdingScreen(spec: HoldingScreenSpec) {
         ...(older && !older.readState ? [] : ([["readType", r]] as const)),
         ["pageNum", 1],
         ["pageSize", 100],
-        ["maxID", 0],
+        // The older copy reads its kind's stored key, which the older shell keeps at 0.
+        ["maxID", older ? (readKey(older.maxIdKey) ?? "0") : 0],
       ],
       timeoutMs: ALERT_TIMEOUT_MS,
       target: "holdingAlerts",
       emptyArrayIsEmpty: false,
       ...(older && !older.readState ? { emptyToast: null } : {}),
-      draw: (rows) => list?.append(...rows.map((row) => fundRow(row, r))),
+      draw: (rows) => {
+        list?.append(...rows.map((row) => fundRow(row, r)));
+        if (older?.markTabAfter) markTab();
+      },
     });
   }
 

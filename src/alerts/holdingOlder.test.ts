@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { toastText } from "../kit/toast";
 import { pub } from "../shared/state";
-import { androidBridge, envelopeOf, fakeService, press, settle, useFrame } from "./alertsTestKit";
+import { androidBridge, envelopeOf, fakeService, later, press, settle, useFrame } from "./alertsTestKit";
 import { olderHaverisk_All, olderShareYFX } from "./haveRisk";
 import { olderSHareTkM, olderTomakemoney_All } from "./makeMoney";
 
@@ -74,6 +74,21 @@ describe("older making-money copy", () => {
   });
 });
 
+describe("the older copies' newest-id keys", () => {
+  afterEach(() => localStorage.clear());
+
+  it.each([
+    ["ToMakeMoney", "ZsyMaxID", olderTomakemoney_All],
+    ["HaveRisk", "FsyMaxID", olderHaverisk_All],
+  ] as const)("%s sends maxID from %s", async (page, key, load) => {
+    useFrame(page);
+    localStorage.setItem(key, "37");
+    const service = fakeService({ [PATH]: "" });
+    await load(1, 0);
+    expect(service.to(PATH)[0]).toContainEqual(["maxID", "37"]);
+  });
+});
+
 describe("older at-risk copy", () => {
   beforeEach(() => useFrame("HaveRisk"));
 
@@ -95,6 +110,18 @@ describe("older at-risk copy", () => {
     fakeService({ [PATH]: envelopeOf([]) });
     await olderHaverisk_All(1, 0);
     expect(toastText()).toBeNull();
+  });
+
+  it("marks tab 1 only once its reply is drawn", async () => {
+    const { answer, release } = later();
+    document.getElementById("spn1")?.classList.remove("tab_selectList");
+    fakeService({ [PATH]: answer });
+    const loading = olderHaverisk_All(1, 0);
+    await settle();
+    expect(document.getElementById("spn1")?.classList.contains("tab_selectList")).toBe(false);
+    release(envelopeOf([holding(1)]));
+    await loading;
+    expect(document.getElementById("spn1")?.classList.contains("tab_selectList")).toBe(true);
   });
 
   it("shares through the text popup on Android too, then the page's sheet with a link without the user", async () => {

@@ -75,7 +75,7 @@ export const olderSHareTkM = (Text: string): Promise<void> => shareOlderText(TIT
 /** The older copy: grey marks, no switch; a holding shares through Android only, an account not at all. */
 export const MAKE_MONEY_OLDER_SPEC: HoldingScreenSpec = {
   ...MAKE_MONEY_SPEC,
-  older: { readState: true },
+  older: { readState: true, maxIdKey: "ZsyMaxID" },
   shareFund: TomakemoneyShare,
   shareAccount: () => {},
 };

@@ -53,6 +53,28 @@ describe("no-touch list", () => {
     expect(readKey("FxMaxID")).toBe("0");
   });
 
+  it("a reply of no rows still writes the newest-id key and clears the older menu's counts", async () => {
+    document.body.insertAdjacentHTML("beforeend", '<b id="donttouch">4</b><b id="need">9</b>');
+    fakeService({ [PATH]: envelopeOf([]) });
+    await NoTouch("u7");
+    expect([readKey("FxMaxID"), toastText(), document.getElementById("donttouch")?.textContent]).toEqual([
+      "0",
+      null,
+      "0",
+    ]);
+    expect(document.getElementById("need")?.textContent).toBe("5");
+  });
+
+  it("a platform neither Android nor iOS proposes the text too", async () => {
+    fakeService({ [PATH]: envelopeOf([fund(1)]), "GetTomakemoney.aspx": "" });
+    pub.pub_sys = "3";
+    await NoTouch("u7");
+    cellOf(rows()[0], 3)?.click();
+    expect((document.getElementById("Sh_TextNoT") as HTMLTextAreaElement).value).toBe(
+      "基金1(300001)收益波动偏大，请谨慎持有！",
+    );
+  });
+
   it("a fund without holders opens its detail; with holders the chooser, whose second entry opens them", async () => {
     const calls = androidBridge();
     const holders = vi.fn();

@@ -13,7 +13,7 @@ import { sHareTextPOP } from "../shared/share";
 import { GoToFundDetails } from "../shared/shell";
 import { pub } from "../shared/state";
 import { GetUserId, SetUserId } from "../shared/user";
-import { alertRow, cell, held, shareCell, wireTaps } from "./cells";
+import { alertRow, cell, clearMenuBadge, held, shareCell, wireTaps } from "./cells";
 import {
   ALERT_TIMEOUT_MS,
   type AlertShareKind,
@@ -108,10 +108,13 @@ export async function NoTouch_All(readType: unknown, older = false): Promise<voi
     query: older ? [...head, ...page, ["readType", r]] : [...head, ["readType", r], ...page],
     timeoutMs: ALERT_TIMEOUT_MS,
     target: "noTouch",
+    // A reply of no rows is not the empty reply: it is drawn, and the key is written.
+    emptyArrayIsEmpty: false,
     clear: () => clear(list),
     draw: (rows) => {
       list?.append(...rows.map((row) => noTouchRow(row, r, older)));
       writeKey("FxMaxID", String(pub.fxMaxID));
+      clearMenuBadge("donttouch");
     },
   });
 }
@@ -126,9 +129,9 @@ export function SetShareNT(v_name: string, v_jys: string, v_count: string): void
   noTouchShared.name = v_name;
   noTouchShared.code = v_jys;
   const platform = platformFor("either");
+  // Every platform but Android edits the text first.
   if (platform === "android") NoTouchShare(v_name, v_jys, v_count);
-  else if (platform === "ios")
-    proposeAlertShare(NOTOUCH_SHARE, `${v_name}(${v_jys})收益波动偏大，请谨慎持有！`);
+  else proposeAlertShare(NOTOUCH_SHARE, `${v_name}(${v_jys})收益波动偏大，请谨慎持有！`);
 }
 
 /** The iOS share step of the confirmed text. */

@@ -78,6 +78,37 @@ describe("NoTouch_All_C", () => {
   });
 });
 
+describe("a timed-out holder request", () => {
+  it("says the fund has no holders, then that the network failed", async () => {
+    const shown: string[] = [];
+    const observer = new MutationObserver(() => {
+      const text = toastText();
+      if (text && shown.at(-1) !== text) shown.push(text);
+    });
+    observer.observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+    });
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(
+        (_url: string, init: RequestInit) =>
+          new Promise((_resolve, reject) =>
+            init.signal?.addEventListener("abort", () => reject(new DOMException("aborted", "AbortError"))),
+          ),
+      ),
+    );
+    const loading = NoTouch_All_C("000001", "x");
+    await vi.advanceTimersByTimeAsync(20000);
+    await loading;
+    await Promise.resolve();
+    observer.disconnect();
+    expect(shown).toEqual(["此基金暂无客户持有！", "当前网络异常！"]);
+  });
+});
+
 describe("refreshNoTouchClient", () => {
   it("asks again for the fund the panel shows; no holders any more says nothing", async () => {
     const sent = serve("");

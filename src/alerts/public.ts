@@ -3,13 +3,14 @@
  * Loading this module provides it to the shared holder popups.
  */
 import { clear, el } from "../kit/dom";
-import { loadRows } from "../shared/loader";
+import { showToastDiv } from "../shared/feedback";
+import { loadRows, TOAST_MS } from "../shared/loader";
 import { provideNeighbours } from "../shared/neighbours";
 import { signClass } from "../shared/numbers";
 import { GoToPage } from "../shared/panels";
 import type { Row } from "../shared/request";
 import { GetAccSy } from "../shared/shell";
-import { NoGetData } from "../shared/state";
+import { NoGetData, timeOutStr } from "../shared/state";
 import { GetUserId } from "../shared/user";
 
 /** A client of the user who holds the fund, as the no-touch holder request gives it. */
@@ -48,7 +49,7 @@ export const NO_TOUCH_HOLDER_FRAGMENT = "Fund/Account/Client/NoTouchClient";
 
 async function loadHolders(f_jysdm: string, emptyToast: string | null = NoGetData): Promise<void> {
   const list = document.getElementById(NO_TOUCH_HOLDER_LIST);
-  await loadRows<NoTouchHolderRow>({
+  const reply = await loadRows<NoTouchHolderRow>({
     path: "/WebService/JsonData/GetFundsByNoTouch.aspx",
     query: [
       ["user_id", GetUserId()],
@@ -63,6 +64,8 @@ async function loadHolders(f_jysdm: string, emptyToast: string | null = NoGetDat
     failToast: "此基金暂无客户持有！",
     draw: (rows) => list?.append(...rows.map(holderRow)),
   });
+  // A time-out says so after the failure's own toast.
+  if (reply.kind === "fail" && reply.reason === "timeout") showToastDiv(timeOutStr, TOAST_MS);
 }
 
 /**

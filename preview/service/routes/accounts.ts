@@ -166,6 +166,28 @@ export const accountRoutes: Route[] = [
     },
   },
   {
+    // The account's totals as the server keeps them: the sums over the holdings still held.
+    server: "main",
+    path: "/WebService/JsonData/GetAccountSy.aspx",
+    methods: ["POST"],
+    handle: (req) => {
+      const found = accountsById(req.data).get(req.param("accID"));
+      if (!found) return "NoRecord";
+      const held = heldFigures(req.data, found.account);
+      const total = (pick: (h: HoldingFigures) => string) =>
+        held.reduce((s, h) => s.plus(pick(h) || 0), new Decimal(0)).toFixed(2);
+      return envelope([
+        {
+          bj: total((h) => h.bj),
+          sz: total((h) => h.sz),
+          ryk: total((h) => h.r_yk),
+          zyk: total((h) => h.z_yk),
+          CUST_NAME: found.client.name,
+        },
+      ]);
+    },
+  },
+  {
     server: "main",
     path: "/WebService/JsonData/DelAccFund.aspx",
     methods: ["POST"],

@@ -3,8 +3,11 @@
  * the read mark, the no-touch funds and their holders, dividends and splits, manager changes
  * with their read mark, and the push notices. A user without alerts gets the empty reply.
  */
+
+import Decimal from "decimal.js";
 import { alertsOf, type UserAlerts } from "../../data/alerts";
 import { envelope, type Route, type RouteRequest } from "../route";
+import { clientRow } from "./accounts";
 
 /** Rows per page of the dividend and manager lists, whose requests send no page size. */
 export const ALERT_PAGE = 30;
@@ -26,7 +29,27 @@ function page(rows: readonly Record<string, string>[] | undefined, pagenum: stri
 const oneOf = <K extends string>(value: string, keys: readonly K[], fallback: K): K =>
   (keys as readonly string[]).includes(value) ? (value as K) : fallback;
 
+/** The user's client totals as the older dividend script's header reads them. */
+function clientTotals(req: RouteRequest): string {
+  const user = req.data.userById.get(req.param("user_id"));
+  if (!user || user.clients.length === 0) return "";
+  const rows = user.clients.map((c) => clientRow(req.data, c));
+  const total = (field: string) => rows.reduce((s, r) => s.plus(r[field] || 0), new Decimal(0));
+  const [sz, sy, ztr] = [total("sz"), total("zyk"), total("ztr")];
+  return envelope([
+    {
+      counts: String(rows.length),
+      zsy: String(rows.filter((r) => Number(r.zsyl) > 0).length),
+      fsy: String(rows.filter((r) => Number(r.zsyl) < 0).length),
+      pjsy: (ztr.isZero() ? new Decimal(0) : sy.div(ztr).times(100)).toFixed(2),
+      sz: sz.toFixed(2),
+      sy: sy.toFixed(2),
+    },
+  ]);
+}
+
 export const alertRoutes: Route[] = [
+  { server: "main", path: "/WebService/JsonData/GetUserAccInfo.aspx", handle: clientTotals },
   {
     server: "main",
     path: "/WebService/JsonData/GetTomakemoney.aspx",

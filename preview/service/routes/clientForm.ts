@@ -9,7 +9,7 @@
  */
 import Decimal from "decimal.js";
 import { periodFigures, reportChart, scoreReply } from "../../data/accountReports";
-import { accountsById } from "../../data/accounts";
+import { accountsById, returnCurve } from "../../data/accounts";
 import {
   addClient,
   type ClientWrite,
@@ -50,7 +50,52 @@ const CARD_TEXTS = {
   [CASES.otherUser]: { Tel: "13800001111", Email: "zhr@example.com", WorkUnit: "" },
 } as Record<string, { Tel: string; Email: string; WorkUnit: string }>;
 
+let nextAccountId = 90001;
+
+/** The older pieces of the client form: a second account, the account list, the asset curve, client types. */
+const olderClientRoutes: Route[] = [
+  {
+    // A new fund account for the client: its id; the stand-in does not keep it.
+    server: "main",
+    path: "/WebService/JsonData/AddAccounts.aspx",
+    methods: ["POST"],
+    handle: (req) =>
+      userClient(req.data, req.param("uid"), req.param("cid")) ? String(nextAccountId++) : "Wrong",
+  },
+  {
+    server: "main",
+    path: "/WebService/JsonData/GetAllZh.aspx",
+    methods: ["POST"],
+    handle: (req) => {
+      const client = userClient(req.data, req.param("uid"), req.param("cid"));
+      if (!client || client.accounts.length === 0) return "NoRecord";
+      return envelope(
+        client.accounts.map((a) => ({ account_id: a.id, ACCOUNT_NAME: a.name || client.name })),
+      );
+    },
+  },
+  {
+    // The user's asset curve: [date in ms, value] pairs, one curve per kind.
+    server: "main",
+    path: "/WebService/Ashx/Get_AccountInfo.ashx",
+    methods: ["POST"],
+    handle: (req) =>
+      req.data.userById.has(req.param("userid"))
+        ? JSON.stringify(returnCurve(`assets${req.param("userid")}|${req.param("f_type")}`, 60))
+        : "[]",
+  },
+  // The client types were never finished: no user has one, and an add is taken.
+  {
+    server: "main",
+    path: "/WebService/JsonData/CheckAccountType.aspx",
+    methods: ["POST"],
+    handle: () => "NoData",
+  },
+  { server: "main", path: "/WebService/JsonData/AddAccountType.aspx", methods: ["POST"], handle: () => "1" },
+];
+
 export const clientFormRoutes: Route[] = [
+  ...olderClientRoutes,
   {
     server: "main",
     path: "/WebService/JsonData/GetAccountsInfo.aspx",

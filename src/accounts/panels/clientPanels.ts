@@ -222,11 +222,13 @@ export async function AddAccount(type: 1 | 2 | "1" | "2"): Promise<void> {
       sentinels: [],
     });
     HideLoading();
-    if (reply.kind !== "text") {
+    if (reply.kind === "fail" || reply.kind === "stale") {
       if (reply.kind === "fail") showToastDiv(timeOutStr, TOAST_MS);
       return;
     }
-    if (reply.text.trim() === "Same") return showToastDiv(WRITE_SAME[kind], TOAST_MS);
+    // An empty answer is a written record like any other but "Same".
+    if (reply.kind === "text" && reply.text.trim() === "Same")
+      return showToastDiv(WRITE_SAME[kind], TOAST_MS);
     showToastDiv(WRITE_DONE[kind], TOAST_MS);
     backToList();
   } finally {

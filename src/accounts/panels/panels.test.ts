@@ -116,6 +116,9 @@ describe("the add-client panel", () => {
     [2, "Same", "网络异常请稍后再试!", 1],
     [1, "12", "添加成功!", 1],
     [2, "1", "修改成功!", 1],
+    [1, "", "添加成功!", 1],
+    [2, "", "修改成功!", 1],
+    [1, { status: 500 }, "当前网络异常！", 1],
   ] as const)("the older writer %s answers %j with %s", async (kind, reply, toast, writes) => {
     await RefreshAddAccount();
     if (toast !== "客户姓名不能为空!") type("Acc_Name", "张三");

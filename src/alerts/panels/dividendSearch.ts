@@ -3,6 +3,8 @@
  * one fund's entries, the panel of a fund's holders and the client totals. Each fills its
  * own elements where a page carries them.
  */
+
+import { loadIdleClientList } from "../../accounts/public";
 import { byId, clear, el, setText } from "../../kit/dom";
 import { TimeFormat } from "../../shared/dates";
 import { loadContent, showToastDiv } from "../../shared/feedback";
@@ -134,14 +136,17 @@ interface ClientTotalsRow extends Row {
   sy: string;
 }
 
-/** The client totals from the totals endpoint into the client list's header; each row overwrites. */
+/** Where the totals' pie of winning, losing and even clients goes; no page has one. */
+export const CLIENT_PIE_ID = "acc_pie";
+
+/** The client totals from the totals endpoint into the client list's header, then the pie; each row overwrites. */
 export async function GetUserInfo(): Promise<void> {
   const paint = (id: string, value: string) => {
     const node = byId(id);
     setText(node, value);
     if (node) node.className = (toNumber(value.replace("%", "")) ?? 0) < 0 ? "green" : "red";
   };
-  await loadRows<ClientTotalsRow>({
+  const reply = await loadRows<ClientTotalsRow>({
     path: "/WebService/JsonData/GetUserAccInfo.aspx",
     query: [["user_id", GetUserId()]],
     timeoutMs: ALERT_TIMEOUT_MS,
@@ -156,4 +161,5 @@ export async function GetUserInfo(): Promise<void> {
       }
     },
   });
+  if (reply.kind === "rows") (await loadIdleClientList()).CreateAccBt(CLIENT_PIE_ID);
 }

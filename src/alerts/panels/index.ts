@@ -18,7 +18,7 @@ import { tipinfo } from "../../shared/share";
 import { GetAccSy } from "../../shared/shell";
 import { NoGetData, pub, timeOutStr } from "../../shared/state";
 import { GetUserId } from "../../shared/user";
-import { cell, shareCell } from "../cells";
+import { cell, clearMenuBadge, shareCell } from "../cells";
 import { Ch_NextPage, ChangeManager_Bind, MANAGER_LIST, MANAGER_MORE } from "../changeManager";
 import {
   dividends,
@@ -173,6 +173,7 @@ export const Sorting_Acc_H = sortedAccounts({
 function holdingPanel(
   prefix: "Tomakemoney" | "Haverisk",
   tabs: readonly [string, string],
+  gainHead: readonly [string, string],
   load: (type: number) => unknown,
   sortHeads: ReadonlyArray<readonly [st: number, label: string, state: string]>,
   sort: (st: number) => unknown,
@@ -214,7 +215,10 @@ function holdingPanel(
     el(
       "header",
       { id: ids.fundHead, class: "alert-head" },
-      ...["客户名称", "基金名称", "累计收益(元)(收益率)", "分享"].map((t) => el("div", {}, t)),
+      el("div", {}, "客户名称"),
+      el("div", {}, "基金名称"),
+      el("div", {}, el("span", {}, gainHead[0]), el("small", {}, gainHead[1])),
+      el("div", {}, "分享"),
     ),
     el(
       "header",
@@ -233,6 +237,7 @@ export const makeMoneyPanel = (): HTMLElement =>
   holdingPanel(
     "Tomakemoney",
     ["单只基金收益", "账户总收益"],
+    ["累计收益(元)", "(收益率)"],
     (type) => Tomakemoney_All(type, 0),
     [
       [2, "总收益", "Tomakemoney_sort_sy"],
@@ -245,7 +250,8 @@ export const makeMoneyPanel = (): HTMLElement =>
 export const haveRiskPanel = (): HTMLElement =>
   holdingPanel(
     "Haverisk",
-    ["单只基金亏损", "账户总亏损"],
+    ["单只基金收益", "账户总收益"],
+    ["累计亏损(元)", "（收益率）"],
     (type) => Haverisk_All(type, 0),
     [
       [2, "总收益", "Haverisk_sort_sy"],
@@ -330,15 +336,6 @@ export const dividendPanel = (): HTMLElement =>
     ),
   );
 
-/** Takes the former number off the total badge "need" and zeroes the badge `id`. */
-function clearBadge(id: string): void {
-  const badge = byId(id);
-  const need = byId("need");
-  const former = toNumber(badge?.textContent ?? "") ?? 0;
-  if (need) setText(need, String(Math.max(0, (toNumber(need.textContent ?? "") ?? 0) - former)));
-  if (badge) setText(badge, "0");
-}
-
 /** The older shell's first page: dividends, each row unlabelled and without read state. */
 export async function Account_FhInfo_Bind(kind: 0 | 1 = 1): Promise<void> {
   const list = byId(FH_LIST);
@@ -362,7 +359,7 @@ export async function Account_FhInfo_Bind(kind: 0 | 1 = 1): Promise<void> {
         list?.append(fhRow(row, "bare"));
       }
       writeKey("FhMaxID", String(pub.fhMaxID ?? 0));
-      clearBadge("dividends");
+      clearMenuBadge("dividends");
       pageEnd();
     },
   });

@@ -40,6 +40,20 @@ const client = (name: string) => ({
 const arrows = (prefix: string, sts: number[]) =>
   sts.map((st) => document.getElementById(`${prefix}_head_acc_st${st}`)?.textContent);
 
+describe("the holding panels' heads", () => {
+  it.each([
+    ["acc_tomakemoneys", "累计收益(元)(收益率)"],
+    ["acc_haverisks", "累计亏损(元)（收益率）"],
+  ])("%s: the tabs 单只基金收益 / 账户总收益 and the head %s", (panel, gain) => {
+    const root = document.getElementById(panel)!;
+    expect([...root.querySelectorAll(".alert-tab")].map((t) => t.textContent)).toEqual([
+      "单只基金收益",
+      "账户总收益",
+    ]);
+    expect([...root.querySelectorAll(".alert-head")][0]?.children[2]?.textContent).toBe(gain);
+  });
+});
+
 describe("the account heads of the making-money panel", () => {
   it("sort by each key, the tapped head's arrow flipping from ↑, 总资产 and 分享 sharing one direction", async () => {
     service.reply(ACCOUNTS, rowsOf(client("<b>甲</b>")));

@@ -1,0 +1,110 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { pub } from "../shared/state";
+import { androidBridge, envelopeOf, fakeService, press, settle, useFrame } from "./alertsTestKit";
+import { dividends, FH_LIST } from "./dividends";
+import { FhSearch, Refresh_Fh } from "./dividendsOlder";
+import { GetUserInfo } from "./panels/dividendSearch";
+
+const PATH = "Get_FhInfo.ashx";
+const entry = (i: number, extra: Record<string, string> = {}) => ({
+  id: String(100 + i),
+  f_jysdm: String(500000 + i),
+  f_name: `基金${i}`,
+  f_type: "分红",
+  f_0002: "0.05",
+  f_date: "20150601",
+  counts: "0",
+  gz: "0",
+  tj: "0",
+  ...extra,
+});
+const rows = () => [...document.querySelectorAll(`#${FH_LIST} > li`)] as HTMLElement[];
+const STATE = { ...dividends };
+const START = { ...pub };
+
+vi.mock("../accounts/public", () => ({ loadIdleClientList: async () => ({ CreateAccBt: createPie }) }));
+const createPie = vi.fn();
+
+beforeEach(() => {
+  useFrame("Fhcf");
+  Object.assign(pub, START, { pub_domain: "http://main.test", pub_sys: "1", pub_UserID: "u7" });
+  Object.assign(dividends, STATE);
+});
+afterEach(() => vi.unstubAllGlobals());
+
+describe("the older dividend copy", () => {
+  it("lists later-page rows in the kind's form and leaves the icons and the switch alone", async () => {
+    const icon = document.getElementById("FHImg2")?.getAttribute("src");
+    const switchClass = document.getElementById("selFloat")?.className;
+    const service = fakeService({ [PATH]: envelopeOf([entry(1, { f_type: "分红", f_0002: "3" })]) });
+    await FhSearch(2, 1);
+    expect(service.to(PATH)[0]).toEqual([
+      ["user_id", "u7"],
+      ["f_type", "2"],
+      ["pagenum", "1"],
+      ["readType", "1"],
+    ]);
+    const [row] = rows();
+    expect(row?.querySelectorAll(".alert-cell")[1]?.textContent).toBe("比例:3.0000");
+    // A later-page row: no read id and no read mark.
+    expect(row?.querySelector(".alert-label")?.id).toBe("");
+    row?.click();
+    await settle();
+    expect(service.sent).toHaveLength(1);
+    expect([
+      document.getElementById("FHImg2")?.getAttribute("src"),
+      document.getElementById("selFloat")?.className,
+    ]).toEqual([icon, switchClass]);
+  });
+
+  it("shares four values through the text popup on Android too, then the page's sheet with a link without the user", async () => {
+    const calls = androidBridge();
+    const weixin = vi.fn();
+    vi.stubGlobal("ShareToWeiXin_FundDetail", weixin);
+    fakeService({ [PATH]: envelopeOf([entry(1)]), "ShareHistory.aspx": envelopeOf([{ ResId: "9" }]) });
+    await FhSearch(1, 0);
+    (rows()[0]!.querySelector(".alert-share-icon") as HTMLElement).click();
+    const text = "基金1(500001)基金，20150601分红分红:0.05元/份，请及时查阅！";
+    expect((document.getElementById("Sh_TextFQL") as HTMLTextAreaElement).value).toBe(text);
+    press("分享");
+    await settle();
+    press("微信");
+    const [link, title] = weixin.mock.calls[0]!;
+    expect([String(link).endsWith("ShareById.asp?ShareId=9"), title, calls]).toEqual([true, "分钱啦", []]);
+  });
+
+  it.each([
+    [[], "0"],
+    [["fh"], "1"],
+    [["zs"], "2"],
+  ])("its refresh with the tabs %j marked asks kind %s", async (marked, kind) => {
+    document.body.append(
+      ...["allfh", "fh", "zs"].map((id) => Object.assign(document.createElement("span"), { id })),
+    );
+    for (const id of marked) document.getElementById(id)?.classList.add("fhcf");
+    const service = fakeService({ [PATH]: "" });
+    await Refresh_Fh();
+    expect(service.to(PATH)[0]).toContainEqual(["f_type", kind]);
+  });
+
+  it("the client totals fill the list's header, then draw the pie", async () => {
+    useFrame("AccountIndex");
+    fakeService({
+      "GetUserAccInfo.aspx": envelopeOf([
+        { counts: "3", zsy: "2", fsy: "1", pjsy: "-1.5", sz: "100", sy: "-2" },
+      ]),
+    });
+    await GetUserInfo();
+    expect(
+      ["acc_count", "acc_rate", "acc_zyk"].map((id) => [
+        document.getElementById(id)?.textContent,
+        document.getElementById(id)?.className,
+      ]),
+    ).toEqual([
+      ["3", "red tot-value"],
+      ["-1.5%", "green"],
+      ["-2", "green"],
+    ]);
+    expect(createPie).toHaveBeenCalledTimes(1);
+  });
+});
