@@ -22,6 +22,12 @@ describe("reply rewriting", () => {
     // Joined envelopes and texts around them keep their separators.
     ["joined", { kind: "blankRows" }, '{"data":[{"a":"1"}]}|{"data":[]}++x', '{"data":[{}]}|{"data":[]}++x'],
     ["a plain text", { kind: "inject", text: "<i>" }, "12", "12<i>"],
+    [
+      "quote statements",
+      { kind: "inject", text: '"<i>' },
+      'var hq_str_a="甲,1.0";\nvar hq_str_b="";',
+      'var hq_str_a="<i>甲,1.0";\nvar hq_str_b="<i>";',
+    ],
     ["a brace in a text", { kind: "blankRows" }, '{"data":[{"a":"}{"}]}', '{"data":[{}]}'],
     ["not JSON", { kind: "blankRows" }, '{"data":[{"a":', '{"data":[{"a":'],
   ] as const)("%s", (_name, rewrite, text, expected) => {

@@ -59,7 +59,14 @@ function rewriteValue(value: unknown, rewrite: Rewrite, inRow = false): unknown 
   return out;
 }
 
-/** The reply with every JSON value in it rewritten; a text with none gets the payload at its end. */
+// A quote statement's text (`hq_str_x="name,1.0,...";`): the payload goes before its first
+// field, without a double quote of its own, so the statement stays one.
+const STATEMENT = /(=\s*")/g;
+
+/**
+ * The reply with every JSON value in it rewritten; a text with none gets the payload at the
+ * start of each statement's text, or else at its end.
+ */
 export function rewriteReply(text: string, rewrite: Rewrite): string {
   let out = "";
   let at = 0;
@@ -81,6 +88,8 @@ export function rewriteReply(text: string, rewrite: Rewrite): string {
     i = end - 1;
   }
   out += text.slice(at);
-  if (!found && rewrite.kind === "inject" && text.trim() !== "") out += rewrite.text ?? "";
-  return out;
+  if (found || rewrite.kind !== "inject" || text.trim() === "") return out;
+  const payload = rewrite.text ?? "";
+  if (/=\s*"/.test(text)) return text.replace(STATEMENT, `$1${payload.replaceAll('"', "")}`);
+  return out + payload;
 }

@@ -27,6 +27,7 @@ import type { Route, RouteReply, RouteRequest } from "./route";
 import { createRouter, type ServerName } from "./router";
 import { harnessRoutes } from "./routes/harness";
 import { routes as allRoutes } from "./routes/index";
+import { encodeGbk } from "./routes/quotes";
 import { sharedPageHtml, sharePageOf } from "./sharePages";
 
 const ROOT = resolve(import.meta.dirname, "..", "..");
@@ -171,8 +172,10 @@ export function createPreviewServer(options: PreviewOptions = {}): PreviewServer
         return finish(500, "stand-in route failed");
       }
       if (typeof answer === "string") return finish(200, rewrite ? rewriteReply(answer, rewrite) : answer);
-      const body = rewrite && !answer.bytes ? rewriteReply(answer.body, rewrite) : answer.body;
-      finish(answer.status ?? 200, answer.bytes ?? body, answer.type);
+      if (!rewrite) return finish(answer.status ?? 200, answer.bytes ?? answer.body, answer.type);
+      // A reply sent as GBK bytes (the quote service's) is rewritten as text and encoded again.
+      const body = rewriteReply(answer.body, rewrite);
+      finish(answer.status ?? 200, answer.bytes ? encodeGbk(body) : body, answer.type);
     };
 
     const fault = test ? controls.takeFault(session, server, path) : undefined;
