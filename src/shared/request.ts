@@ -13,7 +13,7 @@ import { pub } from "./state";
 
 export type Server = "main" | "data";
 
-export { envelopeRows, type Row, replyRow } from "./rows";
+export { envelopeRows, type Row } from "./rows";
 
 export interface RequestSpec {
   /** "main" (pub_domain, the default) or "data" (pub_dataUrl1). */

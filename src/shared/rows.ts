@@ -16,7 +16,8 @@ function fieldText(value: unknown): string {
 /**
  * What a reply row falls back on: "" for any field it lacks (a row type declares fields the
  * server may leave out), Object's own members as usual. Only a missing field reaches it, so
- * reading the fields a row has costs nothing more.
+ * reading the fields a row has costs nothing more. A copy made by spreading a row is a plain
+ object again: give it the fields it needs.
  */
 const ABSENT_AS_EMPTY: object = new Proxy(Object.prototype, {
   get(target, key, receiver) {
@@ -24,11 +25,6 @@ const ABSENT_AS_EMPTY: object = new Proxy(Object.prototype, {
     return Reflect.get(target, key, receiver);
   },
 });
-
-/** An empty reply row: its fields read "" until set, `in` and own keys still tell what is there. */
-export function replyRow<T extends Row = Row>(): T {
-  return Object.create(ABSENT_AS_EMPTY) as T;
-}
 
 /**
  * The rows of a reply envelope (`{ "data": [ {...}, ... ] }`) with every value as text and
