@@ -58,10 +58,14 @@ export const SCREEN_STATE = `${SCREEN}
   const mask = win.document.querySelector(".kit-mask");
   return { open: watch.open, started: watch.started, masked: !!mask && !mask.hidden };`;
 
-/** What the first screen shows, to tell one drawing from two: its text and its list items. */
+/**
+ * What the first screen shows, to tell one drawing from two: its text (clock readings, which
+ * run on, as one mark) and its list items.
+ */
 export const SCREEN_DRAWN = `${SCREEN}
   const doc = win.document;
-  return { text: doc.body.innerText, items: doc.querySelectorAll("li, tr, option, [id]").length };`;
+  const text = doc.body.innerText.replace(/\\d{1,2}:\\d{2}(:\\d{2})?/g, "#:#");
+  return { text, items: doc.querySelectorAll("li, tr, option, [id]").length };`;
 
 /**
  * Everything wrong with the first screen, as lines; `arguments[0]` is a text of the reply
