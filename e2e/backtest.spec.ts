@@ -90,3 +90,78 @@ for (const platform of ["android", "ios"] as const) {
     });
   });
 }
+
+test.describe("the result's share link", () => {
+  test.use({ platform: "android", fixedTime: "2025-06-20T10:00:00+08:00" });
+
+  test("opens the main server's share page with the same funds, dates and figures", async ({
+    page,
+    emulator,
+  }) => {
+    const result = await emulator.open("VoteRankingDet", [
+      `${first!.code},${second!.code}`,
+      `${first!.name},${second!.name}`,
+      "20240603",
+      "20250620",
+      "1",
+      "1000",
+      "1",
+      "0.7",
+      "1M",
+      "",
+      "10001",
+    ]);
+    const tables = result.locator("#divtab .bt-table");
+    await expect(tables).toHaveCount(2);
+    const figures = await tables.allTextContents();
+    await result.locator("body").evaluate(() => (window as unknown as { shareInfo(): void }).shareInfo());
+    const call = (await emulator.log()).find((e) => e.name === "shareVoteRank");
+    const [link = "", title] = (call?.args ?? []).map((a) => JSON.parse(a) as string);
+    expect(title).toBe("定投分析比较结果");
+    expect(link).toMatch(/\/Share_Invest\.asp\?f_jysdm=/);
+
+    await page.goto(link);
+    await expect(page.locator("#UselSingle li")).toHaveText([
+      new RegExp(`${first!.name}${first!.code}`),
+      new RegExp(`${second!.name}${second!.code}`),
+    ]);
+    await expect(page.locator("#divtab .bt-table")).toHaveText(figures);
+    await expect(page.locator("#StarDate")).not.toHaveValue("");
+  });
+});
+
+test.describe("the older result page", () => {
+  test("the first button draws the chart, the next adds its line, named in bold in the legend", async ({
+    emulator,
+    standIn,
+  }) => {
+    // The page's buttons carry fixed index codes, which the stand-in's feed does not know.
+    const DAY = 86400000;
+    const feed = Array.from({ length: 60 }, (_, i) => [i / 1000, i / 2000, Date.UTC(2024, 5, 20) + i * DAY]);
+    await standIn.fault({
+      server: "data",
+      path: "/WebService/JsonData/FundChartByCode.aspx",
+      kind: "sentinel",
+      text: JSON.stringify(feed),
+    });
+    const screen = await emulator.open("VoteRankMore", [
+      `${first!.code},${second!.code}`,
+      "1000",
+      "20240603",
+      "20250620",
+      "0.5",
+      "1",
+      "M",
+      "1",
+      "1",
+    ]);
+    const buttons = screen.locator("#divqh button");
+    const legend = screen.locator("#divimg .chart-legend span");
+    await buttons.nth(0).click();
+    await expect(legend).toHaveText(["基金经理平均指数"]);
+    await buttons.nth(1).click();
+    await expect(legend).toHaveText(["基金经理平均指数", "000005"]);
+    await expect(legend.locator("b")).toHaveText(["000005"]);
+    await expect(screen.locator("#divimg .chart-legend")).toHaveCount(1);
+  });
+});

@@ -84,3 +84,23 @@ for (const platform of ["android", "ios"] as Platform[]) {
     });
   });
 }
+
+test.describe("the paper pages' copy of the paper-list loader", () => {
+  for (const name of ["PracticeTest", "TestQuestion"]) {
+    test(`loadTitles on ${name} lists the subject's papers where a list is given`, async ({
+      page,
+      standIn,
+    }) => {
+      await page.goto(`/${name}.html`);
+      await page.evaluate(() => {
+        document.body.append(Object.assign(document.createElement("ul"), { id: "kw_titles" }));
+        return (window as unknown as { loadTitles(subID: number): Promise<void> }).loadTitles(2);
+      });
+      const rows = page.locator("#kw_titles li");
+      await expect(rows.first()).toContainText("总题：");
+      await expect(rows.first()).not.toContainText("undefined");
+      const [asked] = await standIn.log("testTitles.ashx");
+      expect(asked?.query).toEqual([["subID", "2"]]);
+    });
+  }
+});

@@ -110,9 +110,40 @@ test.describe("share pages", () => {
     await expect(first.locator(".rc-big")).toHaveCount(0);
   });
 
+  test("the branch's shared list opens a fund without holders through the share page's own detail", async ({
+    page,
+  }) => {
+    await page.goto(`/main/Share_FHTJ.asp?userid=${CASES.user}`);
+    const row = page
+      .locator("#BranshRecomList > li")
+      .filter({ hasNot: page.locator(".holder-badge") })
+      .first();
+    const code = (await row.locator(".rc-code").textContent())?.trim() ?? "";
+    expect(code).toMatch(/^\d{6}$/);
+    await row.click();
+    await expect(page.locator("#shareFundNote")).toContainText(`（${code}）`);
+    await expect(page.locator("#menu_1")).toBeHidden();
+  });
+
   test("the branch's shared list opens the holder popup for held funds", async ({ page }) => {
     await page.goto(`/main/Share_FHTJ.asp?userid=${CASES.user}`);
     await page.locator("#BranshRecomList > li").filter({ hasText: CASES.markupFund }).click();
     await expect(page.locator("#menu_1")).toBeVisible();
+  });
+});
+
+test.describe("the portfolio page's list share", () => {
+  test.use({ platform: "ios" });
+
+  test("ShareTJ, called by name, hands the firm's share link to ShareTJ_Ios", async ({ emulator }) => {
+    const screen = await emulator.open("Fund_Kwtj", ["11"]);
+    await expect(screen.locator("#fzhList tr").first()).toBeVisible();
+    await screen
+      .locator("body")
+      .evaluate(() => (window as unknown as { ShareTJ(k: number): void }).ShareTJ(2));
+    const call = (await emulator.log()).find((e) => e.name === "ShareTJ_Ios");
+    const [link = "", text, title] = (call?.args ?? []).map((a) => JSON.parse(a) as string);
+    expect(link).toMatch(/\/Share_KWTJ\.asp\?uid=/);
+    expect([text, title]).toEqual(["这是我推荐的基金,欢迎朋友们点击查看", "分享卡维推荐列表"]);
   });
 });

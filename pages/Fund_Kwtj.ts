@@ -12,6 +12,7 @@ import {
 } from "../src/research/portfolios";
 import { viewZhChart } from "../src/research/portfoliosChart";
 import { GetFundPool, SetHref, Show_TZZJ } from "../src/research/portfoliosOlder";
+import { ShareTJ } from "../src/research/recommendShare";
 import { definePage } from "../src/shared/entry";
 import "../src/research/recommend.css";
 import "../src/research/portfolios.css";
@@ -27,6 +28,7 @@ definePage({
     SetHref,
     GetFundPool,
     Show_TZZJ,
+    ShareTJ,
   },
   ready: [wirePortfolios, () => void preloadCharts().catch(() => {}), startSharedPortfolios],
 });

@@ -20,6 +20,10 @@ import { startExamClock, wireExam } from "../src/own/examPage";
 import { rtnStr } from "../src/own/examPaper";
 import { definePage } from "../src/shared/entry";
 
+// The script's copy of the exam centre's paper-list loader; nothing on this screen uses it.
+const loadTitles = (subID: number | string): Promise<void> =>
+  import("../src/own/centre").then((m) => m.loadTitles(subID));
+
 startExamClock();
 definePage({
   expose: {
@@ -38,6 +42,7 @@ definePage({
     getRadioValue,
     isComplet,
     bandTest,
+    loadTitles,
   },
   ready: [wireExam],
 });

@@ -4,11 +4,15 @@ import { lastText, nextText, stopTime, submitTest } from "../src/own/exam";
 import { startExamClock } from "../src/own/examPage";
 import { definePage } from "../src/shared/entry";
 
+// The script's copy of the exam centre's paper-list loader; nothing on this screen uses it.
+const loadTitles = (subID: number | string): Promise<void> =>
+  import("../src/own/centre").then((m) => m.loadTitles(subID));
+
 const on = (id: string, action: () => void) => byId(id)?.addEventListener("click", () => action());
 
 startExamClock();
 definePage({
-  expose: { lastText, nextText, submitTest, stopTime },
+  expose: { lastText, nextText, submitTest, stopTime, loadTitles },
   ready: [
     () => {
       on("btn_pause", () => stopTime("stop"));

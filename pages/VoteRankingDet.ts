@@ -1,7 +1,7 @@
 /** VoteRankingDet: the back-test result. */
 
 import { preloadCharts } from "../src/kit/chart/index";
-import { pageReady, shareInfo } from "../src/plans/backtestResult";
+import { BindCompareChart, CreateZcImg, pageReady, shareInfo } from "../src/plans/backtestResult";
 import * as older from "../src/plans/olderBacktest";
 import { definePage } from "../src/shared/entry";
 
@@ -12,6 +12,8 @@ definePage({
   expose: {
     pageReady,
     shareInfo,
+    BindCompareChart,
+    CreateZcImg,
     InserHighC,
     BindIMG,
     RemoveH,

@@ -15,7 +15,26 @@ export interface SharePage {
   fromQuery?: Readonly<Record<string, string>>;
   /** A fixed script of the server's page (its own functions), run after the values. */
   hooks?: string;
+  /**
+   * What the server's page calls once the app's page has loaded (its shell is absent): the
+   * function's name and its arguments, read from the link.
+   */
+  entry?: (param: (key: string) => string) => { name: string; args: string[] };
 }
+
+/** The back-test link's fee is a fraction; the result page's entry takes a percent. */
+const percentOf = (fraction: string): string => {
+  const n = Number(fraction);
+  return fraction.trim() !== "" && Number.isFinite(n) ? String(Math.round(n * 1e8) / 1e6) : "";
+};
+
+/** The branch list's share page opens a fund in a note of its own (the stand-in's form). */
+const BRANCH_DETAIL = `window.GoToShareFHDet=function(code,name){
+var note=document.getElementById("shareFundNote");
+if(!note){note=document.createElement("div");note.id="shareFundNote";
+note.style.cssText="position:fixed;left:0;right:0;bottom:0;padding:12px;background:#fff;border-top:1px solid #ddd;font-size:14px";
+document.body.appendChild(note);}
+note.textContent="基金详情："+String(name)+"（"+String(code)+"）";};`;
 
 /**
  * The ranking's share page opens a tapped fund through its own `GoToShareNavDet`; the
@@ -28,7 +47,31 @@ const SHARE_NAV_DET =
 const PAGES: Readonly<Record<string, SharePage>> = {
   "/share_kwtj.asp": { page: "Fund_Kwtj", flags: { KWtj: "kwtj" } },
   "/share_metj.asp": { page: "Fund_Metj", flags: { Metj: "metj" } },
-  "/share_fhtj.asp": { page: "BranchRecom", flags: { FHtj: "fhtj" } },
+  "/share_fhtj.asp": {
+    page: "BranchRecom",
+    flags: { FHtj: "fhtj" },
+    hooks: BRANCH_DETAIL,
+  },
+  "/share_invest.asp": {
+    page: "VoteRankingDet",
+    flags: {},
+    entry: (param) => ({
+      name: "pageReady",
+      args: [
+        param("f_jysdm"),
+        decodeAgain(param("f_name")),
+        param("sdate"),
+        param("eDate"),
+        param("type"),
+        param("amount"),
+        param("devi_type"),
+        percentOf(param("fee")),
+        param("cycle"),
+        "",
+        "",
+      ],
+    }),
+  },
   "/share_report.asp": { page: "AccountReports", flags: {}, fromQuery: { sharedReportAccId: "AccId" } },
   "/share_listnav.asp": {
     page: "Fund_ListNav",
@@ -95,7 +138,12 @@ export function sharedPageHtml(
   const assignments = [...Object.entries(share.flags), ...linked, ["atuserid", user]]
     .map(([name, value]) => `window.${name}=${literal(value as string)};`)
     .join("");
-  const head = `<base href="/">\n<script>${assignments}${share.hooks ?? ""}</script>`;
+  const entry = share.entry?.((key) => param(key) ?? "");
+  const call = entry
+    ? `window.addEventListener("load",function(){var f=window[${literal(entry.name)}];` +
+      `if(typeof f==="function")f(${entry.args.map(literal).join(",")});});`
+    : "";
+  const head = `<base href="/">\n<script>${assignments}${share.hooks ?? ""}${call}</script>`;
   const at = /<head(\s[^>]*)?>/i.exec(html);
   if (!at) return head + html;
   const end = at.index + at[0].length;

@@ -117,6 +117,24 @@ describe("exam centre", () => {
     expect([toastText(), text("days"), maskShown()]).toEqual([toast, "", false]);
   });
 
+  it.each(["null", '{"data":null}', '{"data":[null,1,"x"]}', "<html>出错</html>", "3天"])(
+    "a days reply that is no count (%s) is not shown: 网络错误",
+    async (reply) => {
+      centre.kw_days = "";
+      await enter({ "testTitles.ashx": "hang", "TestResult.ashx": "1", "Get_Times.aspx": reply });
+      expect([toastText(), text("days"), centre.kw_days, maskShown()]).toEqual(["网络错误", "", "", false]);
+    },
+  );
+
+  it.each([
+    [" 36\n", "36"],
+    ["", ""],
+  ])("a days reply %j shows %j", async (reply, shown) => {
+    centre.kw_days = "x";
+    await enter({ "testTitles.ashx": "hang", "Get_Times.aspx": reply });
+    expect([text("days"), centre.kw_days]).toEqual([shown, shown]);
+  });
+
   it("a hung paper list ends after 30 s: toast, mask gone, list empty", async () => {
     await enter({ "testTitles.ashx": "hang", "TestResult.ashx": "1" });
     expect(maskShown()).toBe(true);

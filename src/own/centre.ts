@@ -2,8 +2,10 @@
  * The exam centre: the practice papers of a subject, the days to the exam and the average
  * score of the user's attempts in a turning banner, and the ways to a paper and the history.
  */
+
 import Decimal from "decimal.js";
 import { byId, clear, el, setText } from "../kit/dom";
+import { textRow } from "../kit/rows";
 import { createSlider, type Slider } from "../kit/slider";
 import { HideLoading, showLoading, showToastDiv } from "../shared/feedback";
 import { TOAST_MS } from "../shared/loader";
@@ -54,7 +56,8 @@ export async function loadTitles(subID: number | string): Promise<void> {
   if (reply.kind === "rows") list?.replaceChildren(...reply.rows.map(titleRow));
 }
 
-function titleRow(row: TestTitle): HTMLElement {
+function titleRow(raw: TestTitle): HTMLElement {
+  const row = textRow(raw);
   return el(
     "li",
     { class: "law-row", on: { click: () => testInfo(row.f_TitleID, row.titleName, "") } },
@@ -117,18 +120,24 @@ export async function avgDF(userID: string): Promise<void> {
   banner()?.start();
 }
 
+/** Whether the days reply is a count: a whole number, blanks around it allowed. */
+export const isDayCount = (text: string): boolean => /^\s*\d+\s*$/.test(text);
+
 export async function getTimes(): Promise<void> {
   const days = byId("days");
   clear(days);
   const reply = await requestText({ path: "/WebService/JsonData/Get_Times.aspx", sentinels: [] });
-  if (reply.kind === "text" || reply.kind === "empty") {
-    setText(days, reply.text);
-    centre.kw_days = reply.text;
+  if (reply.kind === "empty" || (reply.kind === "text" && isDayCount(reply.text))) {
+    const shown = reply.text.trim();
+    setText(days, shown);
+    centre.kw_days = shown;
     return;
   }
-  if (reply.kind !== "fail") return;
+  if (reply.kind === "stale") return;
+  // Anything but a count of days (a JSON value, a page of the server) is no answer.
   HideLoading();
-  showToastDiv(reply.reason === "timeout" ? timeOutStr : DAYS_FAILED, TOAST_MS);
+  const timedOut = reply.kind === "fail" && reply.reason === "timeout";
+  showToastDiv(timedOut ? timeOutStr : DAYS_FAILED, TOAST_MS);
 }
 
 /** Gives tab s1 the selected look and s2 the plain one. */

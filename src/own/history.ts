@@ -5,6 +5,7 @@
 
 import { openDialog } from "../kit/dialog";
 import { byId, clear, el } from "../kit/dom";
+import { textRow } from "../kit/rows";
 import { HideLoading, showLoading, showToastDiv } from "../shared/feedback";
 import { TOAST_MS } from "../shared/loader";
 import { envelopeRows, parseJson, type Row, requestText } from "../shared/request";
@@ -62,7 +63,8 @@ export async function loadHistory(userID: string): Promise<void> {
   list()?.replaceChildren(...rows.map(block));
 }
 
-function block(row: TestResultRow): HTMLElement {
+function block(raw: TestResultRow): HTMLElement {
+  const row = textRow(raw);
   const box = el("input", {
     attrs: { type: "checkbox", name: "chkClis", value: row.id, "aria-label": "选择" },
     // The box flips itself; the score beside it flips it by `check`.

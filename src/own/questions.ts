@@ -5,7 +5,9 @@
  *
  * @example loadList("10001") // kind 1 marked and loaded
  */
+
 import { byId, clear, el } from "../kit/dom";
+import { textRow } from "../kit/rows";
 import { callAndroid, platformFor } from "../shared/bridge";
 import { loadRows } from "../shared/loader";
 import type { Row } from "../shared/request";
@@ -103,7 +105,8 @@ export function scrollToTop(node: HTMLElement | null, ms: number): void {
 }
 
 /** One question block: the question, its kind and time, and the answer once there is one. */
-export function questionBlock(row: UserQuestion, kindText: string): HTMLElement {
+export function questionBlock(raw: UserQuestion, kindText: string): HTMLElement {
+  const row = textRow(raw);
   const text = (markup: string) => {
     const body = el("div", { class: "ques-text" });
     setArticle(body, markup);

@@ -85,17 +85,28 @@ export class PairCharts {
 
   /** Starts both charts anew with the lines (the first line starts them, the others are added). */
   draw(dates: readonly number[], lines: readonly PairLine[]): void {
-    const returnBox = byId(this.returnBox);
-    const assetBox = byId(this.assetBox);
-    if (!returnBox || !assetBox || lines.length === 0) return;
+    if (!byId(this.returnBox) || !byId(this.assetBox)) return;
+    this.drawOne("returns", dates, lines);
+    this.drawOne("assets", dates, lines);
+  }
+
+  /** Starts one of the two charts anew with the lines; the other stays as drawn. */
+  drawOne(kind: "returns" | "assets", dates: readonly number[], lines: readonly PairLine[]): void {
+    const box = byId(kind === "returns" ? this.returnBox : this.assetBox);
+    if (!box || lines.length === 0) return;
     const { every, space } = this.options;
     const step = every ? every(dates.length) : undefined;
-    this.returns = lineChart(
-      returnBox,
-      pairSpec(dates, this.options.returnLabel ?? returnLabel, step, space),
-    );
-    this.assets = lineChart(assetBox, pairSpec(dates, this.options.assetLabel ?? assetLabel, step, space));
-    for (const line of lines) this.add(line);
+    const label =
+      kind === "returns"
+        ? (this.options.returnLabel ?? returnLabel)
+        : (this.options.assetLabel ?? assetLabel);
+    const chart = lineChart(box, pairSpec(dates, label, step, space));
+    this[kind] = chart;
+    for (const line of lines) {
+      if (kind === "returns") AddCompareChartLine(line.name, line.returns, chart, line.colour);
+      else if (line.assets.length)
+        AddCompareChartLine(line.assetName ?? line.name, line.assets, chart, line.colour);
+    }
   }
 
   add(line: PairLine): void {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { changeTextValForVote } from "../shared/shell";
 import { pub } from "../shared/state";
-import { BindDate, BindEv, FORM_TEXTS } from "./backtestForm";
+import { BindDate, BindEv, FClick, FORM_TEXTS, replace } from "./backtestForm";
 import { toastNow, useFrame } from "./backtestTestKit";
 
 const android = { openUsendData: vi.fn(), openNewSearch: vi.fn() };
@@ -107,6 +107,43 @@ describe("the fund list", () => {
     expect(document.getElementById("VFunds")!.hidden).toBe(true);
     expect(document.getElementById("ycdt")!.title).toBe("sel");
     expect(document.getElementById("djdt")!.title).toBe("");
+  });
+});
+
+describe("the older reset and dividend switch, called by name", () => {
+  const look = () =>
+    ["Vhlzt", "Vxjhl"].map((id) => {
+      const b = document.getElementById(id)!;
+      return `${b.className}/${b.getAttribute("uS")}`;
+    });
+  beforeEach(() => {
+    document.body.insertAdjacentHTML(
+      "beforeend",
+      '<a id="Vhlzt" class="FstyleS"></a><a id="Vxjhl" class="FstylelD" uS="1"></a>',
+    );
+  });
+
+  it("FClick swaps the two looks whichever is tapped, and marks the chosen one", () => {
+    FClick("Vhlzt");
+    expect(look()).toEqual(["FstylelD/1", "FstyleS/0"]);
+    FClick("Vhlzt");
+    expect(look()).toEqual(["FstyleS/0", "FstylelD/1"]);
+    FClick("Vxjhl");
+    expect(look()).toEqual(["FstylelD/1", "FstyleS/0"]);
+    FClick("other");
+    expect(look()).toEqual(["FstylelD/1", "FstyleS/0"]);
+  });
+
+  it("replace resets like a tab switch, empties the end date too and chooses 红利再投", () => {
+    pick("100001", "甲");
+    field("VMoney").value = "300";
+    field("VoteEndD").value = "2025/01/01";
+    replace();
+    expect(listed()).toEqual([]);
+    expect(
+      ["VMoney", "VDPnum", "VDPsty", "VoteFL", "VoteEndD", "Fname"].map((id) => field(id).value),
+    ).toEqual(["1000", "1", "M", "0.5", "", ""]);
+    expect(look()).toEqual(["FstylelD/1", "FstyleS/0"]);
   });
 });
 

@@ -134,6 +134,7 @@ function resetForm(withEnd = false): void {
   byId("SLists")?.replaceChildren();
   countLine();
   if (withEnd) write("VoteEndD", "");
+  chooseDividend("Vhlzt");
 }
 
 /** A tab tap (the selected one too): resets the form, then shows the tab's layout. */
@@ -155,11 +156,21 @@ export function replace(): void {
  * `FstylelD` and `FstyleS`; the one that ends up `FstylelD` is marked uS "1", the other "0".
  */
 export function FClick(id: string): void {
-  const pair = ["Vhlzt", "Vxjhl"];
-  if (!pair.includes(id)) return;
-  for (const node of pair.map((other) => byId(other))) {
+  if (!DIVIDEND_BUTTONS.includes(id)) return;
+  const other = DIVIDEND_BUTTONS.find((b) => b !== id);
+  // A swap: the one without the chosen look takes it.
+  const chosen = byId(id)?.classList.contains("FstylelD") ? other : id;
+  if (chosen) chooseDividend(chosen);
+}
+
+const DIVIDEND_BUTTONS = ["Vhlzt", "Vxjhl"];
+
+/** Gives the dividend button the chosen look and mark, the other the plain ones. */
+function chooseDividend(id: string): void {
+  for (const button of DIVIDEND_BUTTONS) {
+    const node = byId(button);
     if (!node) continue;
-    const chosen = !node.classList.contains("FstylelD");
+    const chosen = button === id;
     node.classList.toggle("FstylelD", chosen);
     node.classList.toggle("FstyleS", !chosen);
     node.setAttribute("uS", chosen ? "1" : "0");

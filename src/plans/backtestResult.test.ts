@@ -8,7 +8,8 @@ vi.mock("../kit/chart/draw", () => ({
 }));
 
 const { bt } = await import("./backtestService");
-const { charts, GetImageName, pageReady, RESULT_TEXTS, screen, shareInfo } = await import("./backtestResult");
+const { BindCompareChart, charts, CreateZcImg, GetImageName, pageReady, RESULT_TEXTS, screen, shareInfo } =
+  await import("./backtestResult");
 
 const android = { shareVoteRank: vi.fn(), openNewSearch: vi.fn() };
 const ios = vi.fn();
@@ -71,6 +72,24 @@ describe("entry", () => {
     ]);
     expect((document.getElementById("StarDate") as HTMLInputElement).value).toBe("24-01-02");
     expect((document.getElementById("NowDate") as HTMLInputElement).value).toBe("25-01-01");
+  });
+
+  it("BindCompareChart and CreateZcImg, called by name, draw one chart of the pair anew from the reply", async () => {
+    await open();
+    const [returns, assets] = [charts.returns, charts.assets];
+    charts.returns!.removeSeries("乙");
+    charts.assets!.removeSeries("丙");
+    BindCompareChart();
+    expect(charts.returns).not.toBe(returns);
+    expect(charts.assets).toBe(assets);
+    expect(lineNames()).toEqual({ returns: ["甲/red", "乙/green", "丙/blue"], assets: ["甲", "乙"] });
+    CreateZcImg();
+    expect(charts.assets).not.toBe(assets);
+    expect(lineNames()).toEqual({ returns: ["甲/red", "乙/green", "丙/blue"], assets: ["甲", "乙", "丙"] });
+    expect([charts.returns!.model.yLabel(0.1234), charts.assets!.model.yLabel(1234.5)]).toEqual([
+      "12.34",
+      "1234.50",
+    ]);
   });
 
   it("from a list with one fund: one table with input and periods, a full-width entry without a cross", async () => {

@@ -227,10 +227,10 @@ export function SendSv(): void {
 
 // Charts and tabs
 
-/** Draws both charts from the latest reply: slots 1 to 4 in their colours, the overlay in orange. */
-export function CreateChart(): void {
+/** The lines of the latest reply: slots 1 to 4 in their colours, the overlay in orange. */
+function replyLines(): { dates: readonly number[]; lines: PairLine[] } | undefined {
   const series = bt.series;
-  if (!series) return;
+  if (!series) return undefined;
   const lines: PairLine[] = [];
   bt.nameArr.forEach((name, slot) => {
     if (!name) return;
@@ -241,9 +241,28 @@ export function CreateChart(): void {
       assets: series.zcArr[slot] ?? [],
     });
   });
-  charts.draw(series.dateArr, lines);
+  return { dates: series.dateArr, lines };
+}
+
+/** Draws both charts from the latest reply. */
+export function CreateChart(): void {
+  const drawn = replyLines();
+  if (!drawn) return;
+  charts.draw(drawn.dates, drawn.lines);
   const overlayName = bt.nameArr[OVERLAY_SLOT] ?? "";
   overlays?.sync(bt.type1s, overlayName);
+}
+
+/** Draws the return chart anew from the latest reply; the asset chart stays. */
+export function BindCompareChart(): void {
+  const drawn = replyLines();
+  if (drawn) charts.drawOne("returns", drawn.dates, drawn.lines);
+}
+
+/** Draws the asset chart anew from the latest reply; the return chart stays. */
+export function CreateZcImg(): void {
+  const drawn = replyLines();
+  if (drawn) charts.drawOne("assets", drawn.dates, drawn.lines);
 }
 
 /** The return chart shown and asked for again, without the overlay; the tables stay. */

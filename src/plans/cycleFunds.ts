@@ -4,7 +4,9 @@
  * the fund began. The name opens the fund (or the holders' choice); the plan figures open
  * the back-test of that fund through the shell. The latest tab's reply wins.
  */
+
 import { byId, clear, el } from "../kit/dom";
+import { textRow } from "../kit/rows";
 import { ChangeFundZhSyTab } from "../research/public";
 import { callShell } from "../shared/bridge";
 import { TimeFormat } from "../shared/dates";
@@ -48,7 +50,8 @@ export function GoToCycleDet(f_jysdm: string, f_name: string, f_sdate: string, f
   callShell("either", ["openPageReady", ...keys], ["GoToCycleDet_ios", ...keys]);
 }
 
-export function cycleCard(row: CycleFundTjRow): HTMLElement {
+export function cycleCard(raw: CycleFundTjRow): HTMLElement {
+  const row = textRow(raw);
   const code = row.f_jysdm ?? "";
   const name = row.f_name ?? "";
   const held = (toNumber(row.account_num) ?? 0) > 0;

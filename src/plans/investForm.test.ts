@@ -6,6 +6,7 @@ import { pub } from "../shared/state";
 import {
   AccountInvestAdd,
   BindMonth,
+  EmpDom,
   GetCodeNavS,
   InvestUpReady,
   NAV_PATH,
@@ -13,6 +14,7 @@ import {
   wireAddForm,
   wireModifyForm,
 } from "./investForm";
+import { BindAccInvest } from "./planList";
 import { INVEST_PATH } from "./planRecords";
 
 let service: FakeService;
@@ -176,7 +178,7 @@ describe("the date order", () => {
 describe("submitting the add form", () => {
   beforeEach(openAdd);
 
-  it("writes the plan: frequency 2W, no end as 0, the limits in the fields; hands back those limits", async () => {
+  it("writes the plan: frequency 2W, no end as 0, the limits in the fields; hands back the account's", async () => {
     const calls = recordShell(["openGotoInvestAdd"], []);
     await fillAdd();
     setValue("syUp", "12");
@@ -199,7 +201,8 @@ describe("submitting the add form", () => {
       clientid: "c9",
       userid: "u1",
     });
-    expect(calls).toEqual([["openGotoInvestAdd", "acc9", "c9", "000001", "12", "-6"]]);
+    // The plan's limits are written; the account's, which the entry was given, go back.
+    expect(calls).toEqual([["openGotoInvestAdd", "acc9", "c9", "000001", "8", "-6"]]);
     expect(shown().toast).toBe("提交成功！");
   });
 
@@ -272,6 +275,32 @@ describe("submitting the modify form", () => {
       sydown: "-10",
     });
     expect(calls).toEqual([["GoToPageAccIndex_iOS", "acc9", "c9", "000001"]]);
+  });
+
+  it.each([
+    ["the limits its list was given", () => BindAccInvest("acc9", "c9", "u1", "7", "-3"), ["7", "-3"]],
+    ["the defaults when no list kept any", () => localStorage.clear(), ["5", "-5"]],
+  ])("Android goes back with %s, not the plan's", async (_what, before, limits) => {
+    before();
+    const calls = recordShell(["openGotoInvestAdd"], []);
+    openModify();
+    service.reply(INVEST_PATH, rowsOf({ Column1: "1" }));
+    click("btn_InvUp");
+    await vi.waitFor(() => expect(calls).toHaveLength(1));
+    expect(written()).toMatchObject({ syup: "10", sydown: "-10" });
+    expect(calls).toEqual([["openGotoInvestAdd", "acc9", "c9", "000001", ...limits]]);
+  });
+});
+
+describe("EmpDom, called by name", () => {
+  it("empties the add form's fund and amount and sets the count to 1; the rest stays", () => {
+    openAdd();
+    setValue("Inv_FName", "000001");
+    setValue("Inv_FMoney", "500");
+    setValue("Inv_dtpl", "3");
+    setValue("Inv_Fl", "0.8");
+    EmpDom();
+    expect(["Inv_FName", "Inv_FMoney", "Inv_dtpl", "Inv_Fl"].map(value)).toEqual(["", "", "1", "0.8"]);
   });
 });
 

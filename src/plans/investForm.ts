@@ -14,7 +14,7 @@ import { requestText } from "../shared/request";
 import { openNewSearch } from "../shared/shell";
 import { pub, timeOutStr } from "../shared/state";
 import { SetUserId } from "../shared/user";
-import { plan, UNITS } from "./planRecords";
+import { plan, setAccountLimits, UNITS, useAccountLimits } from "./planRecords";
 import { AccountInvestUp, isWriting, type PlanFields, provideSubmit, writePlan } from "./planWrite";
 
 export const NAV_PATH = "/WebService/JsonData/GetFundNavByCode.aspx";
@@ -105,6 +105,8 @@ export function AccountInvestAdd(
   SetUserId(UserId);
   plan.Pub_AccountId = AccountId;
   plan.Pub_ClientId = ClientId;
+  // The add form is handed the account's limits: they are also what an add hands back.
+  setAccountLimits(AccountId, syUp, syDown);
   write("syUp", syUp);
   write("syDown", syDown);
 }
@@ -127,6 +129,8 @@ export function InvestUpReady(
   SetUserId(UserId);
   plan.Pub_AccountId = accountid;
   plan.Pub_ClientId = clientid;
+  // syUp and syDown are the plan's own; the account's are those its list kept.
+  useAccountLimits(accountid);
   datePickers(MODIFY);
   write("syUp", syUp);
   write("syDown", syDown);

@@ -6,7 +6,8 @@
  * @example readJtfxReply(text)?.points.syl1Arr
  */
 
-import { toNumber } from "../shared/numbers";
+import { textRow } from "../kit/rows";
+import { MISSING, toNumber } from "../shared/numbers";
 import { envelopeRows, parseJson, type Row } from "../shared/request";
 
 /** One date of the analysis; values arrive as texts. */
@@ -78,11 +79,14 @@ export interface SummaryCell {
 
 const rateCell = (label: string, value: string | undefined): SummaryCell => {
   const n = toNumber(value ?? "");
-  return { label, text: `${value ?? ""}%`, colour: n !== null && n > 0 ? "red" : "green" };
+  // A missing rate is no "%" on its own.
+  const text = (value ?? "").trim() === "" ? MISSING : `${value}%`;
+  return { label, text, colour: n !== null && n > 0 ? "red" : "green" };
 };
 
 /** The two tables of the summary: "解套方案" and "一次性投入". */
-export function summaryTables(s: JtfxSummary): Array<{ title: string; cells: SummaryCell[] }> {
+export function summaryTables(summary: JtfxSummary): Array<{ title: string; cells: SummaryCell[] }> {
+  const s = textRow(summary);
   const plain = (label: string, value: string | undefined): SummaryCell => ({ label, text: value ?? "" });
   return [
     {

@@ -87,6 +87,21 @@ describe("the older result page", () => {
     expect(lines()).toHaveLength(2);
   });
 
+  it("two buttons tapped before the first chart exists make one chart with both lines, the added one bold", async () => {
+    BindPage();
+    let first!: (a: Answer) => void;
+    answer = (q) =>
+      q.get("f_jysdm") === "000001" ? (new Promise<Answer>((done) => (first = done)) as never) : feed(60);
+    buttons()[0]!.click();
+    buttons()[1]!.click();
+    await vi.waitFor(() => expect(first).toBeTypeOf("function"));
+    const chart = () => olderCharts.get("divimg");
+    first(feed(60));
+    await vi.waitFor(() => expect(lines()).toHaveLength(2));
+    expect(lines()).toEqual(["基金经理平均指数/red", `000005/${ADDED_COLOUR}`]);
+    expect(chart()!.model.series.map((s) => s.bold ?? false)).toEqual([false, true]);
+  });
+
   it.each([
     ["NoRecord", "NoRecord", "没有数据返回"],
     ["an empty feed", "", "没有数据返回"],
@@ -173,6 +188,14 @@ describe("the older operations of the result screen", () => {
     expect(lines()).toHaveLength(2);
   });
 
+  it("RemoveH removes the line at the position even when two lines share its name", async () => {
+    await InserHighCDet("divimg", "100001", "", "");
+    BindIMG("100001", [9, 9], 10, "divimg", "", "", "", "1");
+    RemoveH("divimg", 0);
+    const left = olderCharts.get("divimg")!.model.series;
+    expect(left.map((s) => [s.name, s.colour, s.bold ?? false])).toEqual([["100001", ADDED_COLOUR, true]]);
+  });
+
   it("the two-line loader draws columns 0 and 1, then adds a blank-named line from column 0", async () => {
     await InserHighCTwo("divimg", "100001", "/WebService/JsonData/FundChartByCode.aspx", "");
     expect(lines()).toEqual(["基金经理平均指数/red", "同类型指数/#7cb5ec"]);
@@ -180,6 +203,13 @@ describe("the older operations of the result screen", () => {
     const added = olderCharts.get("divimg")!.model.series[2]!;
     expect([added.name, added.points[1]]).toEqual(["", 0.001]);
     expect(added.colour).not.toBe("red");
+  });
+
+  it("Bindhead, called by name, leaves the page and the chart as they were", async () => {
+    await InserHighCDet("divimg", "100001", "", "");
+    const before = document.body.innerHTML;
+    expect(older.Bindhead("divimg", ["100001"], ["甲"], ["1"], 1)).toBeUndefined();
+    expect([document.body.innerHTML, lines()]).toEqual([before, ["100001/red"]]);
   });
 
   it("VoteModDate shows the field's value in the alert box", () => {

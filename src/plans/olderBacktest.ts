@@ -105,7 +105,7 @@ export async function InserHighC(Elem: string, zscode: string, action: string): 
   olderFeed.dateArr = feed.dates;
   const chart = olderCharts.get(Elem);
   if (action === "1" && chart) {
-    chart.addSeries({ name: zscode, colour: ADDED_COLOUR, width: 1.5, points: feed.col1 });
+    chart.addSeries({ name: zscode, colour: ADDED_COLOUR, width: 1.5, points: feed.col1, bold: true });
     return;
   }
   newChart(Elem, feed.dates, feedLabelStep(feed.dates.length), [
@@ -219,7 +219,7 @@ export function BindIMG(
 ): void {
   const chart = olderCharts.get(Elem);
   if (action === "1" && chart) {
-    chart.addSeries({ name: code, colour: ADDED_COLOUR, width: 1.5, points: arr1 });
+    chart.addSeries({ name: code, colour: ADDED_COLOUR, width: 1.5, points: arr1, bold: true });
     return;
   }
   newChart(Elem, olderFeed.dateArr, arr2, [{ name: code, colour: "red", points: arr1 }]);
@@ -231,8 +231,8 @@ export function RemoveH(Elem?: string, Num?: string | number): void {
   if (!chart) return;
   const lines = chart.model.series;
   const index = Num === undefined || Num === "" ? lines.length - 1 : Number(Num);
-  const line = Number.isInteger(index) ? lines[index] : undefined;
-  if (line) chart.removeSeries(line.name);
+  // By position: of two lines of one name, the one asked for goes.
+  chart.removeSeriesAt(index);
 }
 
 /** Does nothing: the older header was never built. */
@@ -257,6 +257,8 @@ export function VoteModDate(Elem: string): void {
 // The page
 
 const selected = new Set<string>();
+/** The chart loads of the buttons, one after the other, so that only the first makes a chart. */
+let buttonLoads: Promise<void> = Promise.resolve();
 
 /** Ready step of `VoteRankMore`: the four buttons and the placeholder table. */
 export function BindPage(): void {
@@ -264,6 +266,7 @@ export function BindPage(): void {
   if (!box) return;
   box.replaceChildren();
   selected.clear();
+  buttonLoads = Promise.resolve();
   const buttons = BUTTON_CODES.map((code) =>
     el(
       "button",
@@ -277,7 +280,10 @@ export function BindPage(): void {
       for (const other of buttons) other.style.background = other === button ? "#ff0000" : "#ffffff";
       if (selected.has(code)) return;
       selected.add(code);
-      void InserHighC("divimg", code, olderCharts.has("divimg") ? "1" : "");
+      // Whether a chart is there is asked once the loads before have drawn theirs.
+      buttonLoads = buttonLoads
+        .then(() => InserHighC("divimg", code, olderCharts.has("divimg") ? "1" : ""))
+        .catch((error: unknown) => console.error("the chart line failed", error));
     });
   });
   box.append(...buttons);

@@ -153,6 +153,26 @@ describe("stop and delete", () => {
     expect([document.querySelector(".kit-dialog"), service.sent.length]).toEqual([null, 1]);
   });
 
+  it("a quick second tap opens no second question; one 确定 writes once", async () => {
+    await open(planRow());
+    button("停止").click();
+    button("停止").click();
+    button("删除").click();
+    expect(document.querySelectorAll(".kit-dialog")).toHaveLength(1);
+    expect(document.querySelector(".kit-dialog")?.textContent).toContain("停止");
+    service.reply(INVEST_PATH, JSON.stringify({ data: [{ Column1: "1" }] }), rowsOf(planRow()));
+    dialogButton("确定")?.click();
+    await vi.waitFor(() => expect(shown().toast).toBe("已经停止定投！"));
+    await settle();
+    const writes = service.to(INVEST_PATH).filter((s) => pairs(s.query).some(([k]) => k === "option"));
+    expect(writes).toHaveLength(1);
+    // Once answered, the next tap asks again.
+    button("删除").click();
+    expect(document.querySelectorAll(".kit-dialog")).toHaveLength(1);
+    dialogButton("取消")?.click();
+    expect(document.querySelector(".kit-dialog")).toBeNull();
+  });
+
   it("删除 asks, then deletes the plan", async () => {
     await open(planRow());
     button("删除").click();

@@ -3,8 +3,10 @@
  * figures and 停止 / 修改 / 删除, and "新增定投". Stops and deletes are written here; adding
  * and modifying happen on the form pages, which the shell opens.
  */
-import { openDialog } from "../kit/dialog";
+
+import { type DialogHandle, openDialog } from "../kit/dialog";
 import { byId, clear, el } from "../kit/dom";
+import { textRow } from "../kit/rows";
 import { callIos, callShell } from "../shared/bridge";
 import { TimeFormat4 } from "../shared/dates";
 import { loadRows } from "../shared/loader";
@@ -13,7 +15,7 @@ import { GoToPage } from "../shared/panels";
 import { GoToFundDetails } from "../shared/shell";
 import { pub } from "../shared/state";
 import { SetUserId } from "../shared/user";
-import { ENDED, type InvestPlan, plan, planListRequest } from "./planRecords";
+import { ENDED, type InvestPlan, plan, planListRequest, setAccountLimits } from "./planRecords";
 import { AccInvestAdd, useListEntry } from "./planWrite";
 
 export const LIST_ID = "InvestList";
@@ -55,8 +57,7 @@ export function BindAccInvest(
   plan.Pub_AccountId = AccountId;
   plan.Pub_ClientId = clientID;
   void AccInvestList("1", "", "", "0", "", AccountId);
-  plan.Pub_DtSyUp = syUp;
-  plan.Pub_DtSyDown = syDown;
+  setAccountLimits(AccountId, syUp, syDown);
 }
 
 useListEntry(BindAccInvest);
@@ -106,13 +107,17 @@ export function GoToPageHistory(f_name: string, f_jysdm: string): void {
 
 const QUESTIONS = { "2": "停止", "3": "删除" } as const;
 
+let asking: DialogHandle | undefined;
+
 /** 停止 ("2") or 删除 ("3"): asks, then writes; an ended plan only raises an empty alert on 停止. */
 export function endPlan(option: "2" | "3", row: InvestPlan): void {
   if (option === "2" && row.dttype === ENDED) {
     window.alert("");
     return;
   }
-  openDialog({
+  // One question at a time: a quick second tap must not stack a second "确定".
+  if (asking?.element.isConnected) return;
+  asking = openDialog({
     message: `您确定要${QUESTIONS[option]}该【${row.f_jysdm}】定投基金吗？`,
     buttons: [
       { text: "确定", waits: true, action: () => AccInvestAdd("", option, row.f_jysdm) },
@@ -159,7 +164,8 @@ function action(word: string, icon: string, run: () => void): HTMLElement {
 }
 
 /** One plan's card. */
-export function planCard(row: InvestPlan): HTMLElement {
+export function planCard(raw: InvestPlan): HTMLElement {
+  const row = textRow(raw);
   const history = () => GoToPageHistory(row.f_name, row.f_jysdm);
   const line = (...halves: HTMLElement[]) =>
     el("div", { class: "plan-line", on: { click: history } }, ...halves);

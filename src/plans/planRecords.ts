@@ -3,6 +3,7 @@
  * page's plan state and the list request. The list page and the two forms each hold their
  * own copy of the state.
  */
+import { readKey, writeKey } from "../kit/storage";
 import type { RequestSpec } from "../shared/request";
 
 export const INVEST_PATH = "/WebService/JsonData/Invest/Fund_Invest.aspx";
@@ -50,6 +51,36 @@ export const plan = {
   Pub_DtSyUp: "5",
   Pub_DtSyDown: "-5",
 };
+
+const LIMITS_KEY = "planAccountLimits_";
+
+/**
+ * Sets the account's plan alert limits on this page and keeps them for the account, so the
+ * modify form, whose entry hands it only the plan's own limits, can hand the account's back.
+ */
+export function setAccountLimits(accountId: string, up: string, down: string): void {
+  plan.Pub_DtSyUp = up;
+  plan.Pub_DtSyDown = down;
+  writeKey(LIMITS_KEY + accountId, JSON.stringify([up, down]));
+}
+
+/** Takes the account's limits kept by the list or the add form; the defaults when none are. */
+export function useAccountLimits(accountId: string): void {
+  const kept = parseKept(readKey(LIMITS_KEY + accountId));
+  plan.Pub_DtSyUp = kept?.[0] ?? "5";
+  plan.Pub_DtSyDown = kept?.[1] ?? "-5";
+}
+
+function parseKept(text: string | null): [string, string] | undefined {
+  try {
+    const value: unknown = JSON.parse(text ?? "");
+    if (!Array.isArray(value)) return undefined;
+    const [up, down] = value as unknown[];
+    return typeof up === "string" && typeof down === "string" ? [up, down] : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 /** The list request (`AccInvestList`); the sort arguments are accepted and not sent. */
 export function planListRequest(

@@ -131,7 +131,8 @@ describe("plan write answers", () => {
       expect(calls).toEqual([]);
     } else {
       expect(reloads).toEqual([]);
-      expect(calls).toEqual([["openGotoInvestAdd", "acc9", "c9", "000001", "8", "-6"]]);
+      // The account's limits go back, not the plan's just written.
+      expect(calls).toEqual([["openGotoInvestAdd", "acc9", "c9", "000001", "7", "-3"]]);
     }
   });
 

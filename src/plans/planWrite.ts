@@ -76,11 +76,11 @@ export function isDone(code: string): boolean {
   return code === "1" || code === "ok" || code.length === 8;
 }
 
-function handBack(accountid: string, clientid: string, fcode: string, syup: string, sydown: string): void {
-  // The limits handed back are those the write sent, the account's own.
+function handBack(accountid: string, clientid: string, fcode: string): void {
+  // The account's limits, never the plan's just written: the list pre-fills a new plan with them.
   callShell(
     "androidElseIos",
-    ["openGotoInvestAdd", accountid, clientid, fcode, syup, sydown],
+    ["openGotoInvestAdd", accountid, clientid, fcode, plan.Pub_DtSyUp, plan.Pub_DtSyDown],
     ["GoToPageAccIndex_iOS", accountid, clientid, fcode],
   );
 }
@@ -95,7 +95,7 @@ function answer(option: string, code: string, sent: { accountid: string; clienti
   showToastDiv(DONE_TOASTS[option as PlanOption], TOAST_MS);
   if (option === "2" || option === "3")
     reloadList(sent.accountid, sent.clientid, pub.pub_UserID, plan.Pub_DtSyUp, plan.Pub_DtSyDown);
-  else handBack(sent.accountid, sent.clientid, sent.fcode, sent.syup, sent.sydown);
+  else handBack(sent.accountid, sent.clientid, sent.fcode);
 }
 
 /**

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { drawerOpen } from "../kit/drawer";
 import { pub } from "../shared/state";
 import {
   Get_ByDate,
@@ -12,7 +13,14 @@ import {
 import { Get_NowStateType, reg, regFilter } from "./rankingState";
 import { envelope, fakeService } from "./rankingTestKit";
 import { BackImgBut } from "./regDrawerImages";
-import { BindFundBank_Reg, BindFundComp_Reg, BindFundType_Reg, GetRegStr } from "./regDrawerOlder";
+import {
+  BindFundBank_Reg,
+  BindFundComp_Reg,
+  BindFundType_Reg,
+  GetRegStr,
+  RegQJPM,
+  RegTrim,
+} from "./regDrawerOlder";
 
 // The older panel DT: type tabs and labels, two year strips, the toolbar and both drawers.
 const PANEL = `
@@ -154,5 +162,29 @@ describe("the older panel's drawers and toolbar", () => {
         i.getAttribute("src"),
       ),
     ).toEqual(images);
+  });
+});
+
+describe("the older panel's drawer openers, called by name", () => {
+  const images = () =>
+    ["regqjtp", "regSharetp", "regtrtp"].map((id) =>
+      document.querySelector(`#${id} img`)?.getAttribute("src"),
+    );
+
+  it("RegQJPM opens the year drawer and marks 区间排名 active", () => {
+    RegQJPM();
+    expect([drawerOpen("Reg_QJPM"), drawerOpen("Reg_Trim")]).toEqual([true, false]);
+    expect(images()).toEqual(["images/qjpm2.png", "images/fx1.png", "images/tjsx1.png"]);
+  });
+
+  it("RegTrim clears every tick, opens the check-list drawer and marks 条件筛选 active", () => {
+    BindFundType_Reg(9);
+    const boxes = [...document.querySelectorAll<HTMLInputElement>("#Reg_Trim input[type=checkbox]")];
+    expect(boxes.length).toBeGreaterThan(0);
+    for (const box of boxes) box.checked = true;
+    RegTrim();
+    expect(boxes.some((b) => b.checked)).toBe(false);
+    expect(drawerOpen("Reg_Trim")).toBe(true);
+    expect(images()).toEqual(["images/qjpm1.png", "images/fx1.png", "images/tjsx2.png"]);
   });
 });

@@ -3,7 +3,9 @@
  * periods; its return. A tap opens the fund or, when clients of the user hold it, asks
  * between the fund and those clients. The share page shows neither counts nor marks.
  */
+
 import { el } from "../kit/dom";
+import { textRow } from "../kit/rows";
 import { Bind_Num, HaveCountPop } from "../shared/holders";
 import { MISSING, toNumber } from "../shared/numbers";
 import type { Row } from "../shared/request";
@@ -39,7 +41,8 @@ function openFund(row: RegularInvestRankRow): void {
   else GoToFundDetails(code, name, REG_BACK);
 }
 
-export function rankRow(row: RegularInvestRankRow): HTMLLIElement {
+export function rankRow(raw: RegularInvestRankRow): HTMLLIElement {
+  const row = textRow(raw);
   const inert = shareMode();
   const gain = regReturn(row.syl);
   return el(

@@ -3,10 +3,12 @@
  * summary and date; a tap hands the article to the shell, which opens it.
  */
 import { el } from "../kit/dom";
+import { textRow } from "../kit/rows";
 import { callShell } from "../shared/bridge";
-import { loadRows } from "../shared/loader";
+import { showToastDiv } from "../shared/feedback";
+import { loadRows, TOAST_MS } from "../shared/loader";
 import type { Row } from "../shared/request";
-import { pub } from "../shared/state";
+import { pub, timeOutStr } from "../shared/state";
 import { TAB_TARGET } from "./strategyList";
 import { cutText } from "./strategyText";
 
@@ -25,7 +27,8 @@ export interface ArticleRow extends Row {
 const idOf = (id: string): string | number => (/^\d+$/.test(id.trim()) ? Number(id) : id);
 
 /** One article's block. */
-export function articleBlock(row: ArticleRow): HTMLElement {
+export function articleBlock(raw: ArticleRow): HTMLElement {
+  const row = textRow(raw);
   const img = el("img", { class: "art-pic", attrs: { alt: "", width: "70", height: "70" } });
   // A property, never markup: the path stays under the server's picture folder.
   img.src = `${pub.pub_domain}/WebAdmin${row.Image}`;
@@ -57,6 +60,10 @@ export async function load_Article(count: string | number = 6): Promise<void> {
     target: TAB_TARGET,
     clear: () => list?.replaceChildren(),
     emptyToast: null,
+    // A time-out says so once more, after the first toast has gone.
+    onFail: (failure) => {
+      if (failure.reason === "timeout") setTimeout(() => showToastDiv(timeOutStr, TOAST_MS), TOAST_MS);
+    },
     draw: (rows) => {
       if (list) list.append(...rows.slice(0, shown).map(articleBlock));
     },

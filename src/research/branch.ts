@@ -3,7 +3,9 @@
  * without a mask and without sorting. Net values have 3 decimals; growth and return are shown
  * as the server sends them.
  */
+
 import { byId, clear } from "../kit/dom";
+import { textRow } from "../kit/rows";
 import { callHost } from "../shared/bridge";
 import { HideLoading, showToastDiv } from "../shared/feedback";
 import { HaveCountPop } from "../shared/holders";
@@ -28,7 +30,8 @@ const belowZero = (value: string | undefined): "red" | "green" => {
 };
 
 /** A row of the branch list; on the branch's share page a fund without holders opens the share page's detail. */
-export function branchRow(row: FundRecommendRow): HTMLElement {
+export function branchRow(raw: FundRecommendRow): HTMLElement {
+  const row = textRow(raw);
   const code = row.f_jysdm ?? "";
   const name = row.f_name ?? "";
   const growth = (row.f_0002 ?? "").trim() === "" ? MISSING : `${row.f_0002}%`;

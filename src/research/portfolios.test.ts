@@ -245,6 +245,8 @@ describe("periods and the chart", () => {
     service({ [CHART]: chartFeed(30) });
     const chart = (await viewZhChart(11, 0))!;
     expect(chart.model.title).toBe("组合收益走势图");
+    // No hover highlight: a touch shows no cursor line and no readout.
+    expect(chart.model.hover).toBe(false);
     expect(chart.model.series.map((s) => [s.name, s.colour, s.width])).toEqual([
       ["组合收益", "red", 1.5],
       ["同类收益", "#7cb5ec", 1.5],

@@ -4,7 +4,9 @@
  * chart over a chosen period. Only the replies of the latest class choice and of the latest
  * period choice are drawn.
  */
+
 import { byId, clear, el } from "../kit/dom";
+import { textRow } from "../kit/rows";
 import { TimeFormat } from "../shared/dates";
 import { HideLoading, showLoading, showToastDiv } from "../shared/feedback";
 import { ShowTJPop } from "../shared/holders";
@@ -88,7 +90,8 @@ export function ChangeFundZhSyTab(p: number | string): void {
 }
 
 /** A fund of the portfolio: name over code (opens the fund), the return over its date, the note. */
-export function poolRow(row: FundPoolRow): HTMLTableRowElement {
+export function poolRow(raw: FundPoolRow): HTMLTableRowElement {
+  const row = textRow(raw);
   const note = el(
     "button",
     { class: "rc-link", attrs: { type: "button" }, on: { click: () => ShowTJPop(row.beizhu ?? "") } },

@@ -74,6 +74,8 @@ export async function viewZhChart(
     title: "组合收益走势图",
     curve: "spline",
     legend: true,
+    // A still chart: no cursor line and no readout when touched.
+    hover: false,
     height: CHART_HEIGHT,
     series: [
       { name: "组合收益", colour: "red", width: 1.5, points: rows.map((r) => r[1]) },

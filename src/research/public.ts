@@ -37,3 +37,6 @@ export const GetUserTjFund = (...a: Args<Recommend["GetUserTjFund"]>) =>
   import("./recommend").then((m) => m.GetUserTjFund(...a));
 export const ReloadAttentionFund = (...a: Args<WatchList["ReloadAttentionFund"]>) =>
   import("./watchList").then((m) => m.ReloadAttentionFund(...a));
+
+// The watch list script's own share (the in-page sheet), for hosts without the shell's.
+export const ShareAttentionSheet = () => import("./watchListOlder").then((m) => m.ShareAttention());

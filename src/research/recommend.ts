@@ -3,8 +3,10 @@
  * return since recommended or by growth, with the share of the list. Returns here are
  * percent numbers. The latest load or sort of the list wins.
  */
+
 import { byId, clear } from "../kit/dom";
-import { callAndroid, callIos, platformFor } from "../shared/bridge";
+import { textRow } from "../kit/rows";
+import { callAndroid, platformFor } from "../shared/bridge";
 import { HideLoading, showLoading, showToastDiv } from "../shared/feedback";
 import { HaveCountPop } from "../shared/holders";
 import { TOAST_MS } from "../shared/loader";
@@ -43,7 +45,8 @@ const pct = (value: string | undefined) => {
 };
 
 /** A row of the user's list; inert and without badge in the shared form. */
-export function userRow(row: FundRecommendRow): HTMLElement {
+export function userRow(raw: FundRecommendRow): HTMLElement {
+  const row = textRow(raw);
   const inert = shared.metj();
   const code = row.f_jysdm ?? "";
   const name = row.f_name ?? "";
@@ -177,41 +180,7 @@ export function ShareMytj(): void {
   }
 }
 
-/** Shares one of the three lists on iOS: 0 the user's, 1 the branch's, else the firm's portfolios. */
-export function ShareTJ(kind: number | string): void {
-  const user = GetUserId();
-  const k = Number(kind);
-  const [page, query, text, title] =
-    k === 0
-      ? [
-          SHARE_PAGES.myRecommend,
-          [
-            ["userid", user],
-            ["n", "1"],
-            ["uid", user],
-          ],
-          "这是我推荐的基金,欢迎朋友们点击查看",
-          "分享推荐列表",
-        ]
-      : k === 1
-        ? [
-            SHARE_PAGES.branchRecommend,
-            [
-              ["userid", user],
-              ["Action", "GETLIST"],
-              ["uid", user],
-            ],
-            "这是我行推荐的基金,欢迎朋友们点击查看",
-            "分享我行推荐列表",
-          ]
-        : [
-            SHARE_PAGES.firmRecommend,
-            [["uid", user]],
-            "这是我推荐的基金,欢迎朋友们点击查看",
-            "分享卡维推荐列表",
-          ];
-  callIos(["ShareTJ_Ios", shareLink(page, query as [string, string][]), text, title]);
-}
+export { ShareTJ } from "./recommendShare";
 
 /** Wires the two sort headings. */
 export function wireUserList(): void {

@@ -7,6 +7,12 @@ import { bandStrategy } from "./strategy";
 import { callMarks, load_data, readMarketCalls, strategyChart, tipLines } from "./strategyChart";
 import { goAdviceInfo, isHide, loadStrategy, strengthOf } from "./strategyList";
 
+// jsdom has no canvas: the drawing stays out, the charts' models are what these tests read.
+vi.mock("../kit/chart/draw", () => ({
+  drawLine: () => ({ setSeries: vi.fn(), touch: vi.fn(), destroy: vi.fn() }),
+  drawCandleChart: () => ({ showRange: vi.fn(), touch: vi.fn(), destroy: vi.fn() }),
+}));
+
 const fetchMock = vi.fn();
 const envelope = (rows: object[]) => new Response(JSON.stringify({ data: rows }));
 
@@ -137,6 +143,11 @@ describe("the strategy list", () => {
     ["x", 0],
     ["", 0],
     ["-2", 0],
+    // A count from the server is bounded: never more icons than five.
+    ["5", 5],
+    ["6", 5],
+    ["1e9", 5],
+    ["Infinity", 0],
   ])("grade %j gives %i icons", (grade, icons) => {
     expect(strengthOf(grade)).toBe(icons);
   });
@@ -225,6 +236,27 @@ describe("the article list", () => {
     fetchMock.mockRejectedValue(new TypeError("offline"));
     await load_Article(6);
     expect([maskShown(), toastText()]).toEqual([false, "当前网络异常！"]);
+  });
+
+  it("a time-out says 当前网络异常！ and, once that has gone, says it once more", async () => {
+    // Only the clock of the request and the toasts: a chart of an earlier test keeps its own.
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    fetchMock.mockImplementationOnce(
+      (_url: string, init: RequestInit) =>
+        new Promise((_resolve, reject) =>
+          init.signal?.addEventListener("abort", () => reject(new Error("abort"))),
+        ),
+    );
+    const pending = load_Article(6);
+    await vi.advanceTimersByTimeAsync(10000);
+    await pending;
+    expect([maskShown(), toastText()]).toEqual([false, "当前网络异常！"]);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(toastText()).toBe("当前网络异常！");
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(toastText()).toBeNull();
+    await vi.advanceTimersByTimeAsync(10000);
+    expect(toastText()).toBeNull();
   });
 
   it("the later tab wins: a late strategy reply does not draw", async () => {

@@ -1,5 +1,6 @@
 /** The strategy detail screen: title, date, author line and the full text as an article body. */
 import { setText } from "../kit/dom";
+import { textRow } from "../kit/rows";
 import { showToastDiv } from "../shared/feedback";
 import { loadRows, TOAST_MS } from "../shared/loader";
 import type { Row } from "../shared/request";
@@ -20,8 +21,9 @@ const INDENT = "\u00a0".repeat(8);
 
 /** Draws the strategy: the last row of the reply stays. */
 export function drawDetail(rows: readonly StrategyDetailRow[]): void {
-  const row = rows[rows.length - 1];
-  if (!row) return;
+  const last = rows[rows.length - 1];
+  if (!last) return;
+  const row = textRow(last);
   setText(document.getElementById("f_title"), row.f_title);
   setText(document.getElementById("f_date"), formDate(row.f_date));
   setText(document.getElementById("zuoz"), AUTHOR);

@@ -3,6 +3,7 @@
  * "显示更多"; a tap hands the strategy to the shell, which opens it.
  */
 import { el } from "../kit/dom";
+import { fieldText, textRow } from "../kit/rows";
 import { callShell } from "../shared/bridge";
 import { showToastDiv } from "../shared/feedback";
 import { loadRows, TOAST_MS } from "../shared/loader";
@@ -31,10 +32,14 @@ export const TAB_TARGET = "strategyTab";
 const iconOfWord = (word: string): string | undefined =>
   Object.values(CALLS).find((c) => c.word === word)?.icon;
 
+/** A grade draws at most this many icons, whatever the server sends. */
+export const MAX_STRENGTH = 5;
+
 /** The number of strength icons: the whole part of the grade, none when it is no number. */
-export function strengthOf(grade: string): number {
-  const n = grade.trim() === "" ? Number.NaN : Number(grade);
-  return Number.isFinite(n) && n > 0 ? Math.trunc(n) : 0;
+export function strengthOf(grade: unknown): number {
+  const text = fieldText(grade).trim();
+  const n = text === "" ? Number.NaN : Number(text);
+  return Number.isFinite(n) && n > 0 ? Math.min(MAX_STRENGTH, Math.trunc(n)) : 0;
 }
 
 const picture = (src: string, className: string) => {
@@ -44,7 +49,8 @@ const picture = (src: string, className: string) => {
 };
 
 /** One strategy's block. */
-export function strategyBlock(row: StrategyRow): HTMLElement {
+export function strategyBlock(raw: StrategyRow): HTMLElement {
+  const row = textRow(raw);
   const icon = iconOfWord(row.f_Market);
   const strength = Array.from({ length: strengthOf(row.f_Grade) }, () =>
     picture(STRENGTH_ICON, "str-strength"),

@@ -223,4 +223,22 @@ describe("the theme fund screen", () => {
     expect(rows()).toEqual(["基金501000501.5%-2%"]);
     expect([toastText(), maskShown()]).toEqual(["暂无数据!", false]);
   });
+
+  it("a failed next page brings 加载下一页 back, and its tap asks for the same page again", async () => {
+    fetchMock
+      .mockResolvedValueOnce(envelope(funds(2)))
+      .mockResolvedValueOnce(new Response("x", { status: 500 }))
+      .mockResolvedValueOnce(envelope(funds(1, 10)));
+    await themeFund("7", "desc", "2", "1", "2");
+    document.querySelector<HTMLElement>("#ThemeFundList .more-row")!.click();
+    await vi.waitFor(() => expect(toastText()).toBe("暂无数据!"));
+    expect(rows()).toEqual([expect.any(String), expect.any(String), "加载下一页"]);
+    document.querySelector<HTMLElement>("#ThemeFundList .more-row")!.click();
+    await vi.waitFor(() => expect(rows()).toHaveLength(3));
+    expect(rows()).not.toContain("加载下一页");
+    expect(queries().slice(1)).toEqual([
+      "?action=band&f_classID=7&page=2&pageSize=2&orderBy=desc&ziDuan=2",
+      "?action=band&f_classID=7&page=2&pageSize=2&orderBy=desc&ziDuan=2",
+    ]);
+  });
 });

@@ -3,6 +3,7 @@
  * first with a fire icon; "更多" opens a class's full theme list.
  */
 import { el } from "../kit/dom";
+import { textRow } from "../kit/rows";
 import { callShell } from "../shared/bridge";
 import { HideLoading, showLoading, showToastDiv } from "../shared/feedback";
 import { loadRows, TOAST_MS } from "../shared/loader";
@@ -21,7 +22,8 @@ import {
 export const LIST_ID = "ThemeClassList";
 
 /** A class's block: title line (name, fire on the first, "更多"), its tile list, a separator. */
-export function classBlock(row: ThemeClassRow, index: number): HTMLElement {
+export function classBlock(raw: ThemeClassRow, index: number): HTMLElement {
+  const row = textRow(raw);
   const title = el("div", { class: "theme-head" }, el("span", { class: "theme-name" }, row.f_name));
   if (index === 0) {
     const fire = el("img", { class: "theme-fire", attrs: { alt: "" } });
@@ -73,7 +75,7 @@ export async function loadThemeClass(): Promise<void> {
   const list = document.getElementById(LIST_ID);
   if (!list) return;
   list.replaceChildren(...reply.rows.map(classBlock));
-  await Promise.all(reply.rows.map((row, index) => loadHotTheme(index, "isAll", row.f_classID)));
+  await Promise.all(reply.rows.map((row, index) => loadHotTheme(index, "isAll", textRow(row).f_classID)));
 }
 
 /** Fills block `index` with the themes of the class. */

@@ -3,6 +3,7 @@
  * return, sortable by either, paged by the shell's page size; a row opens the fund screen.
  */
 import { el } from "../kit/dom";
+import { fieldText, textRow } from "../kit/rows";
 import { loadRows } from "../shared/loader";
 import { MORE_TEXT } from "../shared/paging";
 import type { Row } from "../shared/request";
@@ -26,14 +27,16 @@ const MORE_CLASS = "more-row";
 export const themeState = { classIDs: "", orderBys: "", ziDuans: "", pagess: "", pageSizess: "" };
 
 /** A return as sent with "%", "--" for none; red above 0, else green. */
-export function returnCell(value: string): HTMLElement {
-  const shown = value.trim() === "" ? "--" : `${value}%`;
-  const n = value.trim() === "" ? Number.NaN : Number(value);
+export function returnCell(raw: unknown): HTMLElement {
+  const value = fieldText(raw).trim();
+  const shown = value === "" ? "--" : `${value}%`;
+  const n = value === "" ? Number.NaN : Number(value);
   return el("span", { class: `tf-return ${n > 0 ? "red" : "green"}` }, shown);
 }
 
 /** One fund's row: name over code, this year's return, the three-month return. */
-export function fundRow(row: ThemeFundRow): HTMLElement {
+export function fundRow(raw: ThemeFundRow): HTMLElement {
+  const row = textRow(raw);
   return el(
     "li",
     { class: "tf-row", on: { click: () => GoToFundDetails(row.f_jysdm, row.F_NAME) } },
@@ -57,7 +60,8 @@ export async function getThemeFund(
   pageSize: string | number,
 ): Promise<void> {
   const list = () => document.getElementById(LIST_ID);
-  list()?.querySelector(`.${MORE_CLASS}`)?.remove();
+  const more = list()?.querySelector(`.${MORE_CLASS}`);
+  more?.remove();
   await loadRows<ThemeFundRow>({
     path: THEME_PATH,
     query: [
@@ -72,6 +76,10 @@ export async function getThemeFund(
     // A sort or a next page supersedes a load still on its way.
     target: "themeFunds",
     failToast: NoGetData,
+    // A failed next page can be asked again: its row comes back with the same page.
+    onFail: () => {
+      if (more) list()?.append(more);
+    },
     draw: (rows) => {
       const container = list();
       if (!container) return;

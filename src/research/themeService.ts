@@ -3,6 +3,7 @@
  * tiles. Class ids and theme ids travel in the same parameter, `f_classID`.
  */
 import { el } from "../kit/dom";
+import { fieldText, textRow } from "../kit/rows";
 import type { Row } from "../shared/request";
 
 export const THEME_PATH = "/WebService/Ashx/ThemeClass.ashx";
@@ -24,8 +25,9 @@ export interface ThemeRow extends Row {
 }
 
 /** Whether a class shows "更多": all but a value that reads as the number 0 ("" shows it). */
-export function showsMore(f_isShow: string): boolean {
-  return f_isShow.trim() === "" || Number(f_isShow) !== 0;
+export function showsMore(f_isShow: unknown): boolean {
+  const text = fieldText(f_isShow).trim();
+  return text === "" || Number(text) !== 0;
 }
 
 /**
@@ -34,10 +36,11 @@ export function showsMore(f_isShow: string): boolean {
  * and none for any other value.
  */
 export function themeTile(
-  row: ThemeRow,
+  raw: ThemeRow,
   first: boolean,
   onTap: (id: string, name: string) => void,
 ): HTMLElement | null {
+  const row = textRow(raw);
   const kind = first ? "red" : row.f_hot === "1" ? "hot" : row.f_hot === "0" ? "plain" : null;
   if (!kind) return null;
   const tile = el(

@@ -5,13 +5,14 @@ import { HidePopup } from "../shared/feedback";
 import { pub } from "../shared/state";
 import { cells, envelope, fakeService, later, settle, toastNow, useFrame } from "./recommendTestKit";
 import { ReloadAttentionFund, ShareAttention, Sorting_By } from "./watchList";
-import { BindAt_menu } from "./watchListMenus";
+import { BindAt_menu, BindAttentionMenu } from "./watchListMenus";
 import {
   GetShareUrl,
   IsURL,
   LoadAttentionFund,
   Next_Atten,
   olderAtt,
+  ShareAttention as olderShareAttention,
   Search_ByC,
   SearchByCode,
   Share_Attention,
@@ -193,6 +194,21 @@ describe("watch list share", () => {
 });
 
 describe("older watch-list operations", () => {
+  it("the script's own ShareAttention offers the same link and text in the in-page sheet", () => {
+    pub.pub_UserID = "10 01";
+    const weixin = vi.fn();
+    vi.stubGlobal("ShareToWeiXin_FundDetail", weixin);
+    olderShareAttention();
+    expect(document.querySelector(".share-sheet .share-head")?.textContent).toBe("分享给好友");
+    expect(android.ShareAttention).not.toHaveBeenCalled();
+    document.querySelector<HTMLElement>(".share-sheet .share-targets > *")!.click();
+    expect(weixin.mock.calls[0]?.slice(0, 3)).toEqual([
+      `${pub.pub_domain}/Share_Attention.asp?userid=10%2001&n=1`,
+      "分享关注列表",
+      "这是我关注的基金收益情况,欢迎朋友们点击查看",
+    ]);
+  });
+
   it("Share_Attention loads the shared user's list; Next_Atten appends it inert and shows the next control from 30 rows", async () => {
     const rows = Array.from({ length: 30 }, (_, i) => row({ f_jysdm: String(100000 + i), counts: "2" }));
     const service = fakeService({ [MARKS]: envelope(rows) });
@@ -217,6 +233,25 @@ describe("older watch-list operations", () => {
     document.getElementById("menu_2")!.click();
     expect(android.acc_kh).toHaveBeenCalledTimes(1);
     expect(android.openFund).not.toHaveBeenCalled();
+  });
+
+  it("the older row menu keeps one listener per entry: a tap after three row taps sends once, for the last row", async () => {
+    document.body.insertAdjacentHTML(
+      "beforeend",
+      '<a id="menu_attention_1"></a><a id="menu_attention_2"></a><a id="menu_attention_3"></a>',
+    );
+    const service = fakeService({ [MARKS]: "ok" });
+    for (const code of ["100001", "100002", "100003"]) BindAttentionMenu(code, "甲");
+    document.getElementById("menu_attention_2")!.click();
+    await vi.waitFor(() => expect(toastNow()).toBe("100003已加入到我的推荐！"));
+    document.getElementById("menu_attention_3")!.click();
+    await vi.waitFor(() => expect(document.querySelector(".kit-dialog")).not.toBeNull());
+    document.getElementById("menu_attention_1")!.click();
+    document.getElementById("menu_attention_1")!.click();
+    expect(service.to(MARKS).map((s) => s.pairs.find(([k]) => k === "action")?.[1])).toEqual(["upd", "del"]);
+    expect(service.to(MARKS).every((s) => s.pairs.some(([, v]) => v === "100003"))).toBe(true);
+    expect(android.openFund).toHaveBeenCalledTimes(1);
+    document.querySelector<HTMLElement>(".kit-dialog button:last-child")?.click();
   });
 
   it("SearchByCode posts for the whole list and lists code and name as text; Search_ByC puts in the field", async () => {

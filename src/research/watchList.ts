@@ -3,7 +3,9 @@
  * growth and return since watched, in one reply without paging, sortable by either return.
  * A later load or sort supersedes an earlier one, so two quick taps never leave two copies.
  */
+
 import { byId, clear } from "../kit/dom";
+import { textRow } from "../kit/rows";
 import { callShell } from "../shared/bridge";
 import { HaveCountPop } from "../shared/holders";
 import { loadRows } from "../shared/loader";
@@ -48,7 +50,8 @@ function fraction(value: string | undefined): { text: string; colour: string } {
 }
 
 /** One row: name and badge over code, net value over its date, growth, return over the date watched. */
-export function watchRow(row: FundWatchRow, tap: RowTap): HTMLElement {
+export function watchRow(raw: FundWatchRow, tap: RowTap): HTMLElement {
+  const row = textRow(raw);
   const growth = fraction(row.F_0002);
   const gain = fraction(row.syl);
   const code = row.f_jysdm ?? "";

@@ -16,19 +16,32 @@ import { sendMarkReply } from "./marksService";
 
 export const BACK_WORD = "#ATT";
 
+/** What each menu entry does now: the row tapped last decides. */
+const entryActions = new Map<string, () => void>();
+const listening = new WeakSet<Element>();
+
+/**
+ * Gives the entry its action for the row tapped. An entry gets one listener however many rows
+ * are tapped, so a tap acts once, for the latest row.
+ */
+function setEntry(id: string, action: () => void): void {
+  const entry = byId(id);
+  if (!entry) return;
+  entryActions.set(id, action);
+  if (listening.has(entry)) return;
+  listening.add(entry);
+  entry.addEventListener("click", () => entryActions.get(id)?.());
+}
+
 /** Binds the entries so that only the first one tapped acts, and only once. */
 function bindOnce(entries: ReadonlyArray<readonly [string, () => void]>): void {
   let used = false;
   for (const [id, action] of entries) {
-    byId(id)?.addEventListener(
-      "click",
-      () => {
-        if (used) return;
-        used = true;
-        action();
-      },
-      { once: true },
-    );
+    setEntry(id, () => {
+      if (used) return;
+      used = true;
+      action();
+    });
   }
 }
 
@@ -43,11 +56,11 @@ export function BindAt_menu(code: string, name: string): void {
 /** The older row menu: open the fund (first tap only), recommend it, or stop watching it. */
 export function BindAttentionMenu(code: string, name: string): void {
   bindOnce([["menu_attention_1", () => GoToFundDetails(code, name, BACK_WORD)]]);
-  byId("menu_attention_2")?.addEventListener("click", async () => {
+  setEntry("menu_attention_2", async () => {
     const reply = await sendMarkReply("upd", GetUserId(), code);
     showToastDiv(reply.kind === "text" ? `${code}已加入到我的推荐！` : timeOutStr, TOAST_MS);
   });
-  byId("menu_attention_3")?.addEventListener("click", async () => {
+  setEntry("menu_attention_3", async () => {
     const reply = await sendMarkReply("del", GetUserId(), code);
     if (reply.kind !== "text") {
       showToastDiv(timeOutStr, TOAST_MS);

@@ -8,11 +8,20 @@ import { ConformToLoginPage } from "../shared/feedback";
 import { loadRows } from "../shared/loader";
 import { GoToPage } from "../shared/panels";
 import type { Row, RowsReply } from "../shared/request";
+import { ShareWebUrl } from "../shared/share";
 import { GoToFundDetails } from "../shared/shell";
 import { pub } from "../shared/state";
 import { GetUserId } from "../shared/user";
 import { ATTENTION_PATH } from "./marksService";
-import { type FundWatchRow, ReloadAttentionFund, WATCH_LIST, watchRow } from "./watchList";
+import {
+  ATTENTION_SHARE_TEXT,
+  ATTENTION_SHARE_TITLE,
+  attentionLink,
+  type FundWatchRow,
+  ReloadAttentionFund,
+  WATCH_LIST,
+  watchRow,
+} from "./watchList";
 import { BACK_WORD } from "./watchListMenus";
 
 export const ATT_PANEL = "ATT";
@@ -116,4 +125,12 @@ export function IsURL(): string {
   const href = location.href;
   const at = href.indexOf("?");
   return at < 0 ? href : href.slice(at + 1);
+}
+
+/**
+ * The script's own share of the watch list, which the live page replaces by the shell's: the
+ * same link and text in the in-page share sheet.
+ */
+export function ShareAttention(): ReturnType<typeof ShareWebUrl> {
+  return ShareWebUrl(attentionLink(), ATTENTION_SHARE_TEXT, ATTENTION_SHARE_TITLE);
 }

@@ -89,3 +89,33 @@ describe("share pages", () => {
     expect(html).toContain('<base href="/">');
   });
 });
+
+describe("the back-test and branch share pages", () => {
+  const page = "<html><head></head><body></body></html>";
+
+  it("Share_Invest.asp opens the result page with the link's values, names decoded once more, fee in percent", () => {
+    const share = sharePageOf("/main/Share_Invest.asp")!;
+    expect(share.page).toBe("VoteRankingDet");
+    const html = sharedPageHtml(page, share, [
+      ["f_jysdm", "000001,000002"],
+      ["f_name", "%E7%94%B2,</script>"],
+      ["sdate", "20240101"],
+      ["eDate", "20250101"],
+      ["type", "1"],
+      ["amount", "1000"],
+      ["devi_type", "1"],
+      ["fee", "0.006999999999999999"],
+      ["cycle", "1M"],
+    ]);
+    expect(html).toContain(
+      '"pageReady"];if(typeof f==="function")f("000001,000002","甲,\\u003c/script>","20240101","20250101","1","1000","1","0.7","1M","","");',
+    );
+    expect(html).not.toContain('</script>"');
+  });
+
+  it("Share_FHTJ.asp provides GoToShareFHDet, which shows the fund as text", () => {
+    const html = sharedPageHtml(page, sharePageOf("/Share_FHTJ.asp")!, [["userid", "10001"]]);
+    expect(html).toContain("window.GoToShareFHDet=function(code,name)");
+    expect(html).toContain('window.FHtj="fhtj";');
+  });
+});

@@ -106,7 +106,10 @@ function legendOf(model: LineModel): HTMLElement {
     const entry = document.createElement("span");
     const swatch = document.createElement("i");
     swatch.style.background = s.colour;
-    entry.append(swatch, s.name);
+    entry.append(
+      swatch,
+      s.bold ? Object.assign(document.createElement("b"), { textContent: s.name }) : s.name,
+    );
     legend.append(entry);
   }
   return legend;

@@ -77,6 +77,8 @@ export interface LineChart<C = number> {
   addSeries(series: LineSeries): void;
   /** Removes the first line of that name; true when there was one. */
   removeSeries(name: string): boolean;
+  /** Removes the line at that position (0 the first); true when there was one. */
+  removeSeriesAt(index: number): boolean;
   /** Touches the category at the index, as the finger would; the callback gets its point. */
   touch(index: number): TouchPoint<C> | undefined;
   destroy(): void;
@@ -109,8 +111,10 @@ export function lineChart<C = number>(container: HTMLElement, spec: LineChartSpe
       drawn?.setSeries(model as LineModel<unknown> as LineModel);
     },
     removeSeries(name) {
-      const index = model.series.findIndex((s) => s.name === name);
-      if (index < 0) return false;
+      return chart.removeSeriesAt(model.series.findIndex((s) => s.name === name));
+    },
+    removeSeriesAt(index) {
+      if (!Number.isInteger(index) || index < 0 || index >= model.series.length) return false;
       model.series.splice(index, 1);
       describeNow();
       drawn?.setSeries(model as LineModel<unknown> as LineModel);

@@ -41,6 +41,7 @@ export function seriesModel(series: LineSeries): LineModel["series"][number] {
     colour: series.colour,
     width: series.width ?? DEFAULT_WIDTH,
     points: series.points,
+    ...(series.bold ? { bold: true } : {}),
   };
 }
 

@@ -12,6 +12,8 @@ export interface LineSeries {
   width?: number;
   /** One value per category; null leaves a gap. */
   points: ReadonlyArray<number | null>;
+  /** The legend shows the name in bold. */
+  bold?: boolean;
 }
 
 /** The x axis: one category per point, labelled every `every`-th point from the first. */
@@ -71,7 +73,13 @@ export interface LineModel<C = number> {
   curve: "spline" | "linear";
   hover: boolean;
   categories: readonly C[];
-  series: Array<{ name: string; colour: string; width: number; points: ReadonlyArray<number | null> }>;
+  series: Array<{
+    name: string;
+    colour: string;
+    width: number;
+    points: ReadonlyArray<number | null>;
+    bold?: boolean;
+  }>;
   /** The labelled categories: their index and text, in order. */
   xLabels: Array<{ index: number; text: string }>;
   /** Least CSS pixels between drawn x labels (0: no thinning). */

@@ -3,7 +3,9 @@
  * in points, largest rise first, in the list `MarkConList`. Loaded once per opening; the
  * refreshing entry `BindMarketMore` is kept for callers of the older logic.
  */
+
 import { el } from "../../kit/dom";
+import { textRow } from "../../kit/rows";
 import { HideLoading, showLoading, showToastDiv } from "../../shared/feedback";
 import { TOAST_MS } from "../../shared/loader";
 import { MISSING, StrToFloat } from "../../shared/numbers";
@@ -58,7 +60,8 @@ const two = (text: string | undefined) => {
 };
 
 /** One line of the list: name and code, latest, percent and points, coloured by the points. */
-export function sectorLine(row: SectorRow): HTMLElement {
+export function sectorLine(raw: SectorRow): HTMLElement {
+  const row = textRow(raw);
   const points = fieldNumber(row[POINTS]);
   const colour = colourOf(points);
   const percent = two(row[PERCENT]);
