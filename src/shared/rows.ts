@@ -1,17 +1,11 @@
 /** Reply rows: the rows of a reply envelope, every value as text and every absent field "". */
+import { fieldText } from "../kit/rows";
 
 /**
  * A reply row: the server's field names with text values. A row read from a reply answers
  * "" for a field the server left out, so a row type's fields are always text.
  */
 export type Row = Record<string, string>;
-
-/** A value of a row as text: numbers and booleans as written, anything else as "". */
-function fieldText(value: unknown): string {
-  if (typeof value === "string") return value;
-  if (typeof value === "number" || typeof value === "boolean") return String(value);
-  return "";
-}
 
 /**
  * What a reply row falls back on: "" for any field it lacks (a row type declares fields the
