@@ -5,10 +5,12 @@ import { changeTextValBuy, GetCodeNav, GetFe, SetMoney } from "../src/accounts/b
 import { fundPicker1, preloadSearch } from "../src/accounts/buyPicker";
 import { accountLogicIdle, accReportIdle } from "../src/accounts/idle";
 import { SetDefaultBuy } from "../src/accounts/navLookup";
+import { searchNames } from "../src/search/onDemand";
 import { definePage } from "../src/shared/entry";
 
 definePage({
   expose: {
+    ...searchNames,
     ...accountLogicIdle,
     ...accReportIdle,
     AccBuyReady,

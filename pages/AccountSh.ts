@@ -11,10 +11,12 @@ import {
   ShFundFe,
   wireRedeemForm,
 } from "../src/accounts/redeem";
+import { searchNames } from "../src/search/onDemand";
 import { definePage } from "../src/shared/entry";
 
 definePage({
   expose: {
+    ...searchNames,
     ...accountLogicIdle,
     ...accReportIdle,
     loadShInfo,

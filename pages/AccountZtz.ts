@@ -3,10 +3,12 @@ import "../src/accounts/tradeForm.css";
 import { accountLogicIdle, accReportIdle } from "../src/accounts/idle";
 import { GetAllZc } from "../src/accounts/redeem";
 import { GetZtzFe, GetZtzInfo, GetZtzNav, getInfo, wireSwitchForm, ZtzFund } from "../src/accounts/switch";
+import { searchNames } from "../src/search/onDemand";
 import { definePage } from "../src/shared/entry";
 
 definePage({
   expose: {
+    ...searchNames,
     ...accountLogicIdle,
     ...accReportIdle,
     getInfo,

@@ -8,9 +8,10 @@ import {
   ReturnAccIndexPage,
 } from "../src/accounts/clientForm";
 import { clientFormIdle } from "../src/accounts/idle";
+import { searchNames } from "../src/search/onDemand";
 import { definePage } from "../src/shared/entry";
 
 definePage({
-  expose: { GetAccInfoForChange, CH_AD, DEL_Ad, ReturnAccIndexPage, ...clientFormIdle },
+  expose: { ...searchNames, GetAccInfoForChange, CH_AD, DEL_Ad, ReturnAccIndexPage, ...clientFormIdle },
   ready: [openClientForm],
 });

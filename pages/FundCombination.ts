@@ -2,13 +2,14 @@
 
 import { wirePeriodDrawer } from "../src/fund/moreInfo/drawer";
 import { InterFMoreInfo } from "../src/fund/moreInfo/entry";
+import { moreInfoNames } from "../src/fund/moreInfo/names";
 import { BindFundZQZHData, ZQZHSX } from "../src/fund/moreInfo/periodReports";
 import { HideNav, ShowReveal } from "../src/fund/moreInfo/periods";
 import { MobiYearLoad } from "../src/fund/moreInfo/yearPicker";
 import { definePage } from "../src/shared/entry";
 
 definePage({
-  expose: { InterFMoreInfo, BindFundZQZHData, ZQZHSX, ShowReveal, HideNav },
+  expose: { ...moreInfoNames, InterFMoreInfo, BindFundZQZHData, ZQZHSX, ShowReveal, HideNav },
   ready: [
     () => MobiYearLoad("date_zqzh"),
     () => wirePeriodDrawer("zqzh_dt", "ZQZH_Left", (q) => BindFundZQZHData("", "", "0", "Y", q)),

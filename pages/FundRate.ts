@@ -1,5 +1,6 @@
 /** FundRate: the fee rates of a fund. */
 import { InterFMoreInfo } from "../src/fund/moreInfo/entry";
+import { moreInfoNames } from "../src/fund/moreInfo/names";
 import { definePage } from "../src/shared/entry";
 
-definePage({ expose: { InterFMoreInfo } });
+definePage({ expose: { ...moreInfoNames, InterFMoreInfo } });

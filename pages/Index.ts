@@ -8,7 +8,11 @@ import "../src/alerts/alerts.css";
 import { fundPicker1 } from "../src/accounts/buyPicker";
 import { indexNames, prepareIndex, readyIndex } from "../src/legacy/index/page";
 import { fillPanels } from "../src/legacy/panelNames";
+import { searchNames } from "../src/search/onDemand";
 import { definePage } from "../src/shared/entry";
 
 prepareIndex();
-definePage({ expose: indexNames, ready: [readyIndex, () => fillPanels(fundPicker1)] });
+definePage({
+  expose: { ...searchNames, fundPicker1, ...indexNames },
+  ready: [readyIndex, () => fillPanels(fundPicker1)],
+});

@@ -12,10 +12,12 @@ import {
 } from "../src/plans/investForm";
 import { AccInvestAdd, AccInvestUp, AddInvestOp } from "../src/plans/planWrite";
 import { GoToInAdd } from "../src/plans/public";
+import { searchNames } from "../src/search/onDemand";
 import { definePage } from "../src/shared/entry";
 
 definePage({
   expose: {
+    ...searchNames,
     AccountInvestAdd,
     AccInvestAdd,
     AddInvestOp,

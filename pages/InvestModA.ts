@@ -12,10 +12,12 @@ import {
   wireModifyForm,
 } from "../src/plans/investForm";
 import { AccInvestAdd, AccInvestUp, AccountInvestUp, AddInvestOp } from "../src/plans/planWrite";
+import { searchNames } from "../src/search/onDemand";
 import { definePage } from "../src/shared/entry";
 
 definePage({
   expose: {
+    ...searchNames,
     InvestUpReady,
     BindFJsydm,
     AccInvestAdd,

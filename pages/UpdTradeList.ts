@@ -3,10 +3,12 @@ import "../src/accounts/tradeForm.css";
 import { GetCodeNav, GetFe } from "../src/accounts/buyFields";
 import { accountLogicIdle, accReportIdle } from "../src/accounts/idle";
 import { AccCgTradeList, GetTradeDetById, UpdTradeReady, wireTradeEdit } from "../src/accounts/tradeEdit";
+import { searchNames } from "../src/search/onDemand";
 import { definePage } from "../src/shared/entry";
 
 definePage({
   expose: {
+    ...searchNames,
     ...accountLogicIdle,
     ...accReportIdle,
     UpdTradeReady,

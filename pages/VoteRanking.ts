@@ -1,6 +1,15 @@
 /** VoteRanking: the back-test input form. */
 import { BindDate, BindEv, FClick, replace } from "../src/plans/backtestForm";
 import { BindFundU } from "../src/plans/public";
+import { searchNames } from "../src/search/onDemand";
 import { definePage } from "../src/shared/entry";
 
-definePage({ expose: { BindFundU, replace, FClick }, ready: [BindDate, BindEv] });
+definePage({
+  expose: {
+    ...searchNames,
+    BindFundU,
+    replace,
+    FClick,
+  },
+  ready: [BindDate, BindEv],
+});

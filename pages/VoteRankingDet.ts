@@ -3,6 +3,7 @@
 import { preloadCharts } from "../src/kit/chart/index";
 import { BindCompareChart, CreateZcImg, pageReady, shareInfo } from "../src/plans/backtestResult";
 import * as older from "../src/plans/olderBacktest";
+import { searchNames } from "../src/search/onDemand";
 import { definePage } from "../src/shared/entry";
 
 // The older script's operations stay callable by name; no control of the screen uses them.
@@ -10,6 +11,7 @@ const { BindIMG, Bindhead, BindTab, BindVoteRank, InserHighCDet: InserHighC, Rem
 
 definePage({
   expose: {
+    ...searchNames,
     pageReady,
     shareInfo,
     BindCompareChart,

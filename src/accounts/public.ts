@@ -74,7 +74,7 @@ const panels = async (): Promise<Panels> => {
 export const loadAccountPanels = async (): Promise<Panels["ACCOUNT_PANELS"]> => (await load()).ACCOUNT_PANELS;
 /** Fills the account panels the page carries. */
 export const fillAccountPanels = (
-  picker?: (input: HTMLInputElement, option: string) => unknown,
+  picker?: (input: HTMLInputElement, option?: string) => unknown,
 ): Promise<void> => {
   filling = load().then((module) => module.fillAccountPanels(document, picker));
   return filling;

@@ -12,12 +12,11 @@ import {
   smileyOf,
 } from "./altLoaders";
 import { ChangeSyQjImg } from "./chart";
-import { GoToPage } from "./olderShell";
 import { shareView } from "./shareState";
 import { fund } from "./state";
 
 vi.mock("./chart", () => ({ ChangeSyQjImg: vi.fn() }));
-vi.mock("./olderShell", () => ({ GoToPage: vi.fn(), ChangeImg: vi.fn() }));
+vi.mock("./olderShell", () => ({ ChangeImg: vi.fn() }));
 
 const FRAME = `
   <div id="FundDetails">
@@ -215,16 +214,12 @@ describe("share-view extras", () => {
     shareView.share_f_userid = "a&b";
     bund_manager();
     expect(host).toHaveBeenCalledWith("000001", "a&b");
-    expect(go.mock.calls[0]![0]).toMatch(/\/Shere_Fund_Manager\.asp\?userid=a%26b&f_jysdm=000001&n=1$/);
+    expect(go.mock.calls[0]![0]).toMatch(/\/Shere_Fund_Manager\.asp\?&userid=a%26b&f_jysdm=000001&n=1$/);
   });
 
-  it("GoToPageMoreData opens the older shell's more-data panel", () => {
+  it("GoToPageMoreData opens the more-data panel from its frame, its back button pointed at the footer", async () => {
     GoToPageMoreData();
-    expect(GoToPage).toHaveBeenCalledWith(
-      "MoreData",
-      "Fund/FundMoreData/MoreData",
-      "header_moredata",
-      "footer_moredata",
-    );
+    await vi.waitFor(() => expect(document.getElementById("MoreData")?.hidden).toBe(false));
+    expect(document.getElementById("header_moredata")?.getAttribute("href")).toBe("footer_moredata");
   });
 });

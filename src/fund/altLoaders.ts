@@ -21,7 +21,8 @@ import { drawFacts, drawMarks, drawReturns, setMarkIcon } from "./detailDraw";
 import { ChangeDf, clearXz, RotateJt } from "./dial";
 import { fundSize, markSet } from "./format";
 import { RedColor } from "./older";
-import { ChangeImg, GoToPage } from "./olderShell";
+import { MORE_DATA_FRAGMENT, openOlderPanel } from "./olderPanels";
+import { ChangeImg } from "./olderShell";
 import { scrollPanelTop, showId } from "./panel";
 import { setFundShareLink } from "./shareLink";
 import { shareView } from "./shareState";
@@ -284,15 +285,19 @@ export async function GoToFundDetailsF(f_jysdm: string, f_name: string, user_id?
 export function bund_manager(): void {
   const { share_f_jysdm, share_f_userid } = shareView;
   callHost(["ViewManager_shear", share_f_jysdm, share_f_userid]);
-  const url = shareLink(SHARE_PAGES.fundManager, [
-    ["userid", share_f_userid],
-    ["f_jysdm", share_f_jysdm],
-    ["n", "1"],
-  ]);
+  const url = shareLink(
+    SHARE_PAGES.fundManager,
+    [
+      ["userid", share_f_userid],
+      ["f_jysdm", share_f_jysdm],
+      ["n", "1"],
+    ],
+    { emptyFirst: true },
+  );
   pageNavigation.go(url);
 }
 
 /** Opens the older shell's panel of more data. */
 export function GoToPageMoreData(): void {
-  GoToPage("MoreData", "Fund/FundMoreData/MoreData", "header_moredata", "footer_moredata");
+  void openOlderPanel("MoreData", MORE_DATA_FRAGMENT, "header_moredata", "footer_moredata");
 }

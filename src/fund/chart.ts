@@ -11,7 +11,7 @@ import { requestText, type Server } from "../shared/request";
 import { timeOutStr } from "../shared/state";
 import { Get_Jysdm } from "../shared/user";
 import "./chart.css";
-import { type ChartPlaces, FUND_PAGE_PLACES } from "./chartFeed";
+import { type ChartPlaces, FUND_PAGE_PLACES, type TickSize } from "./chartFeed";
 import { shareView } from "./shareState";
 import { fund } from "./state";
 
@@ -58,6 +58,8 @@ export interface ChartView {
   strict: boolean;
   /** Runs once the reply has been handled (not for a superseded one). */
   after(outcome: ChartOutcome): void;
+  /** The value axis' tick marks; the chart kit's size when absent. */
+  ticks?: TickSize;
 }
 
 const fundPageView: ChartView = {
@@ -112,7 +114,7 @@ export async function ViewChart(f_jysdm: string, f_type: number, _userid?: strin
       // A newer reply may have come while the chart chunk was on its way.
       if (seq !== latest) return;
       const text = reply.kind === "text" ? reply.text : "";
-      const drawn = mod.drawGrowthReply(text, view.places(), view.emptyClears);
+      const drawn = mod.drawGrowthReply(text, view.places(), view.emptyClears, view.ticks);
       if (drawn === "bad" && view.strict) outcome = "fail";
       else if (drawn === "drawn") outcome = "drawn";
     } catch (error) {

@@ -5,7 +5,15 @@
 import { type LineChart, lineChart, preloadCharts, type TouchPoint, utcDay } from "../kit/chart/index";
 import { byId, setText } from "../kit/dom";
 import { parseJson } from "../shared/request";
-import { type ChartPlaces, type Feed, FUND_PAGE_PLACES, growthLabel, labelStep, readFeed } from "./chartFeed";
+import {
+  type ChartPlaces,
+  type Feed,
+  FUND_PAGE_PLACES,
+  growthLabel,
+  labelStep,
+  readFeed,
+  type TickSize,
+} from "./chartFeed";
 
 export const FUND_SERIES = "净值增长率";
 /** The index series' name ends in a blank, as the legend has always shown it. */
@@ -38,12 +46,16 @@ export function showGrowthReadout(point: TouchPoint, places: ChartPlaces = FUND_
 }
 
 /** Draws the growth chart of a feed into the area, replacing the one before. */
-export function drawGrowthChart(feed: Feed, places: ChartPlaces = FUND_PAGE_PLACES): LineChart | undefined {
+export function drawGrowthChart(
+  feed: Feed,
+  places: ChartPlaces = FUND_PAGE_PLACES,
+  ticks?: TickSize,
+): LineChart | undefined {
   const container = byId(places.area);
   if (!container) return undefined;
   growthChart = lineChart(container, {
     x: { categories: feed.dates, every: labelStep(feed.dates.length), label: utcDay },
-    y: { label: growthLabel, ticks: "inside" },
+    y: { label: growthLabel, ticks: "inside", tickLength: ticks?.length, tickWidth: ticks?.width },
     series: [
       { name: FUND_SERIES, colour: FUND_COLOUR, width: 1.5, points: feed.first },
       { name: INDEX_SERIES, colour: INDEX_COLOUR, width: 1.5, points: feed.second },
@@ -61,9 +73,10 @@ export function drawGrowthReply(
   text: string,
   places: ChartPlaces = FUND_PAGE_PLACES,
   clearWhenNone = false,
+  ticks?: TickSize,
 ): "drawn" | "none" | "bad" {
   const feed = readFeed(text, { first: 0, second: 1, date: 2 });
-  if (feed && drawGrowthChart(feed, places)) return "drawn";
+  if (feed && drawGrowthChart(feed, places, ticks)) return "drawn";
   // Not a list at all: a failure, which keeps what is shown.
   if (text.trim() !== "" && !Array.isArray(parseJson(text))) return "bad";
   if (clearWhenNone) byId(places.area)?.replaceChildren();

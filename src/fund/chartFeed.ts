@@ -5,6 +5,12 @@
 import { parseJson } from "../shared/request";
 
 /** Where a page shows the return chart: its area and the readout's date, fund and index places. */
+/** Length and width of the value axis' tick marks, in CSS pixels; the kit's own when absent. */
+export interface TickSize {
+  length: number;
+  width: number;
+}
+
 export interface ChartPlaces {
   area: string;
   date: string;

@@ -5,10 +5,10 @@
  */
 import { byId, setText } from "../kit/dom";
 import { callShell } from "../shared/bridge";
-import { HideLoading } from "../shared/feedback";
-import { loadRows } from "../shared/loader";
-import type { Row } from "../shared/request";
-import { pub } from "../shared/state";
+import { HideLoading, showToastDiv } from "../shared/feedback";
+import { loadText, TOAST_MS } from "../shared/loader";
+import { envelopeRows, parseJson } from "../shared/request";
+import { pub, timeOutStr } from "../shared/state";
 import { GetUserId } from "../shared/user";
 import { ChangeSyQjImg } from "./chart";
 import { drawFacts, drawHeaderName, drawMarks, drawNotes, drawReturns, emptyBeforeLoad } from "./detailDraw";
@@ -62,7 +62,7 @@ export async function GoToFundDetails_ByUrl(f_jysdm: string, f_name: string, use
   clearXz();
   emptyBeforeLoad(f_name);
 
-  await loadRows<Row>({
+  await loadText({
     path: FUND_DETAILS_PATH,
     query: [
       ["f_jysdm", f_jysdm],
@@ -70,15 +70,26 @@ export async function GoToFundDetails_ByUrl(f_jysdm: string, f_name: string, use
       ["user_id", user_id],
     ],
     target: "fund-details",
-    // An empty reply only hides the mask; a reply without rows still starts the chart. A reply
-    // outside the envelope's form (not JSON, no data array) is a failure, as on every screen.
+    // An empty reply only hides the mask.
     emptyToast: null,
-    emptyArrayIsEmpty: false,
-    draw: (rows) => {
-      for (const row of rows) drawRow(completeRow(row, FUND_DETAILS_FIELDS), f_jysdm, f_name);
-      ChangeSyQjImg(0, fund.userid);
-    },
+    handle: (text) => drawReply(text, f_jysdm, f_name),
   });
+}
+
+/**
+ * A reply that reads as JSON: null only hides the mask; any other value is drawn as its rows,
+ * none when it holds no `data` array, and starts the chart. A text that is no JSON fails.
+ */
+function drawReply(text: string, f_jysdm: string, f_name: string): void {
+  const value = parseJson(text);
+  if (value === undefined) {
+    showToastDiv(timeOutStr, TOAST_MS);
+    return;
+  }
+  if (value === null) return;
+  for (const row of envelopeRows(value) ?? [])
+    drawRow(completeRow(row, FUND_DETAILS_FIELDS), f_jysdm, f_name);
+  ChangeSyQjImg(0, fund.userid);
 }
 
 /** Hands a fund that is still on offer to the shell's new-fund detail. */

@@ -11,7 +11,6 @@ import { callHost, callShell } from "../shared/bridge";
 import { TimeFormat } from "../shared/dates";
 import { HideLoading, showLoading, showToastDiv } from "../shared/feedback";
 import { TOAST_MS } from "../shared/loader";
-import { GoToPage } from "../shared/panels";
 import type { Server } from "../shared/request";
 import { setFormatted } from "../shared/sanitize";
 import { pub } from "../shared/state";
@@ -32,6 +31,7 @@ import {
   requestManagerHistory,
   requestManagerIntro,
 } from "./managers/records";
+import { MANAGER_FRAGMENT, openOlderPanel } from "./olderPanels";
 import "./managers/section.css";
 
 export const INDEX_FUND = "指数基金";
@@ -291,11 +291,11 @@ declare global {
 }
 
 /** The older single-document way into the section: its panel, filled once, then loaded. */
-export function Fund_GoToManager(): void {
+export async function Fund_GoToManager(): Promise<void> {
   const shared = typeof window.atuserid !== "undefined";
-  void GoToPage(
+  await openOlderPanel(
     shared ? "Share_JJjl" : "fund_manager",
-    "Fund/FundInfo/Fund_Manager",
+    MANAGER_FRAGMENT,
     "manger_header",
     "Fund_manager_footer",
     shared

@@ -18,7 +18,7 @@ import {
   ViewManageChart,
   ViewManageCon,
 } from "./manager";
-import { ToUrlMoreInfo } from "./moreInfo";
+import { moreInfoNames } from "./moreInfo/names";
 import {
   ChangeLug,
   IsFundDetailsNew,
@@ -27,6 +27,7 @@ import {
   ShareToQQ_Djjym,
   ShareToWeiXin_Djjym,
 } from "./older";
+import { olderFundNames } from "./olderNames";
 import { ChangeImg, ClearIMG, ClearImformation, GoToMore, GoToTzDp, HideALLFund, jjdysx } from "./sections";
 
 export const fundPageNames: Record<string, ShellFunction> = {
@@ -52,7 +53,7 @@ export const fundPageNames: Record<string, ShellFunction> = {
   ClearIMG,
   ClearImformation,
   SetChangeInterval,
-  ToUrlMoreInfo,
+  ...moreInfoNames,
   Att_Op,
   Att_Tj,
   Attention,
@@ -67,4 +68,5 @@ export const fundPageNames: Record<string, ShellFunction> = {
   IsFundDetailsNew,
   RedColor,
   ChangeLug,
+  ...olderFundNames,
 };

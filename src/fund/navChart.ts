@@ -107,5 +107,11 @@ export function GetLjNavChart(): void {
 export function ChangeLjQjImg(f_type: number, _user_id?: string): void {
   const period = f_type === 2 || f_type === 3 ? f_type + 1 : f_type;
   void ViewLjChart(fund.xq_jjdm, period);
-  for (let tab = 1; tab <= 4; tab++) byId(`Lj_${tab}`)?.classList.toggle("chosen", tab === f_type + 1);
+  for (let tab = 1; tab <= 4; tab++) {
+    const chosen = tab === f_type + 1;
+    byId(`Lj_${tab}`)?.classList.toggle("chosen", chosen);
+    // The chosen tab's label is white on its red; the others take the normal colour back.
+    const label = byId(`ljjz_${tab}`);
+    if (label) label.style.color = chosen ? "#fff" : "";
+  }
 }

@@ -17,10 +17,13 @@ export { accumulatedChange, type Cell, dayChange, fundSize, markSet, netValue, p
 export { type HoldersView, ShowHaveFundAcc, useHoldersView } from "./holdersTable";
 export { formE, formP, isZeroOrEmpty } from "./indicators";
 export {
+  Det_Color,
   FUND_PAGE_MANAGERS,
+  Fund_GoToManager,
   fund_managenames_message,
   GetManagerHistory,
   type ManagerSectionView,
+  ts,
   useManagerSection,
   ViewManageChart,
   ViewManageCon,
@@ -89,6 +92,7 @@ export {
   ShareToQQ_Djjym,
   ShareToWeiXin_Djjym,
 } from "./older";
+export { openSummaryPanel } from "./olderOpeners";
 export { BindFundCWCSData, BindFundCZFGData, BindFundGMBDData, GetDateNow } from "./olderSections";
 export { ChangeImg, ClearIMG, ClearImformation } from "./sections";
 export { setFundShareLink } from "./shareLink";

@@ -5,6 +5,7 @@
  */
 import { byId, setText } from "../kit/dom";
 import { pub } from "../shared/state";
+import { inShareView, openSharedFund } from "./olderOpeners";
 import { scrollPanelTop, showId } from "./panel";
 import { fund } from "./state";
 import { GetTzzj } from "./summary";
@@ -31,6 +32,7 @@ export function jjdysx(): void {
   showId("fund_detman", false);
   showId("fund_more", false);
   showId("fund_detbase");
+  if (inShareView()) void openSharedFund();
 }
 
 /** Shows the more list (footer button "更  多"). */

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { feeBandState } from "../lists/public";
 import { pub } from "../shared/state";
 import { SetChangeInterval, stopAllBars } from "./bars";
-import { fundKindKnown, loadSummary, summaryState } from "./summary";
+import { fundKindKnown, loadSummary, stars, summaryState } from "./summary";
 
 const FRAME = `
   <span id="basefcode">000001</span>
@@ -300,5 +300,21 @@ describe("order of the summary and the main load", () => {
     expect(hidden("pyfgx")).toBe(false);
     fundKindKnown("000001");
     expect(hidden("pyfgx")).toBe(true);
+  });
+});
+
+describe("star counts from a reply", () => {
+  it.each([
+    ["3", 3],
+    ["5", 5],
+    ["6", 5],
+    ["99999999999999999999", 5],
+    ["3.7", 3],
+    ["-2", 0],
+    ["NaN", 0],
+    ["", 0],
+  ])("tjxj %s draws %i stars", (tjxj, count) => {
+    expect(stars(tjxj, false)).toHaveLength(count);
+    expect(stars(tjxj, true).filter((node) => node.nodeType === 1)).toHaveLength(count);
   });
 });

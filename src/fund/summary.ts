@@ -14,6 +14,7 @@ import { type Row, requestRows } from "../shared/request";
 import { NoGetData, pub, timeOutStr } from "../shared/state";
 import { setTextKeepingBreaks, withoutFirstBreak } from "./breaks";
 import { drawIndicators } from "./indicators";
+import { openSummaryPanel } from "./olderOpeners";
 import { showClass, showId } from "./panel";
 import { fund } from "./state";
 
@@ -160,6 +161,8 @@ export async function loadSummary(): Promise<void> {
     HideLoading();
     return;
   }
+  // The older summary panel's title, where the page has one.
+  setText(byId("fundtzzj_title"), fund.sf_name);
   const sent = requestRows({
     path: FUND_SCORE_PATH,
     method: "POST",
@@ -190,6 +193,11 @@ export async function loadSummary(): Promise<void> {
 /** Loads and draws the summary of the fund shown; returns once the request is sent. */
 export function GetTzzj(): void {
   void loadSummary();
+}
+
+/** The summary as a panel of the older app (`page_fundtzzj`, or `Share_TZdp` in a share view). */
+export function ViewTzzj(): Promise<void> {
+  return openSummaryPanel({ share_Tzzj: () => share_Tzzj(), GetTzzj });
 }
 
 /** The older shared view's opener: the code comes from the page, as for every load. */

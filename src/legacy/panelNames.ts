@@ -51,7 +51,7 @@ export const panelNames = {
 };
 
 /** Fills the account and alert panels the page carries; `picker` attaches the fund search. */
-export function fillPanels(picker: (input: HTMLInputElement, option: string) => unknown): void {
+export function fillPanels(picker: (input: HTMLInputElement, option?: string) => unknown): void {
   void accounts.fillAccountPanels(picker);
   void alerts.fillAlertPanels();
 }

@@ -63,6 +63,13 @@ describe("the search panel's history", () => {
     expect(host).toHaveBeenCalledWith("000001", "华夏成长");
   });
 
+  it("a stored name with a comma stays against its own code", () => {
+    localStorage.setItem("HisCode", "000001,000002");
+    localStorage.setItem("HisName", "甲%2C乙,丙");
+    BindSearchHis();
+    expect(rowsOf("hisShow")).toEqual(["000001甲,乙", "000002丙"]);
+  });
+
   it("openSearch shows the panel as it was", () => {
     $("hisShow").append(el("li", {}, "kept"));
     openSearch();

@@ -8,6 +8,7 @@ import { codeEntry, requestCodeList } from "../shared/app";
 import { HideLoading, loadContent, showLoading, showToastDiv } from "../shared/feedback";
 import { TOAST_MS } from "../shared/loader";
 import { GoToPage } from "../shared/panels";
+import { HIS_CODE, pickedHistory } from "../shared/pickedHistory";
 import { GoToFundDetails } from "../shared/shell";
 import { timeOutStr } from "../shared/state";
 
@@ -29,8 +30,7 @@ const openFund = (code: string, name: string) => () => GoToFundDetails(code, nam
 export function BindSearchHis(): void {
   const list = byId("hisShow");
   clear(list);
-  const codes = readKey("HisCode") ?? "";
-  if (codes === "") {
+  if (!readKey(HIS_CODE)) {
     list?.append(
       ...DEFAULT_FUNDS.map(([code, name]) =>
         el(
@@ -43,18 +43,15 @@ export function BindSearchHis(): void {
     );
     return;
   }
-  const names = (readKey("HisName") ?? "").split(",");
   list?.append(
-    ...codes
-      .split(",")
-      .map((code, i) =>
-        el(
-          "li",
-          { class: "his-row", on: { click: openFund(code, names[i] ?? "") } },
-          el("span", { class: "his-code" }, code),
-          el("span", { class: "his-name" }, names[i] ?? ""),
-        ),
+    ...pickedHistory().map(({ code, name }) =>
+      el(
+        "li",
+        { class: "his-row", on: { click: openFund(code, name) } },
+        el("span", { class: "his-code" }, code),
+        el("span", { class: "his-name" }, name),
       ),
+    ),
   );
 }
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { shareView } from "../shared/shareView";
 import { pub } from "../shared/state";
 import { Bind_FundRaetDet, feeBandState } from "./feeBands";
 
@@ -12,7 +13,8 @@ beforeEach(() => {
     <table id="Newshowsh" hidden><tbody id="Newjjshfl"></tbody></table>`;
   fetchMock.mockReset();
   vi.stubGlobal("fetch", fetchMock);
-  Object.assign(feeBandState, { xf_dm: "000001", share_f_jysdm: "" });
+  Object.assign(feeBandState, { xf_dm: "000001" });
+  shareView.share_f_jysdm = "";
 });
 afterEach(() => vi.unstubAllGlobals());
 
@@ -50,7 +52,7 @@ describe("fee bands", () => {
   it("takes the shared view's code first; an empty reply empties and hides the tables", async () => {
     pub.FDataBase = 0;
     document.getElementById("Newshowrg")!.hidden = false;
-    feeBandState.share_f_jysdm = "000777";
+    shareView.share_f_jysdm = "000777";
     fetchMock.mockResolvedValue(new Response(""));
     await Bind_FundRaetDet();
     expect(new URL(String(fetchMock.mock.calls[0]?.[0]), "http://x").searchParams.get("F_Jysdm")).toBe(

@@ -3,9 +3,11 @@
  * and the redemption bands, listed on the new-fund page and, for a recently established fund,
  * in the fund page's comment section. Elements a page lacks are skipped.
  */
+
 import { byId, clear, el } from "../kit/dom";
 import { HideLoading, showToastDiv } from "../shared/feedback";
 import { requestRows, type Server } from "../shared/request";
+import { shareView } from "../shared/shareView";
 import { pub, timeOutStr } from "../shared/state";
 
 export const FEE_BANDS_PATH = "/WebService/Ashx/Get_NewFundDetRate.ashx";
@@ -17,8 +19,8 @@ export interface FundRateRow extends Record<string, string> {
   F_0002: string;
 }
 
-/** The code of the fund whose bands load: `share_f_jysdm` of a shared view wins over `xf_dm`. */
-export const feeBandState = { xf_dm: "", share_f_jysdm: "" };
+/** The code of the fund whose bands load; the shared view's `share_f_jysdm` wins over it. */
+export const feeBandState = { xf_dm: "" };
 
 const KINDS = [
   { kind: "前端认购", list: "jjrgfl", table: "Newjjrgfl", block: "Newshowrg" },
@@ -32,7 +34,7 @@ function showBlock(id: string, visible: boolean): void {
 
 /** Loads the fee bands of the fund and lists them (the combined page asks its main server). */
 export async function Bind_FundRaetDet(server: Server = "data"): Promise<void> {
-  if (feeBandState.share_f_jysdm) feeBandState.xf_dm = feeBandState.share_f_jysdm;
+  if (shareView.share_f_jysdm) feeBandState.xf_dm = shareView.share_f_jysdm;
   const reply = await requestRows<FundRateRow>({
     server,
     path: FEE_BANDS_PATH,

@@ -37,6 +37,32 @@ describe("picked-fund history", () => {
   });
 });
 
+describe("picked-fund history with commas in a name", () => {
+  it("a name with a comma keeps every name against its code, and reads back whole", () => {
+    recordPick("000001", "甲,乙基金");
+    recordPick("000002", "100%丙");
+    recordPick("000003", "丁");
+    expect(pickedHistory()).toEqual([
+      { code: "000001", name: "甲,乙基金" },
+      { code: "000002", name: "100%丙" },
+      { code: "000003", name: "丁" },
+    ]);
+    // Names without the two signs are stored in the older form, unchanged.
+    expect(stored()).toEqual(["000001,000002,000003", "甲%2C乙基金,100%25丙,丁"]);
+  });
+
+  it("reads the older comma form as before, and a pick keeps it paired", () => {
+    localStorage.setItem("HisCode", "110011,000001");
+    localStorage.setItem("HisName", "易方达中小盘,华夏成长");
+    recordPick("000002", "新,基金");
+    expect(pickedHistory().map((entry) => `${entry.code}=${entry.name}`)).toEqual([
+      "110011=易方达中小盘",
+      "000001=华夏成长",
+      "000002=新,基金",
+    ]);
+  });
+});
+
 describe("shell-handed history", () => {
   it.each<[string, unknown, string[][]]>([
     ["nothing handed in", "", []],

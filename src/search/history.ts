@@ -3,27 +3,19 @@
  * (`HisCode`, `HisName`, at most 8, oldest first) and the list the shell hands in
  * (`FundHistoryArray`), which the routed and comparison pickers offer for an empty field.
  */
-import { readKey, writeKey } from "../kit/storage";
+import {
+  HIS_CODE,
+  HIS_NAME,
+  type PickedFund,
+  pickedHistory,
+  storePickedHistory,
+} from "../shared/pickedHistory";
 import { StringToAarray } from "../shared/shell";
 import { pub } from "../shared/state";
 import type { FundEntry } from "./types";
 
-export const HIS_CODE = "HisCode";
-export const HIS_NAME = "HisName";
+export { HIS_CODE, HIS_NAME, type PickedFund, pickedHistory };
 export const HISTORY_SIZE = 8;
-
-export interface PickedFund {
-  code: string;
-  name: string;
-}
-
-/** The picked-fund history, oldest first; codes and names paired by position. */
-export function pickedHistory(): PickedFund[] {
-  const codeText = readKey(HIS_CODE);
-  if (!codeText) return [];
-  const names = (readKey(HIS_NAME) ?? "").split(",");
-  return codeText.split(",").map((code, i) => ({ code, name: names[i] ?? "" }));
-}
 
 /**
  * Records a pick: with 8 funds held the oldest goes first, then the pick is appended and
@@ -34,8 +26,7 @@ export function recordPick(code: string, name: string): void {
   if (history.length >= HISTORY_SIZE) history.shift();
   const kept = history.filter((entry) => entry.code !== code);
   kept.push({ code, name });
-  writeKey(HIS_CODE, kept.map((entry) => entry.code).join(","));
-  writeKey(HIS_NAME, kept.map((entry) => entry.name).join(","));
+  storePickedHistory(kept);
 }
 
 /**

@@ -404,3 +404,54 @@ describe("text that arrives without key events", () => {
     expect(cells(input)).toEqual(["000030"]);
   });
 });
+
+describe("each type's own names", () => {
+  it("the routed and comparison types carry the methods under their ending, and their handlers call those", () => {
+    const routed = fundPicker1(field("r"), "Vote") as unknown as Record<string, unknown>;
+    const compared = fundPicker2(2, field("FundComp1")) as unknown as Record<string, unknown>;
+    for (const name of ["getData1", "apMust1", "showDiv1", "apBlur1", "selectCurrentResult1"])
+      expect(typeof routed[name], name).toBe("function");
+    for (const name of ["getData2", "apMust2", "showDiv2", "apBlur2", "apKeyUp2"])
+      expect(typeof compared[name], name).toBe("function");
+    expect(routed.showDiv2).toBeUndefined();
+
+    // The prototype's own name is what the field's handler reaches.
+    const showDiv1 = vi.spyOn(routed as { showDiv1: () => void }, "showDiv1");
+    const input = document.getElementById("r") as HTMLInputElement;
+    input.dispatchEvent(new MouseEvent("click"));
+    expect(showDiv1).toHaveBeenCalledOnce();
+  });
+
+  it("apMust1 completes a whole code as apMust does; getData2 rebuilds from the search text", () => {
+    const input = field("r", "");
+    const routed = fundPicker1(input) as unknown as { apMust1(): void; selectValue: string };
+    input.value = "000011";
+    routed.apMust1();
+    expect([input.value, input.getAttribute("code")]).toEqual(["华夏大盘", "000011"]);
+    const compared = fundPicker2(3, field("FundComp2")) as unknown as {
+      getData2(): void;
+      selectValue: string;
+      selectData: readonly unknown[];
+    };
+    compared.selectValue = "华夏";
+    compared.getData2();
+    expect(compared.selectData.map((row) => (row as string[])[1])).toEqual(["000001", "000011", "000030"]);
+  });
+});
+
+describe("a picker made while its field has the focus", () => {
+  it("opens its list at once: the focus that made it has passed it by", () => {
+    const input = field("Buy_Jysdm", "代码/名称/拼音");
+    input.focus();
+    fundPicker1(input, "acc");
+    expect(listOf(input).hidden).toBe(false);
+    expect(titleOf(input)).toBe("选择基金");
+    expect(input.value).toBe("");
+  });
+
+  it("a picker made for a field without the focus stays closed", () => {
+    const input = field("other");
+    fundPicker1(input);
+    expect(listOf(input).hidden).toBe(true);
+  });
+});

@@ -55,6 +55,38 @@ export function attachEventHandle<K extends keyof HTMLElementEventMap>(
   element.addEventListener(eventName, handler);
 }
 
+/** A handler that calls the method on the picker. */
+export function Bind<T>(picker: T, method: (this: T) => unknown): () => void {
+  return () => void method.call(picker);
+}
+
+/** A handler that calls the method on the picker with the event. */
+export function BindAsEventListener<T, E extends Event>(
+  picker: T,
+  method: (this: T, event: E) => unknown,
+): (event: E) => void {
+  return (event) => void method.call(picker, event);
+}
+
+/** The element at which the event arose. */
+export function GetEventFrom(event: Event): Element | null {
+  return event.target instanceof Element ? event.target : null;
+}
+
+// The routed and comparison pickers' copies of the plumbing, by the names they have always had.
+export {
+  attachEventHandle as attachEventHandle1,
+  attachEventHandle as attachEventHandle2,
+  Bind as Bind1,
+  Bind as Bind2,
+  BindAsEventListener as BindAsEventListener1,
+  BindAsEventListener as BindAsEventListener2,
+  extend as extend1,
+  extend as extend2,
+  GetEventFrom as GetEventFrom1,
+  GetEventFrom as GetEventFrom2,
+};
+
 const isKey = (event: KeyboardEvent, key: string, code: number) =>
   event.key === key || event.keyCode === code;
 
@@ -91,20 +123,46 @@ export abstract class PickerBase {
       this.getData();
     }
 
-    attachEventHandle(field, "focus", () => this.apFoucs());
-    attachEventHandle(field, "blur", () => this.apBlur());
-    attachEventHandle(field, "click", () => this.showDiv());
-    attachEventHandle(field, "keyup", (event) => this.apKeyUp(event));
-    attachEventHandle(field, "keydown", (event) => this.apKeyDown(event));
+    const on = <K extends keyof HTMLElementEventMap>(
+      element: HTMLElement,
+      eventName: K,
+      name: PickerMethod,
+    ): void => {
+      // Each type's handlers call its own names (`apFoucs1`, `showDiv2`, ...).
+      const own = this as unknown as Record<string, (this: PickerBase, event?: Event) => unknown>;
+      const ownName = `${name}${this.suffix}`;
+      // Looked up at each event, so the name is the one called.
+      attachEventHandle(
+        element,
+        eventName,
+        BindAsEventListener(this, function (this: PickerBase, event: Event) {
+          return own[ownName]!.call(this, event);
+        }),
+      );
+    };
+    on(field, "focus", "apFoucs");
+    on(field, "blur", "apBlur");
+    on(field, "click", "showDiv");
+    on(field, "keyup", "apKeyUp");
+    on(field, "keydown", "apKeyDown");
     // Pasted text and input methods (Chinese above all) may change the text without key events.
-    attachEventHandle(field, "input", () => this.refreshDiv());
+    attachEventHandle(
+      field,
+      "input",
+      Bind(this, () => this.refreshDiv()),
+    );
     const list = this.$Div;
-    attachEventHandle(list, "click", () => this.adClick());
-    attachEventHandle(list, "mouseover", (event) => this.adMouseOver(event));
-    attachEventHandle(list, "focus", () => this.divFoucs());
-    attachEventHandle(list, "blur", () => this.divBlur());
-    attachEventHandle(list, "mousedown", () => this.divFoucs());
-    attachEventHandle(list, "mouseup", () => this.divMouseUp());
+    on(list, "click", "adClick");
+    on(list, "mouseover", "adMouseOver");
+    on(list, "focus", "divFoucs");
+    on(list, "blur", "divBlur");
+    on(list, "mousedown", "divFoucs");
+    on(list, "mouseup", "divMouseUp");
+  }
+
+  /** The ending of this type's method names: "" for the detail picker, "1" routed, "2" comparison. */
+  protected get suffix(): string {
+    return "";
   }
 
   /** Rebuilds `selectData` from `selectValue`. */
@@ -276,7 +334,7 @@ export abstract class PickerBase {
   }
 
   adMouseOver(event: MouseEvent): void {
-    const target = event.target instanceof Element ? event.target.closest("tr") : null;
+    const target = GetEventFrom(event)?.closest("tr") ?? null;
     const i = target ? this.rows.indexOf(target) : -1;
     if (i >= 0) this.selectNow(i);
   }
@@ -307,5 +365,49 @@ export abstract class PickerBase {
     this.$Dom.value = text;
     this.$Dom.title = title;
     this.$Dom.setAttribute("code", code);
+  }
+}
+
+/** The methods each picker type carries, the routed and comparison types also with their ending. */
+export const PICKER_METHODS = [
+  "apFoucs",
+  "apBlur",
+  "refreshDiv",
+  "showDiv",
+  "showSelect",
+  "selectNow",
+  "prevResult",
+  "nextResult",
+  "selectCurrentResult",
+  "hideDiv",
+  "clearDom",
+  "setDom",
+  "getValue",
+  "setValue",
+  "apKeyUp",
+  "apKeyDown",
+  "adClick",
+  "adMouseOver",
+  "divFoucs",
+  "divBlur",
+  "divMouseUp",
+  "getData",
+  "apMust",
+] as const;
+export type PickerMethod = (typeof PICKER_METHODS)[number];
+
+/** The type's methods under their ending (`showDiv1`, `apBlur2`, ...). */
+export type Suffixed<S extends string> = { [K in PickerMethod as `${K}${S}`]: PickerBase[K] };
+
+/** Gives a picker type its ending's names; each calls the type's own method of the bare name. */
+export function addSuffixedMethods(type: { prototype: PickerBase }, suffix: "1" | "2"): void {
+  for (const name of PICKER_METHODS) {
+    Object.defineProperty(type.prototype, `${name}${suffix}`, {
+      configurable: true,
+      writable: true,
+      value(this: PickerBase, ...args: unknown[]) {
+        return (this[name] as (...a: unknown[]) => unknown).apply(this, args);
+      },
+    });
   }
 }

@@ -11,7 +11,13 @@ import { showToastDiv } from "../shared/feedback";
 import { TOAST_MS } from "../shared/loader";
 import { GoToFundDetails } from "../shared/shell";
 import { recordPick, shellHistory } from "./history";
-import { DEFAULT_MAX_LENGTH, PickerBase, type PickerOptions } from "./picker";
+import {
+  addSuffixedMethods,
+  DEFAULT_MAX_LENGTH,
+  PickerBase,
+  type PickerOptions,
+  type Suffixed,
+} from "./picker";
 import { fundArray } from "./table";
 import { Trim } from "./text";
 import type { FundEntry } from "./types";
@@ -97,9 +103,14 @@ const LIST_STYLES = new Map([
 ]);
 
 /** The routed picker: a pick hands the fund to the form the page's route word names. */
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the ending's names go on the prototype (addSuffixedMethods).
 export class autoPicker1 extends HistoryPicker {
   constructor(field: HTMLInputElement) {
     super(field, { ...baseDefaults(), listClass: pickRoute.PickDiv });
+  }
+
+  protected override get suffix(): string {
+    return "1";
   }
 
   protected pick([name, code]: FundEntry): void {
@@ -129,7 +140,12 @@ export class autoPicker1 extends HistoryPicker {
   }
 }
 
+/** The routed type's own names: `getData1`, `apMust1`, `showDiv1`, `apBlur1`, `apFoucs1`, … */
+export interface autoPicker1 extends Suffixed<"1"> {}
+addSuffixedMethods(autoPicker1, "1");
+
 /** The comparison picker: the field shows the code; no two of the three fields hold the same fund. */
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the ending's names go on the prototype (addSuffixedMethods).
 export class autoPicker2 extends HistoryPicker {
   constructor(style: number, field: HTMLInputElement, options?: PickerOptions) {
     const known = style === 2 || style === 3 || style === 4;
@@ -144,6 +160,10 @@ export class autoPicker2 extends HistoryPicker {
       },
       options,
     );
+  }
+
+  protected override get suffix(): string {
+    return "2";
   }
 
   override apBlur(): void {
@@ -170,6 +190,10 @@ export class autoPicker2 extends HistoryPicker {
     this.getData();
   }
 }
+
+/** The comparison type's own names: `getData2`, `apMust2`, `showDiv2`, `apBlur2`, `apFoucs2`, … */
+export interface autoPicker2 extends Suffixed<"2"> {}
+addSuffixedMethods(autoPicker2, "2");
 
 const [FIRST, SECOND, THIRD] = COMPARISON_FIELDS;
 /** For the field left: the fields compared, in order, and which of the pair is emptied. */
@@ -251,6 +275,9 @@ function registered<T extends AnyPicker>(
   const picker = make(node);
   pickerContainer.name.push(node);
   pickerContainer.content.push(picker);
+  // Made by the field's own focus handler (or after it, when the picker's chunk came late):
+  // this focus has passed the picker by, so it opens the list as its focus would have.
+  if (document.activeElement === node) picker.apFoucs();
   return picker;
 }
 

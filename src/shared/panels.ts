@@ -27,6 +27,13 @@ export function provideTemplates(table: Readonly<Record<string, TemplateLoader>>
   templates = new Map(Object.entries(table));
 }
 
+/** Adds templates for fragment paths that have none yet; a page's own table keeps its entries. */
+export function addTemplates(table: Readonly<Record<string, TemplateLoader>>): void {
+  const merged = new Map(templates);
+  for (const [path, loader] of Object.entries(table)) if (!merged.has(path)) merged.set(path, loader);
+  templates = merged;
+}
+
 /** Whether a template is registered for the fragment path. */
 export function hasTemplate(pagename: string): boolean {
   return templates.has(pagename);

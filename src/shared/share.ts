@@ -91,10 +91,12 @@ function encodeQuery(query: ShareQuery): string {
  * a value an owner sends encoded twice is handed over encoded once already, or whole as
  * `preEncoded`).
  */
-export function shareLink(page: string, query?: ShareQuery): string {
+export function shareLink(page: string, query?: ShareQuery, opts: { emptyFirst?: boolean } = {}): string {
   shareState.tourl = page;
   const encoded = query ? encodeQuery(query) : "";
-  return encoded ? `${GetLocalUrl()}?${encoded}` : GetLocalUrl();
+  // Some share pages have always been addressed with an empty first parameter ("?&userid=").
+  const lead = opts.emptyFirst ? "&" : "";
+  return encoded ? `${GetLocalUrl()}?${lead}${encoded}` : GetLocalUrl();
 }
 
 /** The completion callback handed to the host's share hooks; it does nothing. */

@@ -29,7 +29,7 @@ import { GetTradeList as loadTrades, LIST_ID as TRADE_LIST } from "../trades";
 type Child = Node | string | null;
 
 /** Attaches the fund-search picker to a field; the page that carries the panels hands it in. */
-export type FundPicker = (input: HTMLInputElement, option: string) => unknown;
+export type FundPicker = (input: HTMLInputElement, option?: string) => unknown;
 let fundPicker1: FundPicker = () => undefined;
 
 export function usePicker(picker: FundPicker): void {
@@ -149,13 +149,16 @@ export function accountHomePanel(): HTMLElement {
   );
 }
 
-/** The fund search before a buy: a pick opens the buy panel with the fund. */
+/**
+ * The fund search before a buy. Its picker sets no route of its own: a pick fills the field,
+ * and opens the buy form once the buy panel's field has set that route.
+ */
 export function searchBuyPanel(): HTMLElement {
   const input = el("input", {
     id: "txtFundSearch1",
     attrs: { type: "search", placeholder: "代码/名称/拼音/别名", "aria-label": "基金搜索" },
   });
-  input.addEventListener("focus", () => void fundPicker1(input, "acc"));
+  input.addEventListener("focus", () => void fundPicker1(input));
   return el("div", { class: "tf-page acc-panel" }, input);
 }
 

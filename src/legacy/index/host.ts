@@ -4,13 +4,21 @@
  * and the script's small operations.
  */
 
-import { ShareToFriend_Djjym, ShareToQQ_Djjym, ShareToWeiXin_Djjym } from "../../fund/public";
+import {
+  fund,
+  openSummaryPanel,
+  ShareToFriend_Djjym,
+  ShareToQQ_Djjym,
+  ShareToWeiXin_Djjym,
+  share_Tzzj,
+} from "../../fund/public";
 import { el } from "../../kit/dom";
 import type { PopupHandle } from "../../kit/popup";
 import { Att_Op, Att_Tj } from "../../research/public";
 import { showPopup } from "../../shared/feedback";
 import { SCORED_MARK_OFF } from "./header";
-import { indexFund } from "./state";
+import { BindFundJJGKData } from "./moreInfo";
+import { hostUser, indexFund } from "./state";
 import { GetTzzj } from "./summary";
 
 const TARGETS = [
@@ -66,7 +74,17 @@ export function ViewTzzj_shear(_f_jysdm?: string, _userid?: string): void {
   GetTzzj();
 }
 
-/** The summary as a panel of the older shell, which this page does not carry: the summary alone. */
-export function ViewTzzj(): void {
-  GetTzzj();
+/** The summary as a panel of the older app, as on the fund page, with this page's loader and user. */
+export function ViewTzzj(): Promise<void> {
+  return openSummaryPanel({ share_Tzzj: () => share_Tzzj(hostUser(), GetTzzj), GetTzzj });
+}
+
+/** The survey panel again for the fund on show. */
+export function BindFundJJGKDataSx(): void {
+  BindFundJJGKData(fund.this_jysdm);
+}
+
+/** A check the older script kept: the system alert "111". */
+export function TESTOC(): void {
+  window.alert("111");
 }

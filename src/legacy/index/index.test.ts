@@ -334,3 +334,54 @@ describe("score dial", () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 });
+
+describe("older operations of the fund panel", () => {
+  const SURVEY = "/WebService/JsonData/DetailedReport.aspx";
+  const SCORE = "/WebService/JsonData/Fund_Details/GetFundScore.aspx";
+  const BANDS = "/WebService/Ashx/Get_NewFundDetRate.ashx";
+
+  it("the value chart's y-axis ticks are 10 px long and 3 px wide, inside", async () => {
+    await load();
+    expect(draw.growthChart?.model.yTicks).toEqual({ place: "inside", length: 10, width: 3 });
+  });
+
+  it("ViewTzzj opens the summary panel titled with the fund and loads the summary", async () => {
+    fund.sf_name = "甲基金";
+    await indexNames.ViewTzzj!();
+    expect(document.getElementById("page_fundtzzj")?.hidden).toBe(false);
+    expect(text("fundtzzj_title")).toBe("甲基金");
+    await vi.waitFor(() => expect(sent(SCORE)).toHaveLength(1));
+  });
+
+  it("BindFundJJGKDataSx loads the survey of the fund on show; TESTOC alerts 111", async () => {
+    fund.this_jysdm = "110011";
+    indexNames.BindFundJJGKDataSx!();
+    await vi.waitFor(() => expect(sent(SURVEY)).toHaveLength(1));
+    expect([sent(SURVEY)[0]!.searchParams.get("f_jysdm"), sent(SURVEY)[0]!.searchParams.get("type")]).toEqual(
+      ["110011", "15"],
+    );
+    const alert = vi.fn();
+    vi.stubGlobal("alert", alert);
+    indexNames.TESTOC!();
+    expect(alert).toHaveBeenCalledWith("111");
+  });
+
+  it("the fee bands load the fund the shared view keeps, from the main server", async () => {
+    replies[DETAILS] = [""];
+    await indexNames.Bind_Fund_show!("000777", "u1");
+    await indexNames.Bind_FundRaetDet!();
+    const bands = sent(BANDS);
+    expect(bands.map((u) => u.searchParams.get("F_Jysdm"))).toEqual(["000777"]);
+    expect(bands[0]!.href.startsWith(pub.pub_domain)).toBe(true);
+  });
+
+  it("Fund_GoToManager opens the manager panel titled with the fund; ts tells what is to come", async () => {
+    pub.Pub_FName = "甲基金";
+    await indexNames.Fund_GoToManager!();
+    await vi.waitFor(() => expect(document.getElementById("fund_manager")?.hidden).toBe(false));
+    expect(text("manager_titel")).toBe("甲基金");
+    indexNames.ts!();
+    expect(toastText()).toBe("更多信息,敬请期待...");
+    expect(indexNames.Det_Color!("a", "b")).toBeUndefined();
+  });
+});

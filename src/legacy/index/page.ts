@@ -16,7 +16,9 @@ import {
   ClearIMG,
   ClearImformation,
   clearXz,
+  Det_Color,
   DetBindsearch,
+  Fund_GoToManager,
   GetDateNow,
   GetManagerHistory,
   GoToPageMoreData,
@@ -35,6 +37,7 @@ import {
   ShowHaveFundAcc,
   ShowReveal,
   share_Tzzj,
+  ts,
   ViewChart,
   ViewManageChart,
   ViewManageCon,
@@ -43,6 +46,7 @@ import {
 } from "../../fund/public";
 import { byId } from "../../kit/dom";
 import { showPanel } from "../../kit/panel";
+import { Bind_FundRaetDet } from "../../lists/public";
 import type { ShellFunction } from "../../shared/entry";
 import { loadContent } from "../../shared/feedback";
 import { GoToFundDetails as openFund } from "../../shared/shell";
@@ -51,7 +55,15 @@ import { provideOperations } from "../followUps";
 import { panelNames } from "../panelNames";
 import { Bind_Fund_show, GoToFundDetails_ByUrl, GoToFundDetails_show, jjdysx_share } from "./detail";
 import { gaugeNames } from "./gauges";
-import { markRecommend, markWatch, ShareAndJz, ViewTzzj, ViewTzzj_shear } from "./host";
+import {
+  BindFundJJGKDataSx,
+  markRecommend,
+  markWatch,
+  ShareAndJz,
+  TESTOC,
+  ViewTzzj,
+  ViewTzzj_shear,
+} from "./host";
 import { fund_managenames_message, useIndexManagers } from "./manager";
 import { BindFundLSJZData, MORE_INFO_BINDERS, wireQuarterDrawers } from "./moreInfo";
 import { renderMorePanels } from "./morePanels";
@@ -156,6 +168,13 @@ export const indexNames: Record<string, ShellFunction> = {
   SetChangeInterval,
   ViewTzzj,
   ViewTzzj_shear,
+  BindFundJJGKDataSx,
+  TESTOC,
+  Fund_GoToManager,
+  ts,
+  Det_Color,
+  // The combined page asks its main server for the fee bands.
+  Bind_FundRaetDet: () => Bind_FundRaetDet("main"),
   fund_managenames_message,
   ViewManageCon,
   GetManagerHistory,

@@ -73,6 +73,7 @@ export function useIndexViews(): void {
     emptyClears: true,
     strict: true,
     after: afterChart,
+    ticks: { length: 10, width: 3 },
   });
   useHoldersView({
     block: "div_listclient",

@@ -1,0 +1,36 @@
+/**
+ * The fund search's operations for the pages that offer them without searching at first:
+ * each loads the search (and its fund table) on its first call, so the table stays out of
+ * the page's first load.
+ *
+ * @example definePage({ expose: { ...searchNames } })
+ */
+import type { PickerOptions } from "./picker";
+
+type Search = typeof import("./public");
+
+let loading: Promise<Search> | undefined;
+
+/** Loads the search and its table, once. */
+export function loadSearchModule(): Promise<Search> {
+  loading ??= import("./public");
+  return loading;
+}
+
+type Field = HTMLInputElement | string;
+
+/** The picker operations: factories and the registry look-up, each resolving to its result. */
+export const searchNames = {
+  fundPicker: async (field: Field, options?: PickerOptions) =>
+    (await loadSearchModule()).fundPicker(field, options),
+  fundPicker1: async (field: Field, routeWord?: string) =>
+    (await loadSearchModule()).fundPicker1(field, routeWord),
+  fundPicker2: async (styleNumber: number, field: Field, options?: PickerOptions) =>
+    (await loadSearchModule()).fundPicker2(Number(styleNumber), field, options),
+  getFundPicker: async (field: Field) => (await loadSearchModule()).getFundPicker(field),
+};
+
+/** The table's refresh (`GetFundCode`); resolves once its reply is handled. */
+export async function GetFundCode(): Promise<void> {
+  return (await loadSearchModule()).GetFundCode();
+}
