@@ -206,7 +206,9 @@ test.describe("the shell's search panel and app share", () => {
     await shell.locator("#share_app").click();
     await shell.getByRole("button", { name: "微信" }).click();
     const share = (await emulator.log()).find((e) => e.name === "ShareToWeiXin_FundDetail");
-    expect(share?.args.slice(0, 3)).toEqual(['"/index.aspx?code="', '"卡维基金"', '"卡维基金APP下载地址"']);
+    // The download site is "" by default: the link is still a full address, to open outside the app.
+    expect(share?.args[0]).toMatch(/^"https?:\/\/[^"/]+\/index\.aspx\?code="$/);
+    expect(share?.args.slice(1, 3)).toEqual(['"卡维基金"', '"卡维基金APP下载地址"']);
     await expect(page.locator("#overlay")).toContainText("/index.aspx?code=");
   });
 });

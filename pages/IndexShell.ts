@@ -5,6 +5,8 @@ import "../src/accounts/home.css";
 import "../src/accounts/tradeForm.css";
 import "../src/accounts/clientForm.css";
 import "../src/alerts/alerts.css";
+import "../src/research/recommend.css";
+import "../src/research/theme.css";
 import { fundPicker1 } from "../src/accounts/buyPicker";
 import { prepareShell, readyShell, shellNames } from "../src/legacy/page";
 import { fillPanels } from "../src/legacy/panelNames";

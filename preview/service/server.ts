@@ -290,10 +290,13 @@ export function createPreviewServer(options: PreviewOptions = {}): PreviewServer
     }
     if (path === "/") return serveFile(res, shellDir, "/index.html", false);
     if (path === "/favicon.ico") return send(res, 204, "");
-    // The older shell addresses the main server relative to its page, so the main server's
-    // paths answer at the root too.
-    if (!findFile(pagesDir, path) && router.find("main", path))
-      return answerService(req, res, "main", path, target);
+    // The older shell addresses its one server relative to its page (the data server's
+    // address is "" there too), so the main server's paths, then the data server's, answer
+    // at the root too.
+    if (!findFile(pagesDir, path)) {
+      if (router.find("main", path)) return answerService(req, res, "main", path, target);
+      if (router.find("data", path)) return answerService(req, res, "data", path, target);
+    }
     return serveFile(res, pagesDir, path, true);
   };
 

@@ -117,6 +117,8 @@ export const fillAlertPanels = (): Promise<void> => {
   return filling;
 };
 
+export { alertReturn } from "./olderState";
+
 // The panel loaders and menu actions the single-document pages call by name.
 export const Tomakemoney_All = async (type?: unknown, readType?: unknown): Promise<void> =>
   (await panels()).Tomakemoney_All(type, readType);

@@ -6,7 +6,7 @@
  */
 
 export { bund_manager, drawRecentFund, drawSmiley, GoToPageMoreData, type RecentPlaces } from "./altLoaders";
-export { barTarget, emptyBar, SetChangeInterval, stopAllBars } from "./bars";
+export { barState, barTarget, emptyBar, SetChangeInterval, stopAllBars } from "./bars";
 export { setTextKeepingBreaks } from "./breaks";
 export { ChangeSyQjImg, type ChartOutcome, type ChartView, useChartView, ViewChart } from "./chart";
 export { type ChartPlaces, labelStep } from "./chartFeed";

@@ -5,7 +5,14 @@ import { toastText } from "../kit/toast";
 import { layer } from "../shared/layer";
 import { useOlderLayer } from "../shared/older";
 import { pub } from "../shared/state";
-import { BADGES, GetFHInfo, GetManagerBDInfo, GetWarnTipsCount } from "./badges";
+import {
+  accountNotices,
+  BADGES,
+  GetAccountCounts,
+  GetFHInfo,
+  GetManagerBDInfo,
+  GetWarnTipsCount,
+} from "./badges";
 
 const urls: string[] = [];
 let reply: () => Response = () => new Response("");
@@ -172,4 +179,29 @@ describe("the lists of new entries", () => {
     expect(localStorage.getItem("bdID")).toBe("900");
     expect(toastText()).toBe("当前网络异常！");
   });
+});
+
+describe("the client-notice count", () => {
+  it("draws the user's count into zhTip, which the later badge counts keep; signed out it hides", async () => {
+    reply = rows([{ AccountCount: "4" }]);
+    await GetAccountCounts();
+    expect(urls.at(-1)).toContain("GetAccountCounts.aspx?userid=10001");
+    expect(badges()[3]).toBe("4");
+    reply = () => counts(1, 0);
+    await GetWarnTipsCount();
+    expect(badges()).toEqual(["1", "1", null, "4"]);
+    localStorage.setItem("UserId", "0");
+    await GetAccountCounts();
+    expect([badges()[3], accountNotices.count]).toEqual([null, 0]);
+  });
+
+  it.each([["not json"], [JSON.stringify({ data: [{ AccountCount: "x" }] })], [""]])(
+    "a reply of %j shows no count and throws nothing",
+    async (body) => {
+      accountNotices.count = 0;
+      reply = () => new Response(body);
+      await GetAccountCounts();
+      expect(badges()[3]).toBeNull();
+    },
+  );
 });

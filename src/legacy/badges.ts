@@ -113,7 +113,36 @@ export async function GetWarnTipsCount(): Promise<void> {
   setBadge("bdCount", bd);
   setBadge("fhCount", fh);
   setBadge("tipCount", bd + fh);
-  setBadge("zhTip", 0);
+  // The client notices are counted by their own request; this one keeps what it drew.
+  setBadge("zhTip", accountNotices.count);
+}
+
+/** Our own address: how many of the user's clients need a notice. */
+export const ACCOUNT_COUNTS_PATH = "/WebService/JsonData/GetAccountCounts.aspx";
+
+export interface AccountCountsRow extends Row {
+  AccountCount: string;
+}
+
+/** The client-notice count drawn last. */
+export const accountNotices = { count: 0 };
+
+/** Draws the number of the signed-in user's clients that need a notice into `zhTip`; silent on failure. */
+export async function GetAccountCounts(): Promise<void> {
+  const user = readKey("UserId");
+  if (user === null || user === "0" || user === "") {
+    accountNotices.count = 0;
+    return setBadge("zhTip", 0);
+  }
+  const reply = await requestRows<AccountCountsRow>({
+    path: ACCOUNT_COUNTS_PATH,
+    query: [["userid", user]],
+    timeoutMs: 10000,
+    target: "accountCounts",
+  });
+  if (reply.kind === "stale" || reply.kind === "fail") return;
+  accountNotices.count = reply.kind === "rows" ? whole(reply.rows[0]?.AccountCount) : 0;
+  setBadge("zhTip", accountNotices.count);
 }
 
 type Card<T> = (row: T) => HTMLElement;

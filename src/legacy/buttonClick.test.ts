@@ -3,7 +3,7 @@ import { el } from "../kit/dom";
 import { currentPanel } from "../kit/panel";
 import { GoToPage, provideTemplates } from "../shared/panels";
 import { ButtonClick, INERT, MENU } from "./buttonClick";
-import { provideOperations } from "./followUps";
+import { OPERATIONS } from "./followUps";
 import { TEMPLATES } from "./fragments";
 import { buildPanels, FRAGMENT_PANELS, TEMPLATE_LOADERS } from "./panelTable";
 import { shell } from "./state";
@@ -11,6 +11,9 @@ import { shell } from "./state";
 // The menu's research follow-ups load their modules on first call; have them in before the
 // tests, so no import is still under way when the test environment goes.
 beforeAll(async () => {
+  // The follow-ups load for real: every request meets an empty reply, also one that a
+  // module still loading sends after its test; none leaves the file.
+  vi.stubGlobal("fetch", async () => new Response(""));
   await Promise.all([
     import("../research/branch"),
     import("../research/portfolios"),
@@ -18,6 +21,15 @@ beforeAll(async () => {
     import("../research/watchList"),
     import("../research/quotes"),
     import("../research/quotes/market"),
+    import("../research/compareForm"),
+    import("../research/compareResult"),
+    import("../research/shellLists"),
+    import("../plans/rankingPage"),
+    import("../own/questions"),
+    import("../own/questionsOlder"),
+    import("../fund/public"),
+    import("./fragments"),
+    import("./fundOwner"),
   ]);
 });
 
@@ -69,9 +81,8 @@ describe("ButtonClick", () => {
   });
 
   it("runs the follow-up through its owner, with the table's arguments", async () => {
-    const Tomakemoney_All = vi.fn();
-    const ListThemeFunds = vi.fn();
-    provideOperations({ Tomakemoney_All, ListThemeFunds });
+    const Tomakemoney_All = vi.spyOn(OPERATIONS.alerts, "Tomakemoney_All").mockResolvedValue();
+    const ListThemeFunds = vi.spyOn(OPERATIONS.research, "ListThemeFunds").mockResolvedValue();
     await ButtonClick.btn_ZQL?.();
     await ButtonClick.btn_pagethemelist?.("医药");
     expect(Tomakemoney_All).toHaveBeenCalledWith(1);
@@ -79,19 +90,13 @@ describe("ButtonClick", () => {
     expect(shell.them_tname).toBe("医药");
   });
 
-  it("skips a follow-up nothing defines with a warning, and still shows the panel", async () => {
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
-    await ButtonClick.btn_ZXLB?.();
-    expect(currentPanel()).toBe("ZXLB");
-    expect(warn.mock.calls.flat().join(" ")).toContain("Bind_ArtcleList");
-  });
-
   it("a more-list handler signals the host first, then shows its panel, hides the footer and loads the open fund", async () => {
     await GoToPage("FundDetails", "Fund/FundInfo/Fund_BaseInfo", "Btn_FundDetails", "#page_Host");
     const order: string[] = [];
     window.__hostSignal = (word) => order.push(`${word} on ${currentPanel()}`);
-    const binder = vi.fn(() => order.push(`load on ${currentPanel()}`));
-    provideOperations({ BindFundZCCGData: binder });
+    const binder = vi
+      .spyOn(OPERATIONS.fund, "BindFundZCCGData")
+      .mockImplementation(async () => void order.push(`load on ${currentPanel()}`));
     shell.Det_fjysdm = "110011";
     ButtonClick.btn_pageZCCG?.();
     expect(order).toHaveLength(2);

@@ -7,8 +7,7 @@ import { byId } from "../kit/dom";
 import { signalHost } from "../shared/bridge";
 import { loadContent } from "../shared/feedback";
 import { type FollowUp, GoToPage } from "../shared/panels";
-import { callOwner, type Owner } from "./followUps";
-import { Bind_Question_List, Sel_Ques } from "./questions";
+import { need, type OperationName, type Owner } from "./followUps";
 import { shell } from "./state";
 
 export interface MenuRow {
@@ -21,11 +20,22 @@ export interface MenuRow {
   followUp?: (...args: string[]) => FollowUp;
 }
 
-const owned =
-  (owner: Owner, name: string, ...fixed: unknown[]) =>
-  (): FollowUp =>
-  () =>
-    callOwner(owner, name, ...fixed);
+/** A follow-up of the owner's operation with fixed arguments. */
+function owned<O extends Owner, N extends OperationName<O>>(
+  owner: O,
+  name: N,
+  ...fixed: Parameters<ReturnType<typeof need<O, N>>>
+): () => FollowUp {
+  const run = need(owner, name);
+  return () => () => run(...fixed);
+}
+
+const questionList = need("own", "Bind_Question_List");
+const chooseQuestions = need("own", "Sel_Ques");
+const themeFunds = need("research", "ListThemeFunds");
+const clientList = need("accounts", "Bind_User");
+const planRanking = need("plans", "RegularInvestBind");
+const rankingListed = (): boolean => (byId("RegularInvests")?.childElementCount ?? 0) > 0;
 
 export const MENU: readonly MenuRow[] = [
   {
@@ -85,14 +95,14 @@ export const MENU: readonly MenuRow[] = [
     panel: "ZXLB",
     fragment: "Fund/Article/Article_List",
     backPage: "#page_Host",
-    followUp: owned("none", "Bind_ArtcleList"),
+    followUp: owned("research", "Bind_ArtcleList"),
   },
   {
     handler: "btn_Ques",
     panel: "HEAL",
     fragment: "Fund/Questions/App_Question_List",
     backPage: "#page_Host",
-    followUp: () => () => Bind_Question_List("1"),
+    followUp: () => () => questionList("1"),
   },
   {
     handler: "btn_QuesFrDY",
@@ -102,7 +112,7 @@ export const MENU: readonly MenuRow[] = [
     followUp:
       (fr = "", type = "", num = "") =>
       () =>
-        Sel_Ques(fr, type, num),
+        chooseQuestions(fr, type, num),
   },
   { handler: "btn_sendH", panel: "SENDHEAL", fragment: "Fund/Questions/App_Question", backPage: "#HEAL" },
   {
@@ -117,6 +127,9 @@ export const MENU: readonly MenuRow[] = [
     panel: "DT",
     fragment: "Fund/RegularInvest/RegularInvest",
     backPage: "#page_Host",
+    // From the home the ranking loads once, when the panel has listed nothing yet; coming
+    // back keeps what it shows.
+    followUp: () => () => (rankingListed() ? undefined : planRanking()),
   },
   {
     handler: "btn_pagetheme",
@@ -132,7 +145,7 @@ export const MENU: readonly MenuRow[] = [
     followUp:
       (them_na = "") =>
       () =>
-        callOwner("none", "ListThemeFunds", them_na),
+        themeFunds(them_na),
   },
   {
     handler: "btn_inpk",
@@ -199,19 +212,26 @@ function menuHandler(row: MenuRow): (...args: string[]) => Promise<void> {
 export interface MoreRow {
   handler: string;
   panel: string;
-  /** The report binder of the open fund, and its arguments after the code. */
-  binder: string;
-  args: readonly string[];
+  /** The report binder of the open fund, with its fixed arguments after the code. */
+  load: (code: string) => unknown;
 }
 
+const binder = need("fund", "BindFundJJGKData");
+const fees = need("fund", "BindFundJJFLData");
+const industry = need("fund", "BindFundHYPZDatahy");
+const holdings = need("fund", "BindFundZCCGData");
+const bonds = need("fund", "BindFundZQZHData");
+const assets = need("fund", "BindFundZCPZData");
+const bonus = need("fund", "BindFundFHCFData");
+
 export const MORE_LIST: readonly MoreRow[] = [
-  { handler: "btn_pageJJGK", panel: "fund_jjgk", binder: "BindFundJJGKData", args: [] },
-  { handler: "btn_pageJJFL", panel: "fund_jjfl", binder: "BindFundJJFLData", args: [] },
-  { handler: "btn_pageHYPZ", panel: "HYPZ", binder: "BindFundHYPZDatahy", args: ["N", ""] },
-  { handler: "btn_pageZCCG", panel: "ZCCG", binder: "BindFundZCCGData", args: ["", "N", ""] },
-  { handler: "btn_pageZQZH", panel: "ZQZH", binder: "BindFundZQZHData", args: ["0", "N", ""] },
-  { handler: "btn_pageZCPZ", panel: "ZCPZ", binder: "BindFundZCPZData", args: [] },
-  { handler: "btn_pageFH", panel: "FHCF", binder: "BindFundFHCFData", args: [] },
+  { handler: "btn_pageJJGK", panel: "fund_jjgk", load: (code) => binder(code) },
+  { handler: "btn_pageJJFL", panel: "fund_jjfl", load: (code) => fees(code) },
+  { handler: "btn_pageHYPZ", panel: "HYPZ", load: (code) => industry(code, "N", "") },
+  { handler: "btn_pageZCCG", panel: "ZCCG", load: (code) => holdings(code, "", "N", "") },
+  { handler: "btn_pageZQZH", panel: "ZQZH", load: (code) => bonds(code, "0", "N", "") },
+  { handler: "btn_pageZCPZ", panel: "ZCPZ", load: (code) => assets(code) },
+  { handler: "btn_pageFH", panel: "FHCF", load: (code) => bonus(code) },
 ];
 
 /** Tells the host a more-info screen opens, shows the panel, hides the footer, then loads. */
@@ -225,7 +245,7 @@ function moreScreen(panel: string, footer: string, load: () => void): void {
 
 /** `GoToMoreUser`: the full client list, from the account screens. */
 export function GoToMoreUser(): void {
-  moreScreen("list_accounts", "acc_footer", () => callOwner("accounts", "Bind_User"));
+  moreScreen("list_accounts", "acc_footer", () => void clientList());
 }
 
 /** Hides the home and search icons of the more-info screens. */
@@ -243,10 +263,7 @@ export const ButtonClick: Readonly<Record<string, Handler>> = {
   ...Object.fromEntries(
     MORE_LIST.map((row) => [
       row.handler,
-      () =>
-        moreScreen(row.panel, "base_info_footer", () =>
-          callOwner("fund", row.binder, shell.Det_fjysdm, ...row.args),
-        ),
+      () => moreScreen(row.panel, "base_info_footer", () => void row.load(shell.Det_fjysdm)),
     ]),
   ),
   GoToMoreUser,

@@ -8,7 +8,11 @@ import { byId, setText } from "../kit/dom";
 import { HideLoading, HidePopup } from "../shared/feedback";
 import { scoreRing } from "../shared/rings";
 import { pub } from "../shared/state";
-import { operation, ownerText } from "./followUps";
+import { need, variable } from "./followUps";
+
+const fundCode = variable("fund", "xq_jjdm");
+const stopBars = need("fund", "stopAllBars");
+
 import { shell } from "./state";
 
 export const FUND_TABS = ["fs_m1", "fs_m2", "fs_m3", "fs_m4"] as const;
@@ -67,13 +71,13 @@ export function fundDetailsShown(): void {
     shell.Pub_NewName = "fs_m4";
     colour("fs_m4", "red");
   }
-  setText(byId("fd_jysdm2"), ownerText("fund", "xq_jjdm"));
+  setText(byId("fd_jysdm2"), fundCode.text());
 }
 
 /** Stops every animation of the fund panel: the indicator bars and the score ring. */
 export function stopFundAnimations(): void {
   scoreRing.stop();
-  operation("fund", "stopAllBars")?.();
+  stopBars();
 }
 
 /** The fund panel's view is left (the panel, or a more-info panel beside it). */

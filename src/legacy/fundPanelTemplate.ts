@@ -4,6 +4,7 @@
  * line and the footer of four tabs. Loaded with the fragment on first use.
  */
 import { el } from "../kit/dom";
+import { loadFundArea } from "./followUps";
 import { chooseFundTab, FOOTER, FUND_TABS, TAB_PICTURES } from "./fundPanel";
 import { renderFundPanel } from "./index/panel";
 import "./index/index.css";
@@ -32,8 +33,9 @@ function footer(): HTMLElement {
   );
 }
 
-/** The fund panel's content. */
+/** The fund panel's content; the shell reads the fund area's state from now on. */
 export function fundDetailsFragment(): HTMLElement {
+  void loadFundArea();
   const holder = document.createElement("div");
   renderFundPanel(holder, "FundDetails_body");
   const wrapper = holder.firstElementChild;

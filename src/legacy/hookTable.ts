@@ -17,14 +17,14 @@ import {
   showLoading,
   showToastDiv,
 } from "../shared/feedback";
-import { Bind_AccList as olderHolderList } from "../shared/older";
+import { Bind_AccList as holderList } from "../shared/older";
 import { GoToPage } from "../shared/panels";
 import { MobiDateInit } from "../shared/pickers";
 import { IsGoToPage } from "../shared/shell";
 import { pub } from "../shared/state";
 import { Add_Css, TAB_SELECTED } from "../shared/tabs";
 import { GetUserId } from "../shared/user";
-import { callOwner, operation, ownerText, ownerValue, setOwnerValue } from "./followUps";
+import { need, variable } from "./followUps";
 import { fundDetailsShown, fundViewLeft } from "./fundPanel";
 import { getnavdata, newFundListLoads } from "./olderNav";
 import { shell } from "./state";
@@ -79,6 +79,7 @@ const guarded =
 function recordReturn(panel: string): void {
   pub.Pub_BeforeLogUrl = `#${panel}`;
   shell.GoPageUrl = `#${panel}`;
+  recommendReturn.set(`#${panel}`);
 }
 
 /** A name for a title: its first 8 characters and "..." when it is longer. */
@@ -87,10 +88,52 @@ export function shortTitle(name: string): string {
   return chars.length > 8 ? `${chars.slice(0, 8).join("")}...` : name;
 }
 
+// What the hooks use of the other subsystems.
+const quoteFlag = {
+  Pub_ViewHqData: variable("research", "Pub_ViewHqData"),
+  Pub_ViewHqData_Market: variable("research", "Pub_ViewHqData_Market"),
+};
+const marketQuotes = need("research", "BindHqData_Market");
+const klineName = variable("research", "code_name_kk");
+const recommendPanel = variable("research", "hjtjstate");
+const recommendReturn = variable("research", "GoPageUrl");
+const themeName = variable("research", "zt_name");
+const fundTypes = need("lists", "BindFundType");
+const fundCompanies = need("lists", "BindFundComp");
+const fundCustodians = need("lists", "BindFundBack");
+const newFundMode = variable("lists", "ClickID");
+const newFundOrder = variable("lists", "sortcss");
+const fromRanking = variable("plans", "isLeaveFromReg");
+const rankingPeriod = need("plans", "SetClass_Reg");
+const accountIds = {
+  accids: variable("accounts", "accids"),
+  cids: variable("accounts", "cids"),
+  names: variable("accounts", "names"),
+};
+const buyFund = variable("accounts", "buy_jysdm");
+const heldFund = variable("accounts", "fjysdm_SH");
+const heldUnits = variable("accounts", "fe_SH");
+const tradedFund = variable("accounts", "acc_fjysdm");
+const tradedName = variable("accounts", "acc_fname");
+const clientSearchWord = variable("accounts", "name_name_key");
+const accountHomeLoad = need("accounts", "Bind_AccSy");
+const switchForm = need("accounts", "GetZtzInfo");
+const tradeList = need("accounts", "GetTradeList");
+const clientList = need("accounts", "Get_Acc_List");
+const addClient = need("accounts", "AddAccountBind");
+const allClients = need("accounts", "Bind_User");
+const makingMoneyTab = variable("alerts", "f_accmoney");
+const fromDividends = variable("alerts", "isLeaveFromFQL");
+const dividendTab = need("alerts", "SetClass_Fql");
+const noTouchFund = variable("alerts", "fname_no_c");
+const questionKind = variable("own", "questype");
+const fundName = variable("fund", "xq_jjname");
+const sharedFundName = variable("fund", "share_f_name");
+
 /** Sets a flag of the shell together with the copy its owner (the quote logic) reads. */
 function setQuoteFlag(name: "Pub_ViewHqData" | "Pub_ViewHqData_Market", value: boolean): void {
   shell[name] = value;
-  setOwnerValue("research", name, value);
+  quoteFlag[name].set(value);
 }
 
 const footerBySignIn = (): void => show("footer_str", noStoredUser());
@@ -115,16 +158,16 @@ const FILTER_WORDS = [
 export const hookState = { sortcss: "desc" as "asc" | "desc" };
 
 const accountHome = (): [string, string, string] => [
-  ownerText("accounts", "accids"),
-  ownerText("accounts", "cids"),
-  ownerText("accounts", "names"),
+  accountIds.accids.text(),
+  accountIds.cids.text(),
+  accountIds.names.text(),
 ];
 
 /** Today as yyyy-mm-dd. */
 const today = (): string => Format(new Date(), "yyyy-MM-dd");
 
-const titleFrom = (id: string, owner: "fund", name: string) => (): void =>
-  setText(byId(id), shortTitle(ownerText(owner, name)));
+const titleFrom = (id: string, name: typeof fundName) => (): void =>
+  setText(byId(id), shortTitle(name.text()));
 
 // The groups of hooks that do one thing.
 
@@ -213,24 +256,22 @@ const OTHER_HOOKS: readonly HookRow[] = [
   }),
   load("Market", () => {
     setQuoteFlag("Pub_ViewHqData_Market", true);
-    callOwner("research", "BindHqData_Market");
+    return marketQuotes();
   }),
   unload("market_View", () => {
     setQuoteFlag("Pub_ViewHqData_Market", false);
     HideLoading();
   }),
-  load("market_line", () =>
-    setText(byId("Market_KLine_Title"), `${ownerText("research", "code_name_kk")}的K线图`),
-  ),
+  load("market_line", () => setText(byId("Market_KLine_Title"), `${klineName.text()}的K线图`)),
   load("listnav", () => {
     shell.isbg = 0;
     for (const word of FILTER_WORDS) {
       pub[word] = "";
       shell[word] = "";
     }
-    callOwner("lists", "BindFundType");
-    callOwner("lists", "BindFundComp");
-    callOwner("lists", "BindFundBack");
+    fundTypes();
+    fundCompanies();
+    fundCustodians();
     return getnavdata("", "", "", "");
   }),
   unload("listNavView", () => {
@@ -241,10 +282,10 @@ const OTHER_HOOKS: readonly HookRow[] = [
   }),
   load("newFund", () => {
     shell.ClickID = 0;
-    setOwnerValue("lists", "ClickID", 0);
+    newFundMode.set(0);
     if ((byId("newFundList")?.childElementCount ?? 0) > 0) return;
     hookState.sortcss = byId("tjxj")?.classList.contains("desc") ? "desc" : "asc";
-    setOwnerValue("lists", "sortcss", hookState.sortcss);
+    newFundOrder.set(hookState.sortcss);
     pub.newFundPage = 1;
     shell.newFundPage = 1;
     // The list's loader hides the mask; without one nothing would.
@@ -258,12 +299,11 @@ const OTHER_HOOKS: readonly HookRow[] = [
     HideLoading();
   }),
   load("ACLIST", () => {
-    const holders = operation("accounts", "Bind_AccList") ?? olderHolderList;
-    return holders(pub.AccJysdm ?? "", pub.AccName ?? "");
+    return holderList(pub.AccJysdm ?? "", pub.AccName ?? "");
   }),
   load("DT", () => {
-    if (ownerValue("plans", "isLeaveFromReg") === true) return;
-    callOwner("plans", "SetClass_Reg", 3);
+    if (fromRanking.get() === true) return;
+    void rankingPeriod(3);
     Add_Css("6", "spn");
   }),
   load("Search", () => {
@@ -278,14 +318,14 @@ const OTHER_HOOKS: readonly HookRow[] = [
       const refresh = refreshFundTable();
       setField("txtFundSearch1", "");
       fieldOf("txtFundSearch1")?.focus();
-      callOwner("accounts", "Bind_AccSy", ...accountHome());
+      void accountHomeLoad(...accountHome());
       return refresh;
     }),
   ),
   load(
     "FBUY",
     guarded(() => {
-      setField("Buy_Jysdm", ownerText("accounts", "buy_jysdm"));
+      setField("Buy_Jysdm", buyFund.text());
       for (const id of ["Buy_Amount", "Buy_Nav", "Buy_Fe", "Buy_Date"]) setField(id, "");
       return GoToPage("FBUY", "Fund/Account/Account_Buy", "header_accBuy", "", () =>
         MobiDateInit("Buy_Date"),
@@ -298,35 +338,26 @@ const OTHER_HOOKS: readonly HookRow[] = [
       setField("Sh_Date", today());
       setField("Sh_Amount", "");
       setField("Sh_Fe", "");
-      setField("Sh_Jysdm", ownerText("accounts", "fjysdm_SH"));
-      setField("Sh_Zfe", ownerText("accounts", "fe_SH"));
+      setField("Sh_Jysdm", heldFund.text());
+      setField("Sh_Zfe", heldUnits.text());
       MobiDateInit("Sh_Date");
     }),
   ),
   load(
     "FZT",
     guarded(() => {
-      callOwner(
-        "accounts",
-        "GetZtzInfo",
-        ownerText("accounts", "acc_fjysdm"),
-        ownerText("accounts", "fe_SH"),
-      );
+      void switchForm(tradedFund.text(), heldUnits.text());
       MobiDateInit("Ztz_Date");
     }),
   ),
-  load("AccTradeList", () =>
-    callOwner(
-      "accounts",
-      "GetTradeList",
-      ownerText("accounts", "acc_fname"),
-      ownerText("accounts", "acc_fjysdm"),
-      ownerText("accounts", "fe_SH"),
-    ),
-  ),
+  load("AccTradeList", () => tradeList(tradedName.text(), tradedFund.text(), heldUnits.text())),
   load(
     "AccSY",
-    guarded(() => callOwner("accounts", "Bind_AccSy", ...accountHome())),
+    guarded(() => {
+      // Shown again after a sign-in or sign-out: the account home loads afresh.
+      shell.isFreshAccount = 0;
+      return accountHomeLoad(...accountHome());
+    }),
   ),
   load("Acc_List", () => {
     if (shell.isBankUser === 0) {
@@ -336,8 +367,10 @@ const OTHER_HOOKS: readonly HookRow[] = [
     if (shell.isGetUser) {
       setText(byId("tj_title"), "新增客户");
       shell.isGetUser = false;
-    } else if (ownerText("accounts", "name_name_key") !== "") {
-      callOwner("accounts", "Get_Acc_List", "");
+    } else if (shell.isFreshAcList === 1 || clientSearchWord.text() !== "") {
+      // A sign-in or sign-out since the last show, or a filtered list: the whole list again.
+      shell.isFreshAcList = 0;
+      return clientList("");
     }
   }),
   load("Accounts_Add", async () => {
@@ -346,13 +379,11 @@ const OTHER_HOOKS: readonly HookRow[] = [
       showToastDiv("请先登陆！", 2000);
       loadContent("#User_Login");
     } else {
-      callOwner("accounts", "AddAccountBind");
+      await addClient();
     }
   }),
   load("list_accounts", () =>
-    GoToPage("list_accounts", "Fund/Account/List_Account_C", "header_allAcc", "", () =>
-      callOwner("accounts", "Bind_User"),
-    ),
+    GoToPage("list_accounts", "Fund/Account/List_Account_C", "header_allAcc", "", () => allClients()),
   ),
   load("acc_tomakemoneys", () => {
     shell.isbg = 0;
@@ -361,7 +392,7 @@ const OTHER_HOOKS: readonly HookRow[] = [
       recordReturn("acc_tomakemoneys");
       return;
     }
-    const funds = Number(ownerValue("alerts", "f_accmoney") ?? shell.f_accmoney) === 1;
+    const funds = Number(makingMoneyTab.get() ?? shell.f_accmoney) === 1;
     byId("Tomakemoney_spn1")?.classList.toggle(TAB_SELECTED, funds);
     byId("Tomakemoney_spn2")?.classList.toggle(TAB_SELECTED, !funds);
   }),
@@ -379,18 +410,16 @@ const OTHER_HOOKS: readonly HookRow[] = [
   load(
     "FQL",
     guarded(() => {
-      if (ownerValue("alerts", "isLeaveFromFQL") === true) return;
-      callOwner("alerts", "SetClass_Fql", 0);
+      if (fromDividends.get() === true) return;
+      return dividendTab(0);
     }),
   ),
-  load("acc_notouchclient", () =>
-    setText(byId("cyfcjjkh"), `持有${ownerText("accounts", "fname_no_c")}的客户`),
-  ),
+  load("acc_notouchclient", () => setText(byId("cyfcjjkh"), `持有${noTouchFund.text()}的客户`)),
   load(
     "SENDHEAL",
     guarded(() => {
       show("cbs", !byId("me1")?.classList.contains(TAB_SELECTED));
-      setText(byId("Qopration"), ownerText("own", "questype"));
+      setText(byId("Qopration"), questionKind.text());
     }),
   ),
   load("page_softset", () => {
@@ -398,7 +427,7 @@ const OTHER_HOOKS: readonly HookRow[] = [
     show("logOut");
   }),
   load("pageThemelistView", () => {
-    const name = ownerText("research", "zt_name") || shell.zt_name || shell.them_tname;
+    const name = themeName.text() || shell.zt_name || shell.them_tname;
     setText(byId("f_theme_name"), name);
   }),
   unload("ZCCG_View", () => {
@@ -407,10 +436,10 @@ const OTHER_HOOKS: readonly HookRow[] = [
   }),
   load("FundDetails", fundDetailsShown),
   unload("FundDet_View", fundViewLeft),
-  load("page_fundtzzj", titleFrom("fundtzzj_title", "fund", "xq_jjname")),
-  load("fund_manager", titleFrom("manager_titel", "fund", "xq_jjname")),
-  load("page_fundtzzj_shear", titleFrom("fundtzzj_title", "fund", "share_f_name")),
-  load("fund_manager_shear", titleFrom("manager_titel", "fund", "share_f_name")),
+  load("page_fundtzzj", titleFrom("fundtzzj_title", fundName)),
+  load("fund_manager", titleFrom("manager_titel", fundName)),
+  load("page_fundtzzj_shear", titleFrom("fundtzzj_title", sharedFundName)),
+  load("fund_manager_shear", titleFrom("manager_titel", sharedFundName)),
 ];
 
 /** Every hook of the shell. */
@@ -426,7 +455,7 @@ export const HOOKS: readonly HookRow[] = [
   ...RECOMMEND_LOADS.map(([id, list]) =>
     load(id, () => {
       shell.hjtjstate = list;
-      setOwnerValue("research", "hjtjstate", list);
+      recommendPanel.set(list);
       shell.isbg = 0;
       guard();
     }),

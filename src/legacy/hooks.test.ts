@@ -1,5 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { buyForm } from "../accounts/public";
 import { SetChangeInterval } from "../fund/bars";
+import { fund } from "../fund/public";
 import { el } from "../kit/dom";
 import { maskShown } from "../kit/mask";
 import { currentPanel, showPanel } from "../kit/panel";
@@ -10,7 +12,8 @@ import { layer } from "../shared/layer";
 import { GoToPage, provideTemplates } from "../shared/panels";
 import { countDown5, scoreRing } from "../shared/rings";
 import { pub } from "../shared/state";
-import { provideOperations, provideValues } from "./followUps";
+import { ButtonClick } from "./buttonClick";
+import { loadFundArea, OPERATIONS } from "./followUps";
 import { chooseFundTab } from "./fundPanel";
 import { registerPanelHooks } from "./hooks";
 import { GUARDED, HOOKS } from "./hookTable";
@@ -26,6 +29,11 @@ const dialogText = () => document.querySelector(".kit-dialog")?.textContent ?? "
 const SHELL_START = { ...shell };
 /** Waits for lazily loaded templates and modules, which take a while on a busy machine. */
 const eventually = (check: () => void) => vi.waitFor(check, { timeout: 10000 });
+
+// The fund area's state is what the fund panel's hooks read.
+beforeAll(async () => {
+  await loadFundArea();
+});
 
 beforeEach(() => {
   layer.older = true;
@@ -133,8 +141,7 @@ describe("the guard", () => {
 
 describe("firing", () => {
   it("showing the panel already shown runs no hook; a view's hook hears the panels inside it", () => {
-    const BindHqData_Market = vi.fn();
-    provideOperations({ BindHqData_Market });
+    const BindHqData_Market = vi.spyOn(OPERATIONS.research, "BindHqData_Market").mockResolvedValue();
     showPanel("Market");
     showPanel("Market");
     expect(BindHqData_Market).toHaveBeenCalledOnce();
@@ -149,10 +156,8 @@ describe("firing", () => {
 
   it("a hook that throws is logged and the change goes on", () => {
     const error = vi.spyOn(console, "error").mockImplementation(() => undefined);
-    provideOperations({
-      BindHqData_Market: () => {
-        throw new Error("broken");
-      },
+    vi.spyOn(OPERATIONS.research, "BindHqData_Market").mockImplementation(() => {
+      throw new Error("broken");
     });
     expect(() => showPanel("Market")).not.toThrow();
     expect(currentPanel()).toBe("Market");
@@ -194,7 +199,7 @@ describe("firing", () => {
     ["招商中证白酒指数", "招商中证白酒指数"],
     ["招商中证白酒指数A", "招商中证白酒指数..."],
   ])("the fund name %s titles the summary and the manager panels as %s", (name, title) => {
-    provideValues({ xq_jjname: () => name });
+    fund.xq_jjname = name;
     showPanel("page_fundtzzj");
     expect(document.getElementById("fundtzzj_title")?.textContent).toBe(title);
     showPanel("fund_manager");
@@ -203,7 +208,7 @@ describe("firing", () => {
 
   it("FBUY, which loads itself, shows once per change with the fund to buy", async () => {
     signIn("10001");
-    provideValues({ buy_jysdm: () => "110011" });
+    buyForm.buy_jysdm = "110011";
     let shows = 0;
     document.getElementById("FBUY")?.addEventListener("panelshow", () => shows++);
     await GoToPage("FBUY", "Fund/Account/Account_Buy", "Btn_FBUY", "#AccSY");
@@ -223,10 +228,14 @@ describe("firing", () => {
     expect(document.getElementById("f_theme_name")?.textContent).toBe("医药");
   });
 
-  it("the new-fund panel waits behind the mask only when its list can load", async () => {
-    await GoToPage("newFund", "Fund/NewFund/Fund_NewFund", "Btn_newFund", "#page_Host");
-    expect(maskShown()).toBe(false);
-    expect(shell.ClickID).toBe(0);
+  it("the new-fund panel's reset reaches the list, which loads and takes the mask away", async () => {
+    const { newFundState } = await import("../lists/public");
+    newFundState.ClickID = 2;
+    await ButtonClick.btn_newFund?.();
+    expect(currentPanel()).toBe("newFund");
+    expect([shell.ClickID, newFundState.ClickID, newFundState.sortcss]).toEqual([0, 0, "desc"]);
+    expect(asked("NewFund")).toBeGreaterThan(0);
+    await eventually(() => expect(maskShown()).toBe(false));
   });
 });
 
@@ -235,7 +244,7 @@ describe("the fund panel", () => {
     GoToPage("FundDetails", "Fund/FundInfo/Fund_BaseInfo", "Btn_FundDetails", "#page_Host");
 
   it("opens on performance, or on its more list; leaving for a more-info panel keeps the list", async () => {
-    provideValues({ xq_jjdm: () => "110011" });
+    fund.xq_jjdm = "110011";
     await openFund();
     expect(visible("fund_detbase")).toBe(true);
     expect(visible("fund_more")).toBe(false);
@@ -273,8 +282,6 @@ describe("the fund panel", () => {
   it("leaving stops the score ring and the bars where they stand", async () => {
     await openFund();
     vi.useFakeTimers();
-    const { stopAllBars } = await import("../fund/bars");
-    provideOperations({ stopAllBars });
     countDown5(90);
     SetChangeInterval("jdt1", "jdt1", "80");
     vi.advanceTimersByTime(300);
@@ -284,5 +291,41 @@ describe("the fund panel", () => {
     expect(scoreRing.running).toBe(false);
     vi.advanceTimersByTime(600);
     expect(document.getElementById("jdt1")?.style.width).toBe(width);
+  });
+});
+
+describe("what the hooks read of their owners", () => {
+  it("the K-line and no-touch holder titles name the index and the fund their owners keep", async () => {
+    const { klineState } = await import("../research/public");
+    const { noTouchHolders } = await import("../alerts/public");
+    klineState.code_name_kk = "上证指数";
+    showPanel("market_line");
+    expect(document.getElementById("Market_KLine_Title")?.textContent).toBe("上证指数的K线图");
+    noTouchHolders.fname_no_c = "华夏成长";
+    await GoToPage(
+      "acc_notouchclient",
+      "Fund/Account/Client/NoTouchClient",
+      "Btn_acc_notouchclient",
+      "#acc_notouchs",
+    );
+    expect(document.getElementById("cyfcjjkh")?.textContent).toBe("持有华夏成长的客户");
+  });
+
+  it("back from a fund opened from the dividend list or the plan ranking, neither resets its tab", async () => {
+    signIn("10001");
+    const { alertReturn } = await import("../alerts/public");
+    const { rankingState } = await import("../plans/public");
+    const dividendTab = vi.spyOn(OPERATIONS.alerts, "SetClass_Fql").mockResolvedValue();
+    const rankingPeriod = vi.spyOn(OPERATIONS.plans, "SetClass_Reg").mockResolvedValue();
+    showPanel("FQL");
+    showPanel("DT");
+    expect([dividendTab.mock.calls, rankingPeriod.mock.calls]).toEqual([[[0]], [[3]]]);
+    alertReturn.isLeaveFromFQL = true;
+    rankingState.isLeaveFromReg = true;
+    showPanel("FQL");
+    showPanel("DT");
+    expect([dividendTab.mock.calls.length, rankingPeriod.mock.calls.length]).toEqual([1, 1]);
+    alertReturn.isLeaveFromFQL = false;
+    rankingState.isLeaveFromReg = false;
   });
 });

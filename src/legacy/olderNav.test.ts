@@ -3,7 +3,7 @@ import { navState } from "../lists/public";
 import { layer } from "../shared/layer";
 import { provideTemplates } from "../shared/panels";
 import { pub } from "../shared/state";
-import { provideOperations } from "./followUps";
+import { OPERATIONS } from "./followUps";
 import {
   ChangeNavType,
   ChangeOrder,
@@ -132,8 +132,7 @@ describe("the older ranking's loads", () => {
   });
 
   it("getnewnavdata opens the new-fund panel, whose list loads as the menu loads it", async () => {
-    const BindNewFund = vi.fn();
-    provideOperations({ BindNewFund });
+    const BindNewFund = vi.spyOn(OPERATIONS.lists, "BindNewFund").mockResolvedValue(undefined as never);
     document.body.append(Object.assign(document.createElement("section"), { id: "newFund" }));
     document.getElementById("newFund")?.classList.add("kit-panel");
     const template = vi.fn(() => document.createElement("div"));

@@ -30,7 +30,10 @@ import {
 import { GoToPage } from "../shared/panels";
 import { pub } from "../shared/state";
 import { TAB_SELECTED } from "../shared/tabs";
-import { callOwner, operation } from "./followUps";
+import { need, operation } from "./followUps";
+
+const newFundList = need("lists", "BindNewFund");
+const planRanking = need("plans", "RegularInvestBind");
 
 /** Return-header and rank-header labels of the period codes 0-7 on this panel. */
 export const OLDER_PERIOD_LABELS: readonly (readonly [string, string])[] = [
@@ -132,14 +135,14 @@ export function GetStr(): void {
  */
 export function getnewnavdata(_f_type = "", _f_bank = "", _f_jysdm = ""): Promise<void> {
   return GoToPage("newFund", "Fund/NewFund/Fund_NewFund", "header_NewFund", "", () =>
-    callOwner("lists", "BindNewFund", "", "", "", "", "", "", "0"),
+    newFundList("", "", "", "", "", "", "0"),
   );
 }
 
 useOlderPanel({
   labels: OLDER_PERIOD_LABELS,
   openNewFunds: (code) => getnewnavdata("", "", code),
-  afterDT: () => callOwner("plans", "RegularInvestBind"),
+  afterDT: () => planRanking(),
 });
 
 /** Whether the new-fund list can load here (its owner offers the loader). */

@@ -7,24 +7,38 @@ import * as accounts from "../accounts/public";
 import * as alerts from "../alerts/public";
 import { el } from "../kit/dom";
 import { showPanel } from "../kit/panel";
+import {
+  Bind_Question,
+  Bind_Question_List,
+  Ref_Ques,
+  S_Quse,
+  Sel_Ques,
+  Send_Question,
+  tw_ques,
+  ViewQuestionDetails,
+} from "../own/public";
+import * as plans from "../plans/public";
+import * as research from "../research/public";
 import { FundAttentionOP, FundRecommendOP } from "../research/public";
 import { CheckVersion, Fund_ByCode, GetGtCid, StartDownAppFile, YesOrNo } from "../shared/app";
+import { callHost } from "../shared/bridge";
 import { migrateClearPassword } from "../shared/credentials";
 import { loadContent, selectInput } from "../shared/feedback";
 import { Bind_AccList, Get_HaveAccount, useOlderLayer } from "../shared/older";
 import { GoToPage, provideTemplates } from "../shared/panels";
-import { IsGoToPage, provideReturnFunctions } from "../shared/shell";
+import { IsGoToPage, provideReturnFunctions, setFundOpener } from "../shared/shell";
 import { share_app } from "./appShare";
-import { GetFHInfo, GetManagerBDInfo, GetWarnTipsCount, wireBadges } from "./badges";
+import { GetAccountCounts, GetFHInfo, GetManagerBDInfo, GetWarnTipsCount, wireBadges } from "./badges";
 import { ButtonClick } from "./buttonClick";
-import { callOwner } from "./followUps";
+import { need, variable } from "./followUps";
 import "./legacy.css";
+import { renderMorePanels } from "./index/morePanels";
+import { declareIndexGlobals, TestLoadJS } from "./indexScript";
 import { olderNavNames } from "./olderNav";
 import { panelNames } from "./panelNames";
 import { buildPanels, TEMPLATE_LOADERS } from "./panelTable";
-import { Bind_Question_List, Sel_Ques } from "./questions";
 import { BindCode, BindSearchHis, GoToSearchPage, openSearch } from "./searchPanel";
-import { CheckLogin, InsertUserLog, LogOut, UnLogEvent } from "./signIn";
+import { CheckLogin, GetCidStr, InsertUserLog, init, LogOut, UnLogEvent } from "./signIn";
 import { ChangeShowDiv, InitDate, IsHideLogOut, startShell } from "./start";
 
 /** Home menu entries, with the badge each carries. */
@@ -50,11 +64,28 @@ export const HOME_MENU: ReadonlyArray<readonly [handler: string, label: string, 
   ["btn_softset", "设置"],
 ];
 
+const reopenFund = need("fund", "GoToFundDetails_ByUrl");
+const fromRanking = variable("plans", "isLeaveFromReg");
+const fromDividends = variable("alerts", "isLeaveFromFQL");
+
+/**
+ * The host opens a fund's detail; opened from the plan ranking or the dividend list, that
+ * list keeps its period or tab when it is shown again.
+ */
+function openFundFrom(f_jysdm: string, f_name: string, f_from = ""): void {
+  if (f_from === "#DT") fromRanking.set(true);
+  if (f_from === "#FQL") fromDividends.set(true);
+  callHost(["GoToFundDet", f_jysdm, f_name]);
+}
+
 /** Operations a sign-in may run afterwards, by name. */
+const clientList = need("accounts", "OnLoadAccList");
+const watchList = need("research", "ReloadAttentionFund");
+const ownRecommendations = need("research", "GetUserTjFund");
 const RETURN_FUNCTIONS: Readonly<Record<string, () => void>> = {
-  OnLoadAccList: () => void callOwner("accounts", "OnLoadAccList"),
-  ReloadAttentionFund: () => void callOwner("research", "ReloadAttentionFund", ""),
-  GetUserTjFund: () => void callOwner("research", "GetUserTjFund"),
+  OnLoadAccList: () => void clientList(),
+  ReloadAttentionFund: () => void watchList(""),
+  GetUserTjFund: () => void ownRecommendations(),
 };
 
 function drawHome(): void {
@@ -78,7 +109,12 @@ function wire(): void {
     const target = event.target instanceof Element ? event.target : null;
     const menu = target?.closest<HTMLElement>("[data-menu]");
     if (menu) {
-      void ButtonClick[menu.dataset.menu ?? ""]?.(...(menu.dataset.args?.split(",") ?? []));
+      const name = menu.dataset.menu ?? "";
+      const handler = ButtonClick[name];
+      if (!handler) console.warn(`the menu entry ${name} is not available here: skipped`);
+      // One argument whole (a theme name may hold a comma), else the list split at ",".
+      else if (menu.dataset.arg !== undefined) void handler(menu.dataset.arg);
+      else void handler(...(menu.dataset.args?.split(",") ?? []));
       return;
     }
     const tab = target?.closest<HTMLElement>("[data-show]");
@@ -109,6 +145,8 @@ function wire(): void {
 /** Puts the older layer and the templates in place; call before the document is ready. */
 export function prepareShell(): void {
   useOlderLayer();
+  setFundOpener(openFundFrom);
+  declareIndexGlobals();
   provideTemplates(TEMPLATE_LOADERS);
   provideReturnFunctions(RETURN_FUNCTIONS);
 }
@@ -117,6 +155,8 @@ export function prepareShell(): void {
 export function readyShell(): void {
   const panels = document.getElementById("shellPanels");
   if (panels) buildPanels(panels);
+  // The fund panel's more-info panels get the combined page's bodies, whose reports fill them.
+  renderMorePanels();
   drawHome();
   wire();
   // The home shows first; hooks come later, so this change runs none.
@@ -148,6 +188,26 @@ export const shellNames = {
   FundRecommendOP,
   Sel_Ques,
   Bind_Question_List,
+  Ref_Ques,
+  S_Quse,
+  Bind_Question,
+  Send_Question,
+  ViewQuestionDetails,
+  tw_ques,
+  Bind_ArtcleList: research.Bind_ArtcleList,
+  ListThemeFunds: research.ListThemeFunds,
+  PkDateInit: research.PkDateInit,
+  PK: research.PK,
+  Bind_PK: research.Bind_PK,
+  Sorting_ByUser: research.Sorting_ByUser,
+  ShowPoolPage: research.ShowPoolPage,
+  Ref_Tj: research.Ref_Tj,
+  GoToInv: () => plans.GoToInv(accounts.accountHome.accids),
+  GoToFundDetails_ByUrl: (f_jysdm: string, f_name: string) => reopenFund(f_jysdm, f_name),
+  TestLoadJS,
+  GetAccountCounts,
+  GetCidStr,
+  init,
   CheckLogin,
   LogOut,
   UnLogEvent,

@@ -39,6 +39,8 @@ export const FRAGMENT_PANELS: readonly PanelSpec[] = [
   { id: "ZXLB", view: "ARt_View", fragment: "Fund/Article/Article_List" },
   { id: "HEAL", view: "Ques_View", fragment: "Fund/Questions/App_Question_List" },
   { id: "SENDHEAL", fragment: "Fund/Questions/App_Question" },
+  { id: "Question_Details", view: "Ques_View", fragment: "Fund/Questions/App_Question_Details" },
+  { id: "Fund_InvestList", fragment: "Fund/Invest/Fund_InvestList" },
   { id: "DT", view: "Reg_View", fragment: "Fund/RegularInvest/RegularInvest" },
   { id: "page_theme", fragment: "Fund/Theme/Fund_Theme" },
   { id: "page_themelist", view: "pageThemelistView", fragment: "Fund/Theme/Fund_Theme_List" },
@@ -62,14 +64,15 @@ export const HOST_PANELS: readonly PanelSpec[] = [
   // The more-info panels sit beside the fund panel, in its view.
   { id: "fund_jjgk", view: "FundDet_View", title: "基金概况", back: "#FundDetails" },
   { id: "fund_jjfl", view: "JJFL", viewIn: "FundDet_View", title: "基金费率", back: "#FundDetails" },
-  { id: "HYPZ", view: "FundDet_View", title: "行业配置", back: "#FundDetails", fields: ["date_hypz"] },
+  // The seven bodies are the combined page's (renderMorePanels); the dated ones' year fields sit in their drawers.
+  { id: "HYPZ", view: "FundDet_View", title: "行业配置", back: "#FundDetails", fields: ["HYPZ_Left"] },
   {
     id: "ZCCG",
     view: "ZCCG_View",
     viewIn: "FundDet_View",
     title: "重仓持股",
     back: "#FundDetails",
-    fields: ["date_zccg", "ZCCG_Left"],
+    fields: ["ZCCG_Left"],
   },
   {
     id: "ZQZH",
@@ -77,7 +80,7 @@ export const HOST_PANELS: readonly PanelSpec[] = [
     viewIn: "FundDet_View",
     title: "债券组合",
     back: "#FundDetails",
-    fields: ["date_zqzh"],
+    fields: ["ZQZH_Left"],
   },
   {
     id: "ZCPZ",
@@ -90,6 +93,9 @@ export const HOST_PANELS: readonly PanelSpec[] = [
   { id: "FHCF", view: "FundDet_View", title: "分红拆分", back: "#FundDetails" },
   { id: "fund_manager", title: "基金经理", back: "#FundDetails", fields: ["manager_titel"] },
   { id: "page_fundtzzj", title: "投资总结", back: "#FundDetails", fields: ["fundtzzj_title"] },
+  // The shared fund's summary and managers: their hooks title the two panels above.
+  { id: "page_fundtzzj_shear", title: "投资总结", back: "#FundDetails" },
+  { id: "fund_manager_shear", title: "基金经理", back: "#FundDetails" },
   { id: "AccSY", title: "账户首页", back: "#Acc_List", fields: ["acc_footer"] },
   { id: "SBUY", title: "买入", back: "#AccSY", fields: ["txtFundSearch1"] },
   {

@@ -119,8 +119,9 @@ describe("the app share", () => {
     localStorage.setItem("UserName", "lixiaoyun");
     share_app();
     (document.querySelector(".share-target") as HTMLElement).click();
+    // With the download site at its default "", the link is still a full address.
     expect(weixin).toHaveBeenCalledWith(
-      "/index.aspx?code=lixiaoyun",
+      `${location.origin}/index.aspx?code=lixiaoyun`,
       "卡维基金",
       "卡维基金APP下载地址",
       expect.any(Function),

@@ -237,6 +237,29 @@ describe("a sign-in by hand", () => {
     expect(pub.pub_ReturnPageFun).toBe("");
   });
 
+  it("asked from a fund, it reopens that fund in the fund panel through the fund's loader", async () => {
+    const { OPERATIONS } = await import("./followUps");
+    const reopen = vi.spyOn(OPERATIONS.fund, "GoToFundDetails_ByUrl").mockResolvedValue();
+    const { provideTemplates } = await import("../shared/panels");
+    document.body.append(el("section", { id: "FundDetails", class: "kit-panel", attrs: { hidden: "" } }));
+    provideTemplates({
+      "Fund/FundInfo/Fund_BaseInfo": async () => () => el("div", {}, el("a", { id: "Fund_BaseInfo_share" })),
+    });
+    pub.Pub_BeforeLogUrl = "#FundDetails";
+    Object.assign(shell, { thsiisdet: 1, thisjys: "110011", thsiname: "易方达" });
+    await signInByHand("lixiaoyun", "pw-A");
+    await vi.waitFor(() => expect(currentPanel()).toBe("FundDetails"));
+    expect(reopen).toHaveBeenCalledWith("110011", "易方达");
+    expect($("Fund_BaseInfo_share").getAttribute("href")).toBe("footer_fund_baseInfo");
+  });
+
+  it("with the upload switch on, the phone's details go up with the user after the sign-in", async () => {
+    pub.pub_uploadinfo = "1";
+    await signInByHand("lixiaoyun", "pw-A");
+    await vi.waitFor(() => expect(sent.some((s) => s.url.includes("account_id=10001"))).toBe(true));
+    pub.pub_uploadinfo = "0";
+  });
+
   it("the button is off while a sign-in is out, and the latest sign-in wins", async () => {
     held.set("lixiaoyun", () => undefined);
     const first = signInByHand("lixiaoyun", "pw-A");

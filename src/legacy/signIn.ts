@@ -5,6 +5,7 @@
  */
 import { byId } from "../kit/dom";
 import { readKey, removeKey, writeKey } from "../kit/storage";
+import { GetGtCid } from "../shared/app";
 import { clearPassword, loadPassword, savePassword } from "../shared/credentials";
 import { HideLoading, loadContent, showLoading, showToastDiv } from "../shared/feedback";
 import { TOAST_MS } from "../shared/loader";
@@ -12,8 +13,8 @@ import { GoToPage } from "../shared/panels";
 import { type Row, requestRows, requestText } from "../shared/request";
 import { GetAccSy, runReturnPageFun } from "../shared/shell";
 import { pub, timeOutStr } from "../shared/state";
-import { GetWarnTipsCount } from "./badges";
-import { callOwner } from "./followUps";
+import { GetAccountCounts, GetWarnTipsCount } from "./badges";
+import { need } from "./followUps";
 import { shell } from "./state";
 
 /** One row of the sign-in reply. */
@@ -106,6 +107,18 @@ function showSignedIn(name: string): void {
   show("logOut", true);
 }
 
+const reopenFund = need("fund", "GoToFundDetails_ByUrl");
+
+/** The phone's details with the signed-in user, uploaded after a sign-in while `pub_uploadinfo` is "1". */
+export function GetCidStr(): Promise<void> {
+  return GetGtCid();
+}
+
+/** The same upload at start. */
+export function init(): Promise<void> {
+  return GetGtCid();
+}
+
 /** Back to the screen that asked for the sign-in: it shows after its follow-up. */
 function returnToAsker(): void {
   const asker = pub.Pub_BeforeLogUrl;
@@ -120,7 +133,7 @@ function returnToAsker(): void {
       "Fund/FundInfo/Fund_BaseInfo",
       "Fund_BaseInfo_share",
       "footer_fund_baseInfo",
-      () => callOwner("fund", "GoToFundDetails_ByUrl", thisjys, thsiname),
+      () => void reopenFund(thisjys, thsiname),
     );
     return;
   }
@@ -180,13 +193,16 @@ export async function CheckLogin(type: number | string): Promise<void> {
     return;
   }
   for (const row of reply.rows) storeRow(row);
+  // Another user's clients and account home: both reload when shown next.
+  shell.isFreshAccount = 1;
+  shell.isFreshAcList = 1;
   // Nothing could keep the password: the next start cannot sign in by itself.
   if (!(await savePassword(password))) writeKey("isAutoLogin", "no");
   if (mine !== sent) return dropped();
   void InsertUserLog();
   showSignedIn(name);
   returnToAsker();
-  if (pub.pub_uploadinfo === "1") callOwner("none", "GetCidStr");
+  if (pub.pub_uploadinfo === "1") void GetCidStr();
   void GetWarnTipsCount();
 }
 
@@ -229,7 +245,7 @@ export function UnLogEvent(): void {
   show("gwfw_zp", false);
   show("jjcp_zp", !signedIn);
   for (const id of ["logedBar", "logedBar2", "logOut", "gj_img"]) show(id, signedIn);
-  if (signedIn) callOwner("alerts", "GetAccountCounts");
+  if (signedIn) void GetAccountCounts();
 }
 
 /** Records a usage-log entry for the stored user; the reply is not read, a failure is silent. */

@@ -2,14 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { el } from "../kit/dom";
 import { layer } from "../shared/layer";
 import { pub } from "../shared/state";
-import { provideOperations } from "./followUps";
+import { OPERATIONS } from "./followUps";
 import { CheckLogin } from "./signIn";
 import { ALERT_COUNTERS, ChangeShowDiv, IsHideLogOut, startShell } from "./start";
 
-vi.mock("./signIn", () => ({ UnLogEvent: vi.fn(), CheckLogin: vi.fn() }));
+vi.mock("./signIn", () => ({ UnLogEvent: vi.fn(), CheckLogin: vi.fn(), init: vi.fn() }));
 
 const fetches: string[] = [];
-const BindHqData = vi.fn();
+const BindHqData = vi.fn(async () => undefined);
 
 beforeEach(() => {
   localStorage.clear();
@@ -18,7 +18,7 @@ beforeEach(() => {
   fetches.length = 0;
   BindHqData.mockClear();
   vi.mocked(CheckLogin).mockClear();
-  provideOperations({ BindHqData });
+  vi.spyOn(OPERATIONS.research, "BindHqData").mockImplementation(BindHqData);
   vi.stubGlobal(
     "fetch",
     vi.fn(async (url: string) => {

@@ -8,9 +8,13 @@ import { clearPassword } from "../shared/credentials";
 import { attachYearPicker, MobiDateInit } from "../shared/pickers";
 import { pub } from "../shared/state";
 import { GetUserId } from "../shared/user";
-import { callOwner } from "./followUps";
+import { need } from "./followUps";
 import { registerPanelHooks } from "./hooks";
-import { CheckLogin, UnLogEvent } from "./signIn";
+import { CheckLogin, init, UnLogEvent } from "./signIn";
+
+const homeQuotes = need("research", "BindHqData");
+const emptyAccount = need("accounts", "EmptyAccInfo");
+
 import { shell, type WheelDateOptions } from "./state";
 
 const hide = (id: string): void => {
@@ -39,12 +43,12 @@ export function startShell(): void {
   // 5. Android only; the answer is not acted on.
   if (pub.pub_sys === "1") void CheckVersion();
   // 6.
-  callOwner("research", "BindHqData");
+  void homeQuotes();
   // 7.
   for (const toggle of document.querySelectorAll<HTMLInputElement>("input[name=toggle1]"))
     toggle.checked = true;
   // 8. Nothing uploads the phone's details while the switch is "0".
-  if (pub.pub_uploadinfo === "1") callOwner("none", "init");
+  if (pub.pub_uploadinfo === "1") void init();
   // 9.
   for (const id of HOME_BADGES) hide(id);
   // 10. Sign-in restore.
@@ -54,7 +58,7 @@ export function startShell(): void {
     UnLogEvent();
     const name = document.getElementById("LoginedName");
     if (name) name.textContent = "";
-    callOwner("accounts", "EmptyAccInfo");
+    void emptyAccount();
     void clearPassword();
   } else if (auto === "yes") {
     CheckLogin(2);

@@ -73,6 +73,12 @@ export const shell = {
   beforeLog: "",
   isFirstGoToMe: false,
   varDate: undefined as WheelDateOptions | undefined,
+  // Declared for the fragment screens without a value; nothing reads them.
+  myScroll: undefined as unknown,
+  BankStr: undefined as string | undefined,
+  TypeStr: undefined as string | undefined,
+  Pub_ArticelId: undefined as string | undefined,
+  pub_he: undefined as unknown,
   // The theme whose funds are listed, and the fund of the single-document fund screen.
   them_tname: "",
   /** The theme named on the theme list's title; the theme screens set it. */

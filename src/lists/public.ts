@@ -133,3 +133,6 @@ export { nav as navState } from "./navState";
 provideNeighbours({ GetLiData });
 
 export { Bind_FundRaetDet, type FundRateRow, feeBandState } from "./feeBands";
+
+// The new-fund list as the older shell's panel loads it; its hook resets the list's mode and order.
+export { BindNewFund, newFundState } from "./newFunds";

@@ -46,8 +46,9 @@ export const KIND_LABELS: Readonly<Record<string, string>> = {
 export const CAPTION_SELECTED = "#DF3504";
 export const CAPTION_OTHER = "white";
 
-/** Page state: the selected kind, the older form's caption and the older shell's number. */
-export const ques = { questypeid: "", questype: "", userques_num: "" };
+import { ques } from "./questionState";
+
+export { ques };
 
 type AskFunction = (questypeid: string) => unknown;
 

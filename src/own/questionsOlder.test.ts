@@ -29,6 +29,8 @@ beforeEach(() => {
   document.body.innerHTML = FRAME;
   fetchMock.mockReset();
   vi.stubGlobal("fetch", fetchMock);
+  // jsdom has no CSS.escape, which the panel loader uses for the back button's id.
+  vi.stubGlobal("CSS", { escape: (id: string) => id.replace(/[^\w-]/g, (c) => `\\${c}`) });
   pub.pub_UserID = "U1";
   ques.questypeid = "";
   ques.questype = "";

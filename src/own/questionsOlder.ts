@@ -6,6 +6,7 @@
 import { byId, clear, el, setText } from "../kit/dom";
 import { showToastDiv } from "../shared/feedback";
 import { loadRows, loadText, TOAST_MS } from "../shared/loader";
+import { GoToPage } from "../shared/panels";
 import type { Row } from "../shared/request";
 import { setArticle } from "../shared/sanitize";
 import { pub, timeOutStr } from "../shared/state";
@@ -21,7 +22,6 @@ import {
   questionBlock,
   type UserQuestion,
 } from "./questions";
-import { GoToPage } from "./questionsPanels";
 
 /** One entry of the form's selector, as `Get_Question_Type.ashx` sends it. */
 export interface QuestionType extends Row {
@@ -32,6 +32,11 @@ export interface QuestionType extends Row {
 export const QUESTION_TYPE_PATH = "/WebService/Ashx/Get_Question_Type.ashx";
 export const SEND_QUESTION_PATH = "/WebService/Ashx/Send_Question.ashx";
 export const QUESTION_HINT = "请输入问题内容...";
+
+/** The older shell's fragments of the question panels (the details one is a name of ours). */
+export const QUESTION_LIST_FRAGMENT = "Fund/Questions/App_Question_List";
+export const QUESTION_FORM_FRAGMENT = "Fund/Questions/App_Question";
+export const QUESTION_DETAILS_FRAGMENT = "Fund/Questions/App_Question_Details";
 
 const field = <T extends HTMLElement>(id: string) => byId<T>(id);
 
@@ -46,7 +51,7 @@ export function S_Quse(): void {
   const kind = String(markedTab(4) || 1);
   ques.questypeid = kind;
   ques.questype = byId(`met${kind}`)?.textContent?.trim() || (KIND_CAPTIONS[kind] ?? "");
-  GoToPage("#SENDHEAL", "User/SendQuestion", "Btn_SENDHEAL", "#HEAL", () => void Bind_Question());
+  void GoToPage("SENDHEAL", QUESTION_FORM_FRAGMENT, "Btn_SENDHEAL", "#HEAL", () => void Bind_Question());
 }
 
 /** Prepares the form: empty text, the kind's caption, the selector block and its entries. */
@@ -112,13 +117,13 @@ export async function Send_Question(): Promise<void> {
   if (!stored) return;
   // After the send's own mask is gone, so the reload keeps its mask up until it answers.
   Add_Css(ques.questypeid, "me");
-  GoToPage("#HEAL", "User/QuestionList", "Btn_HEAL", "#HEAL");
+  void GoToPage("HEAL", QUESTION_LIST_FRAGMENT, "Btn_HEAL", "#HEAL");
   void Bind_Question_List(ques.questypeid);
 }
 
 /** Opens the detail view of one question. */
 export async function ViewQuestionDetails(id: string): Promise<void> {
-  GoToPage("#Question_Details", "User/QuestionDetails", "Btn_Question_Details", "#HEAL");
+  void GoToPage("Question_Details", QUESTION_DETAILS_FRAGMENT, "Btn_Question_Details", "#HEAL");
   await loadRows<UserQuestion>({
     path: QUESTION_LIST_PATH,
     query: [

@@ -21,6 +21,7 @@ import { AccInvestAdd, useListEntry } from "./planWrite";
 export const LIST_ID = "InvestList";
 export const NO_PLANS = "您还没有添加定投！";
 export const BACK_WORD = "#Fund_InvestList";
+export const INVEST_LIST_FRAGMENT = "Fund/Invest/Fund_InvestList";
 
 /** Loads the plans of the account and draws a card for each that has run at least once. */
 export async function AccInvestList(
@@ -130,9 +131,10 @@ export function endPlan(option: "2" | "3", row: InvestPlan): void {
  * The older single-document shell's opener: the panel `Fund_InvestList`, which lists the
  * plans. Its host registers the panel's template; without one the panel loader only warns.
  */
-export function GoToInv(): Promise<void> {
-  return GoToPage("Fund_InvestList", "Fund/Invest/Fund_InvestList", "Btn_Fund_InvestList", "#AccSY", () =>
-    AccInvestList("0", "", "", "0", "", plan.Pub_AccountId),
+export function GoToInv(accountId: string = plan.Pub_AccountId): Promise<void> {
+  plan.Pub_AccountId = accountId;
+  return GoToPage("Fund_InvestList", INVEST_LIST_FRAGMENT, "Btn_Fund_InvestList", "#AccSY", () =>
+    AccInvestList("0", "", "", "0", "", accountId),
   );
 }
 

@@ -13,8 +13,8 @@ import { TOAST_MS } from "../shared/loader";
 import { fixed, MISSING } from "../shared/numbers";
 import { type RowsReply, requestRows } from "../shared/request";
 import { GoToFundDetails } from "../shared/shell";
-import { NoGetData, pub, timeOutStr } from "../shared/state";
-import { SetUserId } from "../shared/user";
+import { NoGetData, timeOutStr } from "../shared/state";
+import { GetUserId, SetUserId } from "../shared/user";
 import type { FundRecommendRow } from "./recommend";
 import { listRow, nameCell, valueCell } from "./recommendCells";
 import { shared } from "./recommendFlags";
@@ -53,7 +53,7 @@ export function branchRow(raw: FundRecommendRow): HTMLElement {
 }
 
 /** The branch user: the id given, else the signed-in one; "" when there is neither. */
-const branchUser = (userid: string | null | undefined): string => (userid ? userid : pub.pub_UserID);
+const branchUser = (userid: string | null | undefined): string => (userid ? userid : GetUserId());
 
 async function branchList(
   userid: string | null | undefined,

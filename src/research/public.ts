@@ -38,5 +38,34 @@ export const GetUserTjFund = (...a: Args<Recommend["GetUserTjFund"]>) =>
 export const ReloadAttentionFund = (...a: Args<WatchList["ReloadAttentionFund"]>) =>
   import("./watchList").then((m) => m.ReloadAttentionFund(...a));
 
+// What the older shell's panels call and read besides: the comparison, the index K-line's
+// title, the open recommendation panel, the watch list's return panel, articles and themes.
+type CompareForm = typeof import("./compareForm");
+type CompareResult = typeof import("./compareResult");
+type ShellLists = typeof import("./shellLists");
+export const PkDateInit = (...a: Args<CompareForm["PkDateInit"]>) =>
+  import("./compareForm").then((m) => m.PkDateInit(...a));
+export const PK_Page = (...a: Args<CompareForm["PK_Page"]>) =>
+  import("./compareForm").then((m) => m.PK_Page(...a));
+export const Bind_PK = (...a: Args<CompareForm["Bind_PK"]>) =>
+  import("./compareForm").then((m) => m.Bind_PK(...a));
+export const PK = (...a: Args<CompareResult["PK"]>) => import("./compareResult").then((m) => m.PK(...a));
+export const Bind_ArtcleList = (...a: Args<ShellLists["Bind_ArtcleList"]>) =>
+  import("./shellLists").then((m) => m.Bind_ArtcleList(...a));
+export const ListThemeFunds = (...a: Args<ShellLists["ListThemeFunds"]>) =>
+  import("./shellLists").then((m) => m.ListThemeFunds(...a));
+export const loadShellThemes = (...a: Args<ShellLists["loadShellThemes"]>) =>
+  import("./shellLists").then((m) => m.loadShellThemes(...a));
+export const Sorting_ByUser = (...a: Args<Recommend["Sorting_ByUser"]>) =>
+  import("./recommend").then((m) => m.Sorting_ByUser(...a));
+type RecommendOlder = typeof import("./recommendOlder");
+export const ShowPoolPage = (...a: Args<RecommendOlder["ShowPoolPage"]>) =>
+  import("./recommendOlder").then((m) => m.ShowPoolPage(...a));
+export const Ref_Tj = (...a: Args<RecommendOlder["Ref_Tj"]>) =>
+  import("./recommendOlder").then((m) => m.Ref_Tj(...a));
+export { klineState } from "./quotes/klineState";
+export { recommendPanels } from "./recommendPanels";
+export { themeShell } from "./themeShell";
+
 // The watch list script's own share (the in-page sheet), for hosts without the shell's.
 export const ShareAttentionSheet = () => import("./watchListOlder").then((m) => m.ShareAttention());

@@ -117,7 +117,7 @@ export function Sorting_ByUser(type: number | string): Promise<RowsReply<FundRec
   const other = byId(byGrowth ? "year_ab1" : "day_ab1");
   if (other) other.textContent = "";
   clear(byId(USER_LIST));
-  const user = shared.atuserid() ?? pub.pub_UserID;
+  const user = shared.atuserid() ?? GetUserId();
   const sx = Set_State(byGrowth ? "day_ab" : "year_ab");
   showLoading();
   return userList([
@@ -130,7 +130,7 @@ export function Sorting_ByUser(type: number | string): Promise<RowsReply<FundRec
 /** The older next page: the list asked again without order, appended. */
 export async function Next_MeTuiJian(): Promise<RowsReply<FundRecommendRow>> {
   showLoading();
-  const reply = await userList([["userid", pub.pub_UserID]], true);
+  const reply = await userList([["userid", GetUserId()]], true);
   if (reply.kind === "rows" && metj.metj_count >= 30) {
     const next = byId("me_next");
     if (next) next.hidden = false;

@@ -6,12 +6,12 @@
 import { byId } from "../kit/dom";
 import { neighbour } from "../shared/neighbours";
 import { GoToFundDetails } from "../shared/shell";
-import { pub } from "../shared/state";
+import { GetUserId } from "../shared/user";
 import { Bank_Recommend_Lists } from "./branch";
 import { GetUserTjFund } from "./recommend";
+import { recommendPanels } from "./recommendPanels";
 
-/** The open recommendation panel of the older shell. */
-export const recommendPanels = { hjtjstate: undefined as number | undefined };
+export { recommendPanels };
 
 // The portfolios come with the chart kit: fetched only when that panel is asked for.
 const loadPortfolios = () => import("./portfolios").then((m) => m.GetFundZh(11));
@@ -21,7 +21,7 @@ export function ShowPoolPage(_type?: unknown): Promise<unknown> {
   const panel = Number(recommendPanels.hjtjstate);
   if (panel === 1) return loadPortfolios();
   if (panel === 2) return Bank_Recommend_Lists("");
-  return GetUserTjFund(pub.pub_UserID);
+  return GetUserTjFund(GetUserId());
 }
 
 /** Reloads the open panel's list; nothing for any other panel. */
@@ -29,7 +29,7 @@ export function Ref_Tj(): Promise<unknown> {
   const panel = Number(recommendPanels.hjtjstate);
   if (panel === 1) return loadPortfolios();
   if (panel === 2) return Bank_Recommend_Lists("");
-  if (panel === 3) return GetUserTjFund(pub.pub_UserID);
+  if (panel === 3) return GetUserTjFund(GetUserId());
   return Promise.resolve(undefined);
 }
 

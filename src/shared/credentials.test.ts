@@ -128,3 +128,67 @@ describe("a clear password of an older install", () => {
     expect(await store.load()).toBeNull();
   });
 });
+
+describe("a clean-up while an older password is still moving", () => {
+  /** The page's real WebCrypto, its sealing held back until `release` is called. */
+  function slowCrypto(): { crypto: () => Crypto; release: () => void } {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const real = webcrypto.subtle;
+    const subtle = {
+      generateKey: real.generateKey.bind(real),
+      decrypt: real.decrypt.bind(real),
+      encrypt: async (...args: Parameters<typeof real.encrypt>) => {
+        await held;
+        return real.encrypt(...args);
+      },
+    } as unknown as SubtleCrypto;
+    const crypto = {
+      subtle,
+      getRandomValues: webcrypto.getRandomValues.bind(webcrypto),
+    } as unknown as Crypto;
+    return { crypto: () => crypto, release };
+  }
+
+  it("wins: nothing is sealed after it, nothing loads, the clear key is gone; a later sign-in still keeps", async () => {
+    localStorage.setItem(CLEAR_PASSWORD_KEY, "old-pw");
+    const vault = memoryVault();
+    const slow = slowCrypto();
+    const store = createCredentialStore({
+      keychain: () => undefined,
+      vault: async () => vault,
+      crypto: slow.crypto,
+    });
+    const moving = store.migrate();
+    const clearing = store.clear();
+    await clearing;
+    slow.release();
+    await moving;
+    expect(vault.slot).toBeUndefined();
+    expect(localStorage.getItem(CLEAR_PASSWORD_KEY)).toBeNull();
+    expect(await store.load()).toBeNull();
+    // The sign-out's clean-up does not swallow the next sign-in.
+    expect(await store.save("new-pw")).toBe(true);
+    expect(await store.load()).toBe("new-pw");
+  });
+
+  it("with nowhere to keep it, the password a clean-up forgot is not served afterwards", async () => {
+    localStorage.setItem(CLEAR_PASSWORD_KEY, "old-pw");
+    let open = () => {};
+    const opened = new Promise<null>((resolve) => {
+      open = () => resolve(null);
+    });
+    const store = createCredentialStore({
+      keychain: () => undefined,
+      vault: () => opened,
+      crypto: nodeCrypto,
+    });
+    const moving = store.migrate();
+    const clearing = store.clear();
+    open();
+    await Promise.all([moving, clearing]);
+    expect(await store.load()).toBeNull();
+  });
+});

@@ -122,16 +122,35 @@ export function createCredentialStore(options: CredentialStoreOptions = {}): Cre
   let migration: Promise<void> | undefined;
   // An older install's password that nothing could keep: good for this page's one sign-in.
   let unkept: string | null = null;
+  // Each clear starts a new generation: a save begun before it must not land after it.
+  let generation = 0;
+  const current = (since: number): boolean => since === generation;
 
-  async function seal(secret: string): Promise<boolean> {
+  async function seal(secret: string, since: number): Promise<boolean> {
     const crypto = subtle();
     const box = crypto ? await vault() : null;
     if (!crypto || !box) return false;
     const key = await crypto.generateKey({ name: "AES-GCM", length: 256 }, false, ["encrypt", "decrypt"]);
     const iv = (webCrypto() as Crypto).getRandomValues(new Uint8Array(12));
     const data = await crypto.encrypt({ name: "AES-GCM", iv }, key, new TextEncoder().encode(secret));
+    // The put is queued at once after this test, so a later clear's delete runs after it.
+    if (!current(since)) return false;
     await box.put({ key, iv, data });
     return true;
+  }
+
+  async function keep(secret: string, since: number): Promise<boolean> {
+    try {
+      const host = keychain();
+      if (host) {
+        if (!current(since)) return false;
+        await host.KeychainSave(KEYCHAIN_ENTRY, secret);
+        return true;
+      }
+      return await seal(secret, since);
+    } catch {
+      return false;
+    }
   }
 
   async function unseal(): Promise<string | null> {
@@ -151,17 +170,8 @@ export function createCredentialStore(options: CredentialStoreOptions = {}): Cre
   }
 
   const store: CredentialStore = {
-    async save(secret) {
-      try {
-        const host = keychain();
-        if (host) {
-          await host.KeychainSave(KEYCHAIN_ENTRY, secret);
-          return true;
-        }
-        return await seal(secret);
-      } catch {
-        return false;
-      }
+    save(secret) {
+      return keep(secret, generation);
     },
     async load() {
       await store.migrate();
@@ -182,6 +192,7 @@ export function createCredentialStore(options: CredentialStoreOptions = {}): Cre
       }
     },
     async clear() {
+      generation++;
       removeKey(CLEAR_PASSWORD_KEY);
       unkept = null;
       try {
@@ -197,9 +208,11 @@ export function createCredentialStore(options: CredentialStoreOptions = {}): Cre
         // Read and delete at once, before anything else can write the key.
         const clear = readKey(CLEAR_PASSWORD_KEY);
         removeKey(CLEAR_PASSWORD_KEY);
+        const since = generation;
         migration = clear
-          ? store.save(clear).then((kept) => {
-              if (!kept) unkept = clear;
+          ? keep(clear, since).then((kept) => {
+              // A clear since then forgets it too.
+              if (!kept && current(since)) unkept = clear;
             })
           : Promise.resolve();
       }

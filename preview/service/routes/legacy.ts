@@ -1,7 +1,11 @@
 /**
  * Stand-in routes of the app-wide operations the older shell uses: the version page, the
- * download page, the server's code list, the push registration and the older holder list.
+ * download page, the server's code list, the push registration and the older holder list;
+ * and the two addresses of our own the older shell reads: the count of the user's clients
+ * that need a notice (the unread making-money and at-risk accounts) and the article list.
  */
+import { alertsOf } from "../../data/alerts";
+import { ARTICLES } from "../../data/strategies";
 import { envelope, type Route } from "../route";
 
 /** The version the stand-in's server reports. */
@@ -37,4 +41,25 @@ export const legacyRoutes: Route[] = [
     },
   },
   { server: "main", path: "/WebService/GetGt.aspx", methods: ["POST"], handle: () => "1" },
+  {
+    server: "main",
+    path: "/WebService/JsonData/GetAccountCounts.aspx",
+    methods: ["GET"],
+    handle: (req) => {
+      const user = req.data.userById.get(req.param("userid"));
+      if (!user) return "";
+      const alerts = alertsOf(req.data, user);
+      const count = alerts.accounts["1"]["0"].length + alerts.accounts["2"]["0"].length;
+      return envelope([{ AccountCount: String(count) }]);
+    },
+  },
+  {
+    server: "main",
+    path: "/WebService/JsonData/GetArticleList.aspx",
+    methods: ["GET"],
+    handle: (req) => {
+      const size = Math.max(1, Number(req.param("pageSize")) || 20);
+      return envelope(ARTICLES.slice(0, size));
+    },
+  },
 ];

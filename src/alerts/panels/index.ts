@@ -36,6 +36,7 @@ import { HAVE_RISK_SPEC, SetShareHrZH } from "../haveRisk";
 import { holdingPanelIds, holdingScreen } from "../holdingAlerts";
 import { MAKE_MONEY_SPEC, SetShareTkZh } from "../makeMoney";
 import { NOTOUCH_LIST } from "../noTouch";
+import { alertReturn } from "../olderState";
 import { ALERT_TIMEOUT_MS, readTypeOf } from "../readMarks";
 
 export { FhSearch, Set_Fh, SetClass_Fql } from "../dividends";
@@ -53,8 +54,10 @@ const makeMoney = holdingScreen({ ...MAKE_MONEY_SPEC, ids: holdingPanelIds("Toma
 const haveRisk = holdingScreen({ ...HAVE_RISK_SPEC, ids: holdingPanelIds("Haverisk") });
 
 /** The making-money panel's tab `type` (1 per fund, else per account). */
-export const Tomakemoney_All = (type: unknown = 1, readType: unknown = 0): Promise<void> =>
-  makeMoney.showTab(type, readType);
+export const Tomakemoney_All = (type: unknown = 1, readType: unknown = 0): Promise<void> => {
+  alertReturn.f_accmoney = Number(type) === 1 ? 1 : 0;
+  return makeMoney.showTab(type, readType);
+};
 /** The at-risk panel's tab `type`. */
 export const Haverisk_All = (type: unknown = 1, readType: unknown = 0): Promise<void> =>
   haveRisk.showTab(type, readType);

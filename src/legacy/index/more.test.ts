@@ -7,7 +7,7 @@ import { fund } from "../../fund/state";
 import { maskShown } from "../../kit/mask";
 import { showToast, toastText } from "../../kit/toast";
 import { pub } from "../../shared/state";
-import { callOwner } from "../followUps";
+import { MORE_LIST } from "../buttonClick";
 import { fund_managenames_message } from "./manager";
 import { BindFundFHCFData, BindFundHYPZDatahy, BindFundJJFLData, BindFundJJGKData } from "./moreInfo";
 import { prepareIndex, readyIndex } from "./page";
@@ -186,16 +186,8 @@ describe("summary of a recently established fund", () => {
 describe("more-info panels", () => {
   it("every binder and the managers ask the main server", async () => {
     replies[REPORT] = [""];
-    for (const name of [
-      "BindFundJJGKData",
-      "BindFundJJFLData",
-      "BindFundHYPZDatahy",
-      "BindFundZCCGData",
-      "BindFundZQZHData",
-      "BindFundZCPZData",
-      "BindFundFHCFData",
-    ]) {
-      callOwner("fund", name, "000001", "N", "");
+    for (const row of MORE_LIST) {
+      await row.load("000001");
       await settle();
     }
     // The refreshes repeat the bond and asset loads as this page made them.

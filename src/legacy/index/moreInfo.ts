@@ -148,8 +148,12 @@ const QUARTER_LOADS: Readonly<Record<string, (quarter: string) => void>> = {
   ZQZH_Left: (q) => BindFundZQZHData("", "0", "Y", q),
 };
 
-/** Each dated panel's header date opens its drawer; a quarter button loads that quarter. */
+let drawersWired = false;
+
+/** Each dated panel's header date opens its drawer; a quarter button loads that quarter. Once a page. */
 export function wireQuarterDrawers(): void {
+  if (drawersWired) return;
+  drawersWired = true;
   for (const p of DATED_PANELS) {
     const load = QUARTER_LOADS[p.drawer];
     if (load) wirePeriodDrawer(p.link, p.drawer, load);

@@ -51,7 +51,6 @@ import type { ShellFunction } from "../../shared/entry";
 import { loadContent } from "../../shared/feedback";
 import { GoToFundDetails as openFund } from "../../shared/shell";
 import { ButtonClick, GoToMoreUser } from "../buttonClick";
-import { provideOperations } from "../followUps";
 import { panelNames } from "../panelNames";
 import { Bind_Fund_show, GoToFundDetails_ByUrl, GoToFundDetails_show, jjdysx_share } from "./detail";
 import { gaugeNames } from "./gauges";
@@ -80,15 +79,6 @@ export function prepareIndex(): void {
   exposeHostGlobals();
   useIndexViews();
   useIndexManagers();
-  // The more list hands each binder the host's code and its table's texts.
-  provideOperations(
-    Object.fromEntries(
-      Object.entries(MORE_INFO_BINDERS).map(([name, bind]) => [
-        name,
-        (...args: unknown[]) => bind(...args.map((arg) => String(arg ?? ""))),
-      ]),
-    ),
-  );
 }
 
 const onTap = (id: string, action: () => unknown) => byId(id)?.addEventListener("click", () => void action());

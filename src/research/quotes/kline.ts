@@ -30,8 +30,9 @@ export interface KLineRow {
   amount: number;
 }
 
-/** The code and name of the index shown last. */
-export const klineState = { code_dm_kk: "", code_name_kk: "" };
+import { klineState } from "./klineState";
+
+export { klineState };
 
 /** The range buttons: label and calendar months back from the last day. */
 export const KLINE_RANGES = [
