@@ -76,6 +76,14 @@ test("the filter drawer's four sections open and close under their own headings"
   await expect(sections[0]!).toBeVisible();
   await screen.getByRole("button", { name: "按基金公司筛选" }).click();
   await expect(sections[2]!.locator("input.ff_company1")).toHaveCount(98);
+  // The long lists scroll inside the drawer; its 搜索 stays in view in the drawer's own look.
+  const foot = await screen.locator("#nav_search").evaluate((button) => ({
+    inView: button.getBoundingClientRect().bottom <= window.innerHeight,
+    colour: getComputedStyle(button).backgroundColor,
+    scrolls:
+      button.closest(".filter-drawer")!.querySelector(".filter-body")!.scrollHeight > window.innerHeight,
+  }));
+  expect(foot).toEqual({ inView: true, colour: "rgb(55, 139, 203)", scrolls: true });
   await screen.getByRole("button", { name: "按时间筛选" }).click();
   await expect(sections[0]!).toBeHidden();
   await expect(sections[1]!).toBeVisible();

@@ -13,11 +13,11 @@ import { timeOutStr } from "../shared/state";
 /** The score reply: five parts joined by "|", each an envelope or "". */
 export type AccountZhReply = string;
 type Fields<K extends string> = Row & Partial<Record<K, string>>;
-/** Part 0: the overall score and the four figures of the last year (fractions). */
+/** Segment 0 of the reply: the overall score and the four figures of the last year (fractions). */
 export type ReportScore = Fields<"f_zhdf" | "f_nhsy" | "f_yjdz" | "f_zdhc" | "sz_zdhc">;
-/** Parts 1 to 3: a fund with its score and returns over a month, a quarter and a year. */
+/** Segments 1 to 3: a fund with its score and returns over a month, a quarter and a year. */
 export type ReportFundAdvice = Fields<"FNAME" | "FJYSDM" | "F_0006" | "sy_jyy" | "sy_jyj" | "sy_jyn">;
-/** Part 4: a fund recommended for regular investment. */
+/** Segment 4: a fund recommended for regular investment. */
 export type ReportPlanAdvice = Fields<"f_name" | "f_jysdm" | "zxjz" | "rdsy" | "f_syl">;
 /** A holding of the account with the portfolio's period figures. */
 export type ReportFundRow = Fields<

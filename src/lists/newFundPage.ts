@@ -16,6 +16,8 @@ import {
   NewFund_Trem,
   ShareNewFund,
 } from "./newFundToolbar";
+// The filter drawer's frame, body and buttons are the ranking's.
+import "./lists.css";
 import "./newFunds.css";
 
 /** Names the shell may call on the new-fund list page. */

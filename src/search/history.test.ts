@@ -14,8 +14,8 @@ const pickAll = (...codes: number[]) => {
 
 describe("picked-fund history", () => {
   it("the first pick creates both keys with one entry each", () => {
-    recordPick("000001", "华夏成长");
-    expect(stored()).toEqual(["000001", "华夏成长"]);
+    recordPick("000001", "盛汇稳健增长");
+    expect(stored()).toEqual(["000001", "盛汇稳健增长"]);
   });
 
   it.each([
@@ -53,11 +53,11 @@ describe("picked-fund history with commas in a name", () => {
 
   it("reads the older comma form as before, and a pick keeps it paired", () => {
     localStorage.setItem("HisCode", "110011,000001");
-    localStorage.setItem("HisName", "易方达中小盘,华夏成长");
+    localStorage.setItem("HisName", "宝舟价值优选,盛汇稳健增长");
     recordPick("000002", "新,基金");
     expect(pickedHistory().map((entry) => `${entry.code}=${entry.name}`)).toEqual([
-      "110011=易方达中小盘",
-      "000001=华夏成长",
+      "110011=宝舟价值优选",
+      "000001=盛汇稳健增长",
       "000002=新,基金",
     ]);
   });
@@ -69,34 +69,34 @@ describe("shell-handed history", () => {
     ["an empty list", [], []],
     [
       "the shell's text with a closing bar",
-      [["华夏成长", "000001"], ["南方成长", "202001"], [""]],
+      [["盛汇稳健增长", "000001"], ["南方成长", "202001"], [""]],
       [
-        ["华夏成长", "000001"],
+        ["盛汇稳健增长", "000001"],
         ["南方成长", "202001"],
       ],
     ],
     [
       "entries without a name or code",
-      [["华夏成长", "000001"], ["", "000002"], ["名称", " "], ["只有名称"], "x", null],
-      [["华夏成长", "000001"]],
+      [["盛汇稳健增长", "000001"], ["", "000002"], ["名称", " "], ["只有名称"], "x", null],
+      [["盛汇稳健增长", "000001"]],
     ],
     [
       "a text in the shell's form",
-      "华夏成长,000001|南方成长,202001|",
+      "盛汇稳健增长,000001|南方成长,202001|",
       [
-        ["华夏成长", "000001"],
+        ["盛汇稳健增长", "000001"],
         ["南方成长", "202001"],
       ],
     ],
     [
       "the same pair twice stays twice",
       [
-        ["华夏成长", "000001"],
-        ["华夏成长", "000001"],
+        ["盛汇稳健增长", "000001"],
+        ["盛汇稳健增长", "000001"],
       ],
       [
-        ["华夏成长", "000001"],
-        ["华夏成长", "000001"],
+        ["盛汇稳健增长", "000001"],
+        ["盛汇稳健增长", "000001"],
       ],
     ],
   ])("%s", (_name, handed, offered) => {
