@@ -3,24 +3,13 @@
  * the summary panel titled with the fund the stand-in served, the net-value chart from the
  * stand-in's feed drawn into a chart area the host provides, and the shared view's fee bands.
  */
-import type { FrameLocator } from "@playwright/test";
 import { CASES, sampleData } from "../preview/data/index";
 import { expect, test } from "./fixtures";
+import { callByName as run } from "./olderShell";
 
 const NAV = "/WebService/JsonData/FundLjNavChart.aspx";
 const SCORE = "/WebService/JsonData/Fund_Details/GetFundScore.aspx";
 const data = sampleData();
-
-const run = (frame: FrameLocator, name: string, ...args: unknown[]) =>
-  frame
-    .locator("body")
-    .evaluate(
-      (_b, [n, a]) =>
-        (window as unknown as Record<string, (...x: unknown[]) => unknown>)[n as string]!(
-          ...(a as unknown[]),
-        ),
-      [name, args] as const,
-    );
 
 test("the older operations of the fund page draw what the stand-in serves", async ({
   page,

@@ -2,20 +2,9 @@
  * The account and alert panels of the single-document pages through the emulator: the
  * combined page Index and the older shell IndexShell, each panel showing its screen.
  */
-import type { FrameLocator } from "@playwright/test";
 import { CASES } from "../preview/data/index";
 import { expect, test } from "./fixtures";
-
-const run = (frame: FrameLocator, name: string, ...args: unknown[]) =>
-  frame
-    .locator("body")
-    .evaluate(
-      (_b, [n, a]) =>
-        (window as unknown as Record<string, (...x: unknown[]) => unknown>)[n as string]!(
-          ...(a as unknown[]),
-        ),
-      [name, args] as const,
-    );
+import { openOlderShellSignedIn, callByName as run } from "./olderShell";
 
 test("Index: the client list, an account home, its trades, buy and switch, all clients", async ({
   page,
@@ -123,14 +112,7 @@ test("IndexShell: the menu's client and alert panels show their screens from the
   page,
   emulator,
 }) => {
-  const shell = await emulator.open("IndexShell");
-  await expect(shell.locator("#page_Host")).toBeVisible();
-  // The older shell signs in by itself.
-  await shell.locator("#footer_str").getByRole("button", { name: "登录" }).click();
-  await shell.locator("#txt_name").fill("lixiaoyun");
-  await shell.locator("#txt_ps").fill("Yun@2025");
-  await shell.locator("#btn_Login").click();
-  await expect(shell.locator("#LoginedName")).not.toHaveText("");
+  const shell = await openOlderShellSignedIn(emulator);
   await run(shell, "GoToPage", "page_Host", "", "", "");
   const menu = (label: string) => shell.locator("#homeMenu button", { hasText: label });
 

@@ -7,19 +7,9 @@
 import type { FrameLocator, Page } from "@playwright/test";
 import { sampleTable } from "../scripts/fund-table-plugin";
 import { expect, test } from "./fixtures";
+import { openOlderShellSignedIn, callByName as run } from "./olderShell";
 
 const shipped = sampleTable();
-
-const run = (frame: FrameLocator, name: string, ...args: unknown[]) =>
-  frame
-    .locator("body")
-    .evaluate(
-      (_b, [n, a]) =>
-        (window as unknown as Record<string, (...x: unknown[]) => unknown>)[n as string]!(
-          ...(a as unknown[]),
-        ),
-      [name, args] as const,
-    );
 
 async function drivePicker(page: Page, screen: FrameLocator, shot: string): Promise<void> {
   await run(screen, "Bind_AccSy", "", "", "");
@@ -83,13 +73,6 @@ test("IndexShell: the buy search and the buy form open their picker on the first
   page,
   emulator,
 }) => {
-  const shell = await emulator.open("IndexShell");
-  await expect(shell.locator("#page_Host")).toBeVisible();
-  // The older shell signs in by itself.
-  await shell.locator("#footer_str").getByRole("button", { name: "登录" }).click();
-  await shell.locator("#txt_name").fill("lixiaoyun");
-  await shell.locator("#txt_ps").fill("Yun@2025");
-  await shell.locator("#btn_Login").click();
-  await expect(shell.locator("#LoginedName")).not.toHaveText("");
+  const shell = await openOlderShellSignedIn(emulator);
   await drivePicker(page, shell, "picker-shell");
 });

@@ -1,4 +1,5 @@
 import { expect, test } from "./fixtures";
+import { callByName } from "./olderShell";
 
 /** Each home entry, its panel, and what a signed-out user meets there. */
 const HOME_ENTRIES = [
@@ -78,16 +79,7 @@ test.describe("the single-document shell", () => {
   }) => {
     const shell = await emulator.open("IndexShell");
     await expect(shell.locator("#page_Host")).toBeVisible();
-    const run = (name: string, ...args: string[]) =>
-      shell
-        .locator("body")
-        .evaluate(
-          (_b, [n, a]) =>
-            (window as unknown as Record<string, (...x: string[]) => unknown>)[n as string]!(
-              ...(a as string[]),
-            ),
-          [name, args] as const,
-        );
+    const run = (name: string, ...args: string[]) => callByName(shell, name, ...args);
     for (const [handler, panel, backTo] of [
       ["btn_NewFundDet", "NewFundDet", "#newFund"],
       ["btn_DT", "DT", "#listnav"],

@@ -2,6 +2,7 @@
  * Small JSON helpers for the shell emulator (not part of the web service): who can sign in,
  * and the funds its search keyboard offers.
  */
+import { tradesOf } from "../data/trades";
 import type { SampleData, SampleFund } from "../data/types";
 
 export interface PreviewUser {
@@ -12,7 +13,8 @@ export interface PreviewUser {
   clients: Array<{
     id: string;
     name: string;
-    accounts: Array<{ id: string; name: string; holdings: string[] }>;
+    /** `firstTrade`: a trade of the account's first holding, for the trade edit. */
+    accounts: Array<{ id: string; name: string; holdings: string[]; firstTrade?: string }>;
   }>;
 }
 
@@ -59,6 +61,7 @@ export function previewApi(
               id: a.id,
               name: a.name,
               holdings: a.holdings.map((h) => h.code),
+              firstTrade: a.holdings[0] ? tradesOf(data, a.id, a.holdings[0])[0]?.id : undefined,
             })),
           })),
         }),

@@ -19,24 +19,58 @@ export interface LoggedRequest {
   rawQuery: string;
   rawBody: string;
   status: number;
+  /** The start of the reply sent (up to 60 characters). */
+  reply: string;
 }
 
-export type FaultKind = "empty" | "sentinel" | "malformed" | "http500" | "delay";
+export type FaultKind =
+  | "empty"
+  | "sentinel"
+  | "text"
+  | "malformed"
+  | "http500"
+  | "delay"
+  | "abort"
+  | "blankRows"
+  | "fieldsAs"
+  | "inject";
 
 export interface Fault {
   /** Path below the server prefix, any letter case; "*" for every path. */
   path: string;
   server?: ServerName;
   kind: FaultKind;
-  /** Reply text of a "sentinel" fault (default "NoRecord"). */
+  /**
+   * Reply text of a "sentinel" fault (default "NoRecord") or a "text" fault (default ""); what
+   * an "inject" fault appends to every text of the route's reply.
+   */
   text?: string;
+  /** What a "fieldsAs" fault puts in every field of every row of the route's reply (JSON). */
+  value?: unknown;
   /** How long a "delay" fault holds the reply (default 15000 ms, beyond the 10000 ms time-out). */
   delayMs?: number;
   /** How many requests the fault applies to; unlimited when absent. */
   times?: number;
 }
 
-export const FAULT_KINDS: readonly FaultKind[] = ["empty", "sentinel", "malformed", "http500", "delay"];
+/**
+ * - "text": the reply is `text`; "abort": the connection is dropped without a reply;
+ * - "blankRows": the route's reply with every row emptied of its fields;
+ * - "fieldsAs": the route's reply with every field of every row set to `value`;
+ * - "inject": the route's reply with `text` appended to every text in it.
+ */
+export const FAULT_KINDS: readonly FaultKind[] = [
+  "empty",
+  "sentinel",
+  "text",
+  "malformed",
+  "http500",
+  "delay",
+  "abort",
+  "blankRows",
+  "fieldsAs",
+  "inject",
+];
 export const DEFAULT_DELAY_MS = 15000;
 
 export class TestControls {
@@ -106,6 +140,7 @@ export function faultProblem(value: unknown): string | null {
   if (f.server !== undefined && f.server !== "main" && f.server !== "data" && f.server !== "quote")
     return '"server" is "main", "data" or "quote"';
   if (f.text !== undefined && typeof f.text !== "string") return '"text" is a string';
+  if (f.kind === "fieldsAs" && !("value" in f)) return 'a "fieldsAs" fault gives "value"';
   for (const key of ["delayMs", "times"] as const) {
     if (f[key] !== undefined && (typeof f[key] !== "number" || !(f[key] >= 0))) return `"${key}" is a number`;
   }

@@ -129,6 +129,8 @@ describe("stand-in server", () => {
   it.each([
     [{ kind: "empty" }, 200, ""],
     [{ kind: "http500" }, 500, "stand-in fault: HTTP 500"],
+    [{ kind: "text", text: '{"data":null}' }, 200, '{"data":null}'],
+    [{ kind: "blankRows" }, 200, '{"data":[{}]}'],
   ])("fault %j", async (f, status, body) => {
     await fetch(`${base}/__test/faults?session=f`, {
       method: "POST",
@@ -151,6 +153,14 @@ describe("stand-in server", () => {
     });
     expect(refused.status).toBe(400);
     expect(await refused.text()).toContain("kind");
+  });
+
+  it("an abort fault drops the connection", async () => {
+    await fetch(`${base}/__test/faults?session=a`, {
+      method: "POST",
+      body: JSON.stringify({ path: "*", kind: "abort", times: 1 }),
+    });
+    await expect(fetch(`${base}/main/WebService/Ashx/Echo.ashx`, cookie("a"))).rejects.toThrow();
   });
 
   it("keeps the test controls and harness pages off outside test mode", async () => {

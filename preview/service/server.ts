@@ -22,10 +22,12 @@ import {
   SESSION_COOKIE,
   TEST_PREFIX,
 } from "./prefixes";
+import { type Rewrite, rewriteReply } from "./rewrite";
 import type { Route, RouteReply, RouteRequest } from "./route";
 import { createRouter, type ServerName } from "./router";
 import { harnessRoutes } from "./routes/harness";
 import { routes as allRoutes } from "./routes/index";
+import { encodeGbk } from "./routes/quotes";
 import { sharedPageHtml, sharePageOf } from "./sharePages";
 
 const ROOT = resolve(import.meta.dirname, "..", "..");
@@ -140,15 +142,17 @@ export function createPreviewServer(options: PreviewOptions = {}): PreviewServer
       rawQuery,
       rawBody,
       status: 200,
+      reply: "",
     };
     const finish = (status: number, body: string | Uint8Array, type?: string) => {
       entry.status = status;
+      entry.reply = (typeof body === "string" ? body : "(bytes)").slice(0, 60);
       if (test) controls.record(entry);
       send(res, status, typeof body === "string" ? body : Buffer.from(body), type);
     };
 
     const route = router.find(server, path);
-    const reply = () => {
+    const reply = (rewrite?: Rewrite) => {
       if (!route) return finish(404, `no stand-in route for ${server} ${path}`);
       if (route.methods && !route.methods.includes(method)) return finish(405, `${method} not allowed`);
       const request: RouteRequest = {
@@ -167,8 +171,11 @@ export function createPreviewServer(options: PreviewOptions = {}): PreviewServer
         console.error(`stand-in route ${server} ${path} failed`, error);
         return finish(500, "stand-in route failed");
       }
-      if (typeof answer === "string") return finish(200, answer);
-      finish(answer.status ?? 200, answer.bytes ?? answer.body, answer.type);
+      if (typeof answer === "string") return finish(200, rewrite ? rewriteReply(answer, rewrite) : answer);
+      if (!rewrite) return finish(answer.status ?? 200, answer.bytes ?? answer.body, answer.type);
+      // A reply sent as GBK bytes (the quote service's) is rewritten as text and encoded again.
+      const body = rewriteReply(answer.body, rewrite);
+      finish(answer.status ?? 200, answer.bytes ? encodeGbk(body) : body, answer.type);
     };
 
     const fault = test ? controls.takeFault(session, server, path) : undefined;
@@ -179,10 +186,20 @@ export function createPreviewServer(options: PreviewOptions = {}): PreviewServer
         return finish(200, "");
       case "sentinel":
         return finish(200, fault.text ?? "NoRecord");
+      case "text":
+        return finish(200, fault.text ?? "");
       case "malformed":
         return finish(200, '{"data":[{"f_jysdm":"000001",');
       case "http500":
         return finish(500, "stand-in fault: HTTP 500");
+      case "abort":
+        entry.status = 0;
+        controls.record(entry);
+        return res.destroy();
+      case "blankRows":
+      case "fieldsAs":
+      case "inject":
+        return reply({ kind: fault.kind, value: fault.value, text: fault.text });
       case "delay": {
         const timer = setTimeout(() => {
           pending.delete(timer);

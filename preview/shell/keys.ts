@@ -61,7 +61,8 @@ export function defaultKey(key: string, ctx: KeyContext): string {
     fe: "1000.00",
     // The first sample manager of fund 100003.
     fm_id: "30001",
-    id: "1",
+    // A trade of that account, for the trade edit.
+    id: account?.firstTrade ?? "",
     ID: "1",
     classid: "11",
     f_classID: "1",
@@ -82,6 +83,15 @@ export function defaultKey(key: string, ctx: KeyContext): string {
     devi_types: "1",
     fees: "0.7",
     cycles: "1M",
+    // The older back-test hand-off: the same plan, the frequency as count and unit letter.
+    fmoney: "1000",
+    fstard: "20240603",
+    fendd: "20250620",
+    ffl: "0.7",
+    fdpnum: "1",
+    fdpsty: "M",
+    ffhfs: "1",
+    dtsty: "1",
     // A loss-recovery analysis: 10000 bought on 2025-01-06, then 1000 a month from 2025-02-03.
     amo1: "1000",
     fee1: "0.005",

@@ -102,15 +102,13 @@ export async function Account_CH(f_type: number | string): Promise<void> {
 export const CHECK_TYPE_PATH = "/WebService/JsonData/CheckAccountType.aspx";
 export const ADD_TYPE_PATH = "/WebService/JsonData/AddAccountType.aspx";
 
+/** The client-type services are asked with the user alone; every text is an answer. */
+const postForUser = (path: string) =>
+  requestText({ path, method: "POST", query: [["uid", GetUserId()]], timeoutMs: 10000, sentinels: [] });
+
 /** Whether the user has client types yet; "NoData" asks for one first. */
 export async function CheckAccountType(): Promise<void> {
-  const reply = await requestText({
-    path: CHECK_TYPE_PATH,
-    method: "POST",
-    query: [["uid", GetUserId()]],
-    timeoutMs: 10000,
-    sentinels: [],
-  });
+  const reply = await postForUser(CHECK_TYPE_PATH);
   if (reply.kind === "fail") showToastDiv(timeOutStr, TOAST_MS);
   else if (reply.kind === "text" && reply.text.trim() === "NoData")
     showToastDiv("请先添加客户类型！", TOAST_MS);
@@ -118,13 +116,7 @@ export async function CheckAccountType(): Promise<void> {
 
 /** Adds a client type for the user; "0" is the one refusal. */
 export async function AddAccountType(): Promise<void> {
-  const reply = await requestText({
-    path: ADD_TYPE_PATH,
-    method: "POST",
-    query: [["uid", GetUserId()]],
-    timeoutMs: 10000,
-    sentinels: [],
-  });
+  const reply = await postForUser(ADD_TYPE_PATH);
   if (reply.kind === "stale") return;
   if (reply.kind === "fail") showToastDiv(timeOutStr, TOAST_MS);
   else showToastDiv(reply.kind === "text" && reply.text.trim() === "0" ? "添加失败!" : "添加成功!", TOAST_MS);

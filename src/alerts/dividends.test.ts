@@ -1,24 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { toastText } from "../kit/toast";
 import { pub } from "../shared/state";
+import { dividendEntry as entry } from "./alertRowsTestKit";
 import { androidBridge, envelopeOf, fakeService, later, press, settle, useFrame } from "./alertsTestKit";
 import { chooseKind, dividends, FH_LIST, FH_MORE, fhValue, fql, GetFH_NextPage } from "./dividends";
 import { Openread } from "./readMarks";
 
 const PATH = "Get_FhInfo.ashx";
-const entry = (i: number, extra: Record<string, string> = {}) => ({
-  id: String(100 + i),
-  f_jysdm: String(500000 + i),
-  f_name: `基金${i}`,
-  f_type: "分红",
-  f_0002: "0.05",
-  f_date: "20150601",
-  f_0001: "20150528",
-  counts: "0",
-  gz: "0",
-  tj: "0",
-  ...extra,
-});
 const page = (n: number, extra: Record<string, string> = {}) =>
   envelopeOf(Array.from({ length: n }, (_, i) => entry(i, extra)));
 

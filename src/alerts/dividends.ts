@@ -9,7 +9,7 @@ import { TimeFormat } from "../shared/dates";
 import { Bind_Num, HaveCountPop } from "../shared/holders";
 import { loadRows } from "../shared/loader";
 import { fixed } from "../shared/numbers";
-import type { Row } from "../shared/request";
+import type { Row, RowsReply } from "../shared/request";
 import { GoToFundDetails } from "../shared/shell";
 import { GetUserId, SetUserId } from "../shared/user";
 import { aboveZero, alertRow, cell, fundMarks, held, shareCell, wireTaps } from "./cells";
@@ -157,6 +157,34 @@ export function pageEnd(): void {
   if (full) dividends.fhpagenum++;
 }
 
+/**
+ * Loads a page of entries into the list, the user first in the query; each row counts
+ * towards the paging control. `fresh` empties the list first; `drawn` runs after the rows.
+ */
+export function loadFhPage(
+  query: ReadonlyArray<readonly [string, string | number]>,
+  draw: (row: FhInfoItem) => HTMLLIElement,
+  options: { fresh?: boolean; drawn?: () => void } = {},
+): Promise<RowsReply<FhInfoItem>> {
+  const list = byId(FH_LIST);
+  return loadRows<FhInfoItem>({
+    path: FH_PATH,
+    query: [["user_id", GetUserId()], ...query],
+    timeoutMs: ALERT_TIMEOUT_MS,
+    // Kinds, the switch and later pages share one target: a reply left behind is dropped.
+    target: "dividends",
+    ...(options.fresh ? { clear: () => clear(list) } : {}),
+    draw: (rows) => {
+      for (const row of rows) {
+        dividends.fhcountsnum++;
+        list?.append(draw(row));
+      }
+      options.drawn?.();
+      pageEnd();
+    },
+  });
+}
+
 /** First page of kind `f_type` (1 dividends, 2 splits; 0 all on the older panel) with the read filter. */
 export async function FhSearch(f_type: unknown, readType?: unknown): Promise<void> {
   const asked = Number(f_type);
@@ -173,48 +201,26 @@ export async function FhSearch(f_type: unknown, readType?: unknown): Promise<voi
   clear(list);
   // The rows are gone, so the control of an earlier list goes with them.
   showMore(false);
-  await loadRows<FhInfoItem>({
-    path: FH_PATH,
-    query: [
-      ["user_id", GetUserId()],
+  await loadFhPage(
+    [
       ["f_type", kind],
       ["pagenum", 1],
       ["readType", r],
     ],
-    timeoutMs: ALERT_TIMEOUT_MS,
-    // Kinds, the switch and later pages share one target: a reply left behind is dropped.
-    target: "dividends",
-    draw: (rows) => {
-      for (const row of rows) {
-        dividends.fhcountsnum++;
-        list?.append(fhRow(row, { readType: r, kind }));
-      }
-      pageEnd();
-    },
-  });
+    (row) => fhRow(row, { readType: r, kind }),
+  );
 }
 
 /** Appends the next page of the kind shown; its request carries no read filter. */
 export async function GetFH_NextPage(): Promise<void> {
   dividends.fhcountsnum = 1;
-  const list = byId(FH_LIST);
-  const reply = await loadRows<FhInfoItem>({
-    path: FH_PATH,
-    query: [
-      ["user_id", GetUserId()],
+  const reply = await loadFhPage(
+    [
       ["pagenum", dividends.fhpagenum],
       ["f_type", dividends.fh_t],
     ],
-    timeoutMs: ALERT_TIMEOUT_MS,
-    target: "dividends",
-    draw: (rows) => {
-      for (const row of rows) {
-        dividends.fhcountsnum++;
-        list?.append(fhRow(row, "later"));
-      }
-      pageEnd();
-    },
-  });
+    (row) => fhRow(row, "later"),
+  );
   // A next page with nothing in it ends the list: no control that leads nowhere.
   if (reply.kind === "empty") showMore(false);
 }

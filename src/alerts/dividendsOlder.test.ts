@@ -1,23 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { pub } from "../shared/state";
+import { dividendEntry as entry } from "./alertRowsTestKit";
 import { androidBridge, envelopeOf, fakeService, press, settle, useFrame } from "./alertsTestKit";
 import { dividends, FH_LIST } from "./dividends";
 import { FhSearch, Refresh_Fh } from "./dividendsOlder";
 import { GetUserInfo } from "./panels/dividendSearch";
 
 const PATH = "Get_FhInfo.ashx";
-const entry = (i: number, extra: Record<string, string> = {}) => ({
-  id: String(100 + i),
-  f_jysdm: String(500000 + i),
-  f_name: `基金${i}`,
-  f_type: "分红",
-  f_0002: "0.05",
-  f_date: "20150601",
-  counts: "0",
-  gz: "0",
-  tj: "0",
-  ...extra,
-});
 const rows = () => [...document.querySelectorAll(`#${FH_LIST} > li`)] as HTMLElement[];
 const STATE = { ...dividends };
 const START = { ...pub };

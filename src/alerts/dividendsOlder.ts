@@ -4,12 +4,10 @@
  * rows share four values through the text popup on every platform, and its share opens the
  * page's own share sheet with a link without the user.
  */
-import { byId, clear } from "../kit/dom";
-import { loadRows } from "../shared/loader";
+import { byId } from "../kit/dom";
 import { sHareTextPOP } from "../shared/share";
-import { GetUserId } from "../shared/user";
-import { dividends, FH_LIST, FH_PATH, FH_SHARE, type FhInfoItem, fhRow, pageEnd } from "./dividends";
-import { ALERT_TIMEOUT_MS, readTypeOf, shareOlderText } from "./readMarks";
+import { dividends, FH_SHARE, type FhInfoItem, fhRow, loadFhPage } from "./dividends";
+import { readTypeOf, shareOlderText } from "./readMarks";
 
 const TITLE = "分钱啦";
 
@@ -30,22 +28,8 @@ async function firstPage(
   kind: number,
   query: ReadonlyArray<readonly [string, string | number]>,
 ): Promise<void> {
-  const list = byId(FH_LIST);
   Object.assign(dividends, { fhcountsnum: 1, fhpagenum: 1, fh_t: kind });
-  await loadRows<FhInfoItem>({
-    path: FH_PATH,
-    query: [["user_id", GetUserId()], ...query],
-    timeoutMs: ALERT_TIMEOUT_MS,
-    target: "dividends",
-    clear: () => clear(list),
-    draw: (rows) => {
-      for (const row of rows) {
-        dividends.fhcountsnum++;
-        list?.append(fhRow(row, "later", { kind, share }));
-      }
-      pageEnd();
-    },
-  });
+  await loadFhPage(query, (row) => fhRow(row, "later", { kind, share }), { fresh: true });
 }
 
 /** First page of kind `f_type` with the read filter; icons and switch stay as they are. */

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { maskShown } from "../kit/mask";
 import { toastText } from "../kit/toast";
 import { pub } from "../shared/state";
+import { holdingEntry as holding } from "./alertRowsTestKit";
 import { androidBridge, envelopeOf, fakeService, later, press, settle, useFrame } from "./alertsTestKit";
 import { Haverisk, Haverisk_All, chooseTab as riskTab } from "./haveRisk";
 import { chooseTab as makeTab, Tomakemoney, Tomakemoney_All } from "./makeMoney";
@@ -9,19 +10,6 @@ import { Openread } from "./readMarks";
 
 const PATH = "GetTomakemoney.aspx";
 
-const holding = (i: number, extra: Record<string, string> = {}) => ({
-  id: String(100 + i),
-  account_id: `a${i}`,
-  autoid: `c${i}`,
-  CUST_NAME: `客户${i}`,
-  f_jysdm: String(200000 + i),
-  f_name: `基金${i}`,
-  Amount: "123.4",
-  f_sy: "8.1",
-  gz: "0",
-  tj: "0",
-  ...extra,
-});
 const account = (i: number, extra: Record<string, string> = {}) => ({
   id: String(900 + i),
   ACCOUNT_ID: `A${i}`,

@@ -1,23 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { toastText } from "../kit/toast";
 import { pub } from "../shared/state";
+import { holdingEntry } from "./alertRowsTestKit";
 import { androidBridge, envelopeOf, fakeService, later, press, settle, useFrame } from "./alertsTestKit";
 import { olderHaverisk_All, olderShareYFX } from "./haveRisk";
 import { olderSHareTkM, olderTomakemoney_All } from "./makeMoney";
 
 const PATH = "GetTomakemoney.aspx";
-const holding = (i: number) => ({
-  id: String(100 + i),
-  account_id: `a${i}`,
-  autoid: `c${i}`,
-  CUST_NAME: `客户${i}`,
-  f_jysdm: String(200000 + i),
-  f_name: `基金${i}`,
-  Amount: "-12.3",
-  f_sy: "-8.1",
-  gz: "0",
-  tj: "0",
-});
+// The older lists are met with holdings at a loss.
+const holding = (i: number) => holdingEntry(i, { Amount: "-12.3", f_sy: "-8.1" });
 const START = { ...pub };
 beforeEach(() =>
   Object.assign(pub, START, { pub_domain: "http://main.test", pub_sys: "1", pub_UserID: "u1" }),

@@ -6,26 +6,13 @@ import { BindNavList } from "./navList";
 import { navRank, navReturn } from "./navRow";
 import { ChangeNavType, ChangeOrder, ListNavFilterBack, ListNavReady, Sort_zz } from "./navScreen";
 import { nav } from "./navState";
+import { navRow as row } from "./navTestKit";
 
 const FRAME = `
   <div id="listZxjz">最新净值</div>
   <span id="listZzl" class="desc">日度收益</span><span id="listZzl1">↓</span>
   <ul id="listItem"></ul>`;
 
-const row = (i: number, extra: Record<string, string> = {}) => ({
-  fjysdm: String(100000 + i),
-  FNAME: `基金${i}`,
-  f_0003: "1.23456",
-  F_DATE: "20250620",
-  f_0002: "0.0123",
-  f_0029: "12",
-  f_0038: "345",
-  counts: "0",
-  gz: "0",
-  tj: "0",
-  jzzs: "5",
-  ...extra,
-});
 const page = (n: number) => JSON.stringify({ data: Array.from({ length: n }, (_, i) => row(i)) });
 
 const fetchMock = vi.fn();

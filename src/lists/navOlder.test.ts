@@ -5,24 +5,11 @@ import { pub } from "../shared/state";
 import { DURING_DATE_TEXT } from "./navOlder";
 import { navPageNames } from "./navPage";
 import { nav } from "./navState";
+import { navRow as row } from "./navTestKit";
 
 const FRAME = /<body[^>]*>([\s\S]*)<\/body>/
   .exec(readFileSync(resolve(process.cwd(), "pages/Fund_ListNav.html"), "utf8"))![1]!
   .replace(/<script[\s\S]*?<\/script>/g, "");
-
-const row = (i: number) => ({
-  fjysdm: String(100000 + i),
-  FNAME: `基金${i}`,
-  f_0003: "1.2345",
-  F_DATE: "20250620",
-  f_0002: "0.0123",
-  f_0029: "12",
-  f_0038: "345",
-  counts: "0",
-  gz: "0",
-  tj: "0",
-  jzzs: "5",
-});
 
 const fetchMock = vi.fn();
 const query = (i: number) => new URL(String(fetchMock.mock.calls[i]?.[0]), "http://x").searchParams;

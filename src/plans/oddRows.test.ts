@@ -9,28 +9,11 @@ import { cycleCard } from "./cycleFunds";
 import { type JtfxSummary, summaryTables } from "./lossRecoveryFigures";
 import { BindAccInvest, planCard } from "./planList";
 import { INVEST_PATH, type InvestPlan } from "./planRecords";
+import { samplePlan } from "./planTestKit";
 import { rankRow } from "./rankingRow";
 
 const good = {
-  plan: {
-    f_jysdm: "000001",
-    f_name: "成长混合",
-    df: "78.6",
-    counts: "12",
-    dtje: "1806",
-    amount: "150.5",
-    sdate: "20240115",
-    edate: "0",
-    dtpl: "1月",
-    dttype: "定投中",
-    zsy: "12.3",
-    syl: "0.05",
-    sz: "1793.70",
-    fl: "0.5",
-    devi_type: "1",
-    syUp: "10",
-    syDown: "-10",
-  } satisfies InvestPlan,
+  plan: samplePlan(),
   cycle: {
     f_jysdm: "000001",
     f_name: "成长混合",

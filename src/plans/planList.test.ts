@@ -5,6 +5,7 @@ import { maskShown } from "../kit/mask";
 import { pub } from "../shared/state";
 import { BindAccInvest, wirePlanList } from "./planList";
 import { INVEST_PATH, type InvestPlan } from "./planRecords";
+import { samplePlan } from "./planTestKit";
 
 let service: FakeService;
 
@@ -18,26 +19,9 @@ afterEach(() => vi.unstubAllGlobals());
 
 const settle = () => vi.waitFor(() => expect(maskShown()).toBe(false));
 
-const planRow = (over: Partial<InvestPlan> = {}): InvestPlan => ({
-  f_jysdm: "000001",
-  f_name: "<img src=x onerror=alert(1)>成长混合",
-  df: "78.6",
-  counts: "12",
-  dtje: "1806",
-  amount: "150.5",
-  sdate: "20240115",
-  edate: "0",
-  dtpl: "1月",
-  dttype: "定投中",
-  zsy: "-12.3",
-  syl: "0.05",
-  sz: "1793.70",
-  fl: "0.5",
-  devi_type: "1",
-  syUp: "10",
-  syDown: "-10",
-  ...over,
-});
+// Markup in the name shows as text; a plan at a loss.
+const planRow = (over: Partial<InvestPlan> = {}): InvestPlan =>
+  samplePlan({ f_name: "<img src=x onerror=alert(1)>成长混合", zsy: "-12.3", ...over });
 
 const cards = () => [...document.querySelectorAll<HTMLElement>("#InvestList .plan")];
 const card = (i = 0) => cards()[i]!;

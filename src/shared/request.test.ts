@@ -52,6 +52,26 @@ describe("envelopeRows", () => {
     expect(rows).toEqual([{ a: "1", b: "", c: "true", d: "", e: "t" }]);
   });
 
+  it("reads a field the server left out as text, and keeps telling what was sent", () => {
+    type Fund = { f_name: string; f_num: string };
+    const [row] = envelopeRows<Fund>({ data: [{ f_name: "甲" }] }) ?? [];
+    expect(row?.f_num).toBe("");
+    expect(row?.f_num.trim()).toBe("");
+    expect(row && "f_num" in row).toBe(false);
+    expect(Object.keys(row ?? {})).toEqual(["f_name"]);
+    expect(JSON.stringify(row)).toBe('{"f_name":"甲"}');
+    expect(`${row?.f_name}${row?.f_num}`).toBe("甲");
+    expect(row && Object.hasOwn(row, "f_name")).toBe(true);
+    expect(String(row)).toBe("[object Object]");
+  });
+
+  it("keeps a field named like Object's members as the server's text", () => {
+    const [row] = envelopeRows({ data: [{ constructor: "c", toString: "t" }] }) ?? [];
+    expect([row?.constructor, row?.toString]).toEqual(["c", "t"]);
+    const [bare] = envelopeRows({ data: [{}] }) ?? [];
+    expect(typeof bare?.hasOwnProperty).toBe("function");
+  });
+
   it("splits joined replies and marks the parts that are not envelopes", () => {
     expect(joinedEnvelopes('{"data":[{"a":"1"}]}|oops', "|")).toEqual([[{ a: "1" }], undefined]);
   });

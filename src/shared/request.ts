@@ -8,12 +8,12 @@
  */
 import { type HttpFailure, type HttpResult, httpText, type Params } from "../kit/http";
 import { layer } from "./layer";
+import { envelopeRows, type Row } from "./rows";
 import { pub } from "./state";
 
 export type Server = "main" | "data";
 
-/** A reply row: the server's field names with text values. */
-export type Row = Record<string, string>;
+export { envelopeRows, type Row } from "./rows";
 
 export interface RequestSpec {
   /** "main" (pub_domain, the default) or "data" (pub_dataUrl1). */
@@ -91,31 +91,6 @@ export function parseJson(text: string): unknown {
   } catch {
     return undefined;
   }
-}
-
-/** A value of a row as text: numbers and booleans as written, anything else as "". */
-function fieldText(value: unknown): string {
-  if (typeof value === "string") return value;
-  if (typeof value === "number" || typeof value === "boolean") return String(value);
-  return "";
-}
-
-/**
- * The rows of a reply envelope (`{ "data": [ {...}, ... ] }`) with every value as text;
- * undefined when the value is not such an envelope. Elements that are not objects are dropped.
- */
-export function envelopeRows<T extends Row = Row>(value: unknown): T[] | undefined {
-  if (typeof value !== "object" || value === null) return undefined;
-  const data = (value as { data?: unknown }).data;
-  if (!Array.isArray(data)) return undefined;
-  const rows: T[] = [];
-  for (const item of data) {
-    if (typeof item !== "object" || item === null || Array.isArray(item)) continue;
-    const row: Row = {};
-    for (const [key, field] of Object.entries(item)) row[key] = fieldText(field);
-    rows.push(row as T);
-  }
-  return rows;
 }
 
 /** Sends the request and reads its reply as JSON. */

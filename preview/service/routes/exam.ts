@@ -4,6 +4,7 @@
  * kept per user for as long as the stand-in runs) and the days to the exam `Get_Times.aspx`.
  */
 import { EXAM_CASES, type SamplePaper, samplePapers } from "../../data/exam";
+import { CASES } from "../../data/generate";
 import { envelope, type Route } from "../route";
 
 interface Attempt {
@@ -18,8 +19,26 @@ interface Attempt {
   f_TestResult: string;
 }
 
-const attempts = new Map<string, Attempt[]>();
-let nextId = 1;
+// The sample user has sat the first paper once, so the history draws from the emulator's keys.
+const attempts = new Map<string, Attempt[]>([
+  [
+    CASES.user,
+    [
+      {
+        id: "1",
+        f_name: "证券投资基金法模拟测试（1）",
+        f_TestTitle: EXAM_CASES.paper,
+        f_TestAnswer: "D,C,,,,,,,,",
+        counts: "10",
+        f_AddTime: "2025-06-18 20:15:09",
+        f_fit: "2",
+        f_error: "8",
+        f_TestResult: "20",
+      },
+    ],
+  ],
+]);
+let nextId = 2;
 
 const paperById = (id: string): SamplePaper | undefined => samplePapers().find((p) => p.id === id);
 

@@ -11,7 +11,7 @@ import { writeKey } from "../../kit/storage";
 import { callHost } from "../../shared/bridge";
 import { Set_State } from "../../shared/display";
 import { ConformToLoginPage, HideLoading, showLoading, showPopup, showToastDiv } from "../../shared/feedback";
-import { loadRows, TOAST_MS } from "../../shared/loader";
+import { TOAST_MS } from "../../shared/loader";
 import { fixed, toNumber } from "../../shared/numbers";
 import { GoToPage } from "../../shared/panels";
 import { tipinfo } from "../../shared/share";
@@ -24,20 +24,18 @@ import {
   dividends,
   FH_LIST,
   FH_MORE,
-  FH_PATH,
-  type FhInfoItem,
   FhSearch,
   FQL_TABS,
   fhRow,
   GetFH_NextPage,
-  pageEnd,
+  loadFhPage,
 } from "../dividends";
 import { HAVE_RISK_SPEC, SetShareHrZH } from "../haveRisk";
 import { holdingPanelIds, holdingScreen } from "../holdingAlerts";
 import { MAKE_MONEY_SPEC, SetShareTkZh } from "../makeMoney";
 import { NOTOUCH_LIST } from "../noTouch";
 import { alertReturn } from "../olderState";
-import { ALERT_TIMEOUT_MS, readTypeOf } from "../readMarks";
+import { readTypeOf } from "../readMarks";
 
 export { FhSearch, Set_Fh, SetClass_Fql } from "../dividends";
 export { NoTouch_All } from "../noTouch";
@@ -341,56 +339,38 @@ export const dividendPanel = (): HTMLElement =>
 
 /** The older shell's first page: dividends, each row unlabelled and without read state. */
 export async function Account_FhInfo_Bind(kind: 0 | 1 = 1): Promise<void> {
-  const list = byId(FH_LIST);
   byId("zs")?.classList.remove("fhcf");
   // The older script's first page lists every kind, with neither kind's tab marked.
   if (kind === 0) byId("fh")?.classList.remove("fhcf");
   Object.assign(dividends, { fhcountsnum: 1, fhpagenum: 1, fh_t: kind });
-  await loadRows<FhInfoItem>({
-    path: FH_PATH,
-    query: [
-      ["user_id", GetUserId()],
+  await loadFhPage(
+    [
       ["pagenum", 1],
       ["f_type", kind],
     ],
-    timeoutMs: ALERT_TIMEOUT_MS,
-    target: "dividends",
-    clear: () => clear(list),
-    draw: (rows) => {
-      for (const row of rows) {
-        dividends.fhcountsnum++;
-        list?.append(fhRow(row, "bare"));
-      }
-      writeKey("FhMaxID", String(pub.fhMaxID ?? 0));
-      clearMenuBadge("dividends");
-      pageEnd();
+    (row) => fhRow(row, "bare"),
+    {
+      fresh: true,
+      drawn: () => {
+        writeKey("FhMaxID", String(pub.fhMaxID ?? 0));
+        clearMenuBadge("dividends");
+      },
     },
-  });
+  );
 }
 
 /** Reloads page 1 of the kind the older tabs mark, each row styled by its own read state. */
 export async function Refresh_Fh(): Promise<void> {
   const kind = byId("zs")?.classList.contains("fhcf") ? 2 : 1;
-  const list = byId(FH_LIST);
   Object.assign(dividends, { fhcountsnum: 1, fhpagenum: 1, fh_t: kind });
-  await loadRows<FhInfoItem>({
-    path: FH_PATH,
-    query: [
-      ["user_id", GetUserId()],
+  await loadFhPage(
+    [
       ["pagenum", 1],
       ["f_type", kind],
     ],
-    timeoutMs: ALERT_TIMEOUT_MS,
-    target: "dividends",
-    clear: () => clear(list),
-    draw: (rows) => {
-      for (const row of rows) {
-        dividends.fhcountsnum++;
-        list?.append(fhRow(row, { readType: readTypeOf(row.f_readstatus), kind: 0 }));
-      }
-      pageEnd();
-    },
-  });
+    (row) => fhRow(row, { readType: readTypeOf(row.f_readstatus), kind: 0 }),
+    { fresh: true },
+  );
 }
 
 // The older shell's menu actions ----------------------------------------------------------
