@@ -6,7 +6,7 @@
  * happens to listen on that port.
  */
 import net from "node:net";
-import { afterAll, afterEach } from "vitest";
+import { afterAll, afterEach, vi } from "vitest";
 
 // The templates run lit's development build here; its notice of that is no finding of a test.
 (globalThis as { litIssuedWarnings?: Set<string> }).litIssuedWarnings = new Set(["dev-mode"]);
@@ -70,3 +70,12 @@ function report(who: string): void {
 afterEach(() => report("the test"));
 // Work a test left running can connect after its end: the file fails then.
 afterAll(() => report("a test of this file"));
+
+// A chunk imported on demand can take well over the one-second default to arrive on a loaded
+// machine; a wait that names its own time-out keeps it.
+const waitFor = vi.waitFor;
+vi.waitFor = ((callback, options) =>
+  waitFor(
+    callback,
+    typeof options === "number" ? options : { timeout: 10_000, ...options },
+  )) as typeof waitFor;
