@@ -2,6 +2,8 @@
 import { preloadFundChart } from "../src/fund/chart";
 import { fundPageNames } from "../src/fund/names";
 import { fundEntry, GoToHealthTest, useInPageOpener, wireControls } from "../src/fund/page";
+import { Bind_FundRaetDet } from "../src/lists/feeBands";
+import { ShowDp } from "../src/lists/newFundReview";
 import { definePage } from "../src/shared/entry";
 
 const options = { full: false };
@@ -9,6 +11,9 @@ const options = { full: false };
 useInPageOpener();
 definePage({
   expose: {
+    // The new-fund script loads on this page too.
+    ShowDp,
+    Bind_FundRaetDet,
     ViewFundDetails: fundEntry(options),
     ...fundPageNames,
     GoToHealth: GoToHealthTest,

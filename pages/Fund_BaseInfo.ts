@@ -5,6 +5,8 @@ import { ShowHaveFundAcc } from "../src/fund/holdersTable";
 import { fundPageNames } from "../src/fund/names";
 import { fundEntry, useInPageOpener, wireControls } from "../src/fund/page";
 import { GetTzzj } from "../src/fund/summary";
+import { Bind_FundRaetDet } from "../src/lists/feeBands";
+import { ShowDp } from "../src/lists/newFundReview";
 import { definePage } from "../src/shared/entry";
 
 const options = { full: true };
@@ -12,6 +14,9 @@ const options = { full: true };
 useInPageOpener();
 definePage({
   expose: {
+    // The new-fund script loads on this page too.
+    ShowDp,
+    Bind_FundRaetDet,
     ViewFundDetails: fundEntry(options),
     ...fundPageNames,
     GetTzzj,

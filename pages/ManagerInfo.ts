@@ -10,10 +10,15 @@ import {
   ViewManageChart,
 } from "../src/fund/managers/screen";
 import { preloadCharts } from "../src/kit/chart/index";
+import { Bind_FundRaetDet } from "../src/lists/feeBands";
+import { ShowDp } from "../src/lists/newFundReview";
 import { definePage } from "../src/shared/entry";
 
 definePage({
   expose: {
+    // The new-fund script loads on this page too.
+    ShowDp,
+    Bind_FundRaetDet,
     BindDate,
     BindType,
     ShowDivById,

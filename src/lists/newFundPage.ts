@@ -3,6 +3,7 @@ import { byId } from "../kit/dom";
 import { CloseNav } from "../shared/filters";
 import { ShowSearchForm } from "../shared/holders";
 import { BindFundBack1, BindFundComp1, BindFundType1, GetNewStr } from "./drawer";
+import { Bind_FundRaetDet } from "./feeBands";
 import { ShowDp } from "./newFundReview";
 import { GetNewFundDetails } from "./newFundRow";
 import { BindNewFund, GetNewNextPage, Sorting_TjXj } from "./newFunds";
@@ -40,6 +41,7 @@ export const newFundPageNames = {
   CgBack2,
   ShowSearchForm,
   ShowDp,
+  Bind_FundRaetDet,
 };
 
 function onTap(id: string, action: () => unknown): void {
