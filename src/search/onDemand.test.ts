@@ -52,13 +52,16 @@ describe.each(PAGES)("the search operations of %s", (page) => {
     // The single-document page's import cycles let its import resolve while the areas under
     // its menu still load: have them in before the file ends, or their loads meet a torn-down
     // environment.
-    if (page === "Index")
+    if (page === "Index") {
       await Promise.all([
         import("../legacy/followUps"),
         import("../accounts/public"),
         import("../alerts/public"),
         import("../legacy/buttonClick"),
       ]);
+      // Its ready step fills the account and alert panels from chunks of their own.
+      await Promise.all([import("../accounts/panels/index"), import("../alerts/panels/index")]);
+    }
     const picker = (await win().fundPicker2!(2, "probe")) as { $Dom: HTMLElement };
     expect(picker.$Dom).toBe(document.getElementById("probe"));
     expect(await win().getFundPicker!("probe")).toBe(picker);
