@@ -7,6 +7,7 @@ import type { FrameLocator, Page } from "@playwright/test";
 import { sampleData } from "../preview/data/index";
 import { PLAN_CASES, periodsRun, plansOf } from "../preview/data/plans";
 import { expect, test } from "./fixtures";
+import { signInOlderShell } from "./olderShell";
 
 /** Warnings of a lookup that found nothing: an owner, operation, panel or template. */
 const MISSING = /not available here|no template for|there is no panel|has not built|nothing defines/;
@@ -19,15 +20,7 @@ function watchWarnings(page: Page): string[] {
   return seen;
 }
 
-async function signIn(shell: FrameLocator): Promise<string> {
-  await shell.locator("#footer_str").getByRole("button", { name: "登录" }).click();
-  await shell.locator("#txt_name").fill("lixiaoyun");
-  await shell.locator("#txt_ps").fill("Yun@2025");
-  await shell.locator("#btn_Login").click();
-  await expect(shell.locator("#LoginedName")).toContainText("welcome");
-  await expect(shell.locator("#page_Host")).toBeVisible();
-  return shell.locator("body").evaluate(() => localStorage.getItem("UserId") ?? "");
-}
+const signIn = signInOlderShell;
 
 // Each test walks many panels one after another.
 test.describe.configure({ timeout: 120_000 });

@@ -5,17 +5,11 @@
  */
 import type { FrameLocator } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { signInOlderShell } from "./olderShell";
 
 const NAV = "/WebService/JsonData/NewNav.aspx";
 
-async function signIn(shell: FrameLocator): Promise<void> {
-  await shell.locator("#footer_str").getByRole("button", { name: "登录" }).click();
-  await shell.locator("#txt_name").fill("lixiaoyun");
-  await shell.locator("#txt_ps").fill("Yun@2025");
-  await shell.locator("#btn_Login").click();
-  await expect(shell.locator("#LoginedName")).toContainText("welcome");
-  await expect(shell.locator("#page_Host")).toBeVisible();
-}
+const signIn = signInOlderShell;
 
 /** A home entry by its handler: a badge's count joins the entry's name once signed in. */
 const menu = (shell: FrameLocator, handler: string) =>

@@ -28,3 +28,14 @@ export async function openOlderShellSignedIn(emulator: Emulator): Promise<FrameL
   await expect(shell.locator("#LoginedName")).not.toHaveText("");
   return shell;
 }
+
+/** Signs in through the older shell's own form and waits for its welcome; gives the stored user. */
+export async function signInOlderShell(shell: FrameLocator): Promise<string> {
+  await shell.locator("#footer_str").getByRole("button", { name: "登录" }).click();
+  await shell.locator("#txt_name").fill("lixiaoyun");
+  await shell.locator("#txt_ps").fill("Yun@2025");
+  await shell.locator("#btn_Login").click();
+  await expect(shell.locator("#LoginedName")).toContainText("welcome");
+  await expect(shell.locator("#page_Host")).toBeVisible();
+  return shell.locator("body").evaluate(() => localStorage.getItem("UserId") ?? "");
+}

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { navRow } from "../lists/navTestKit";
 import { navState } from "../lists/public";
 import { layer } from "../shared/layer";
 import { provideTemplates } from "../shared/panels";
@@ -18,19 +19,7 @@ import {
 } from "./olderNav";
 import { listNavFragment } from "./olderNavPanel";
 
-const row = (i: number) => ({
-  fjysdm: String(100000 + i),
-  FNAME: `基金${i}`,
-  f_0003: "1.2345",
-  F_DATE: "20250620",
-  f_0002: "0.0123",
-  f_0029: "12",
-  f_0038: "345",
-  counts: "0",
-  gz: "0",
-  tj: "0",
-  jzzs: "5",
-});
+const row = (i: number) => navRow(i, { f_0003: "1.2345" });
 const reply = (n: number) =>
   new Response(JSON.stringify({ data: Array.from({ length: n }, (_, i) => row(i)) }));
 
