@@ -39,6 +39,10 @@ async function settle(webkit: WebDriver): Promise<void> {
 }
 
 test.describe("probe on WebKit, ios", () => {
+  // WebKitGTK's web process has been seen to die once in many hundred page runs here (the
+  // driver drops the session: "page crash or hang"); a failed test gets a new worker, so a
+  // second try runs on a fresh browser. A page that fails twice still fails the run.
+  test.describe.configure({ retries: 1 });
   for (const page of BUILT) {
     test(`${page.name}: sample keys, then payloads in every reply and key, every control tapped`, async ({
       webkit,
