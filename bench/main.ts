@@ -31,8 +31,10 @@ const only = args.includes("--only") ? args[args.indexOf("--only") + 1] : undefi
 const pages = args.includes("--page") ? args[args.indexOf("--page") + 1]?.split(",") : undefined;
 
 type Rows = Record<string, string | number>[];
+type Table = { title: string; rows: Rows };
 export interface BenchModule {
-  default: () => Promise<{ title: string; rows: Rows }>;
+  /** One table, or several printed one after the other. */
+  default: () => Promise<Table | Table[]>;
 }
 
 /** Builds into a folder of its own: the first load against its budget, and what comes later. */
@@ -124,9 +126,11 @@ async function main(): Promise<void> {
     const name = file.replace(/\.bench\.ts$/, "");
     if (only && only !== name) continue;
     const mod = (await import(pathToFileURL(resolve(import.meta.dirname, file)).href)) as BenchModule;
-    const { title, rows } = await mod.default();
-    printTable(title, rows);
-    results.push({ title, rows });
+    const tables = await mod.default();
+    for (const { title, rows } of Array.isArray(tables) ? tables : [tables]) {
+      printTable(title, rows);
+      results.push({ title, rows });
+    }
   }
 
   const dir = resolve(import.meta.dirname, "results");

@@ -1,7 +1,8 @@
 /**
  * Fund search per keystroke over the 20,000-fund sample table in headless Chromium: the
  * fast path (src/search/match.ts) beside the plain walk (src/search/walk.ts), median and
- * 99th percentile per typed text group, and whether both gave the same records.
+ * 99th percentile per typed text group, and whether both gave the same records. Then the
+ * first key on a built picker page (bench/pickerPage.ts): from the entry call to its answer.
  */
 import { resolve } from "node:path";
 import { sampleData } from "../preview/data/index";
@@ -9,7 +10,8 @@ import { fundCodeRow } from "../preview/service/routes/search";
 import { packTable } from "../src/search/packed";
 import type { FundTableRow } from "../src/search/types";
 import { bundle, inBundlePage } from "./bundle";
-import { quantile } from "./stats";
+import { firstKeystrokeRows } from "./pickerPage";
+import { quantile, RUNS } from "./stats";
 
 const ROOT = resolve(import.meta.dirname, "..");
 const ROUNDS = 40;
@@ -74,7 +76,9 @@ function typedTexts(table: readonly FundTableRow[]): Array<[string, string[]]> {
 
 const ms = (value: number) => Number(value.toFixed(4));
 
-export default async function run(): Promise<{ title: string; rows: Record<string, string | number>[] }> {
+type Table = { title: string; rows: Record<string, string | number>[] };
+
+export default async function run(): Promise<Table[]> {
   const funds = [...sampleData().funds].sort((a, b) => (a.code < b.code ? -1 : a.code > b.code ? 1 : 0));
   const table = funds.map((fund): FundTableRow => {
     const row = fundCodeRow(fund);
@@ -127,10 +131,16 @@ export default async function run(): Promise<{ title: string; rows: Record<strin
     "same results": result.groups.every((group) => group.identical) ? "yes" : "NO",
   });
   const clock = result.isolated ? "" : ", coarse clock";
-  return {
-    title:
-      `Fund search per keystroke, ${table.length} funds, ${ROUNDS} rounds (first use: unpack ` +
-      `${ms(result.unpackMs)} ms, index ${ms(result.indexMs)} ms${clock})`,
-    rows,
-  };
+  return [
+    {
+      title:
+        `Fund search per keystroke, ${table.length} funds, ${ROUNDS} rounds (first use: unpack ` +
+        `${ms(result.unpackMs)} ms, index ${ms(result.indexMs)} ms${clock})`,
+      rows,
+    },
+    {
+      title: `First key on a picker page, from the entry call (built pages, headless Chromium, median of ${RUNS})`,
+      rows: await firstKeystrokeRows(),
+    },
+  ];
 }

@@ -12,14 +12,14 @@ import { walkSearch } from "./walk";
 /** Words per record: one for single characters (32 bits), two for character pairs (64 bits). */
 const WORDS = 3;
 
-interface TableIndex {
-  /** How many records the signatures cover; the table is only ever appended to. */
+/** One compared position's signatures: record i's in words i*WORDS .. i*WORDS+2, for the first `count` records. */
+interface FieldIndex {
+  sig: Int32Array;
   count: number;
-  /** By compared position: record i's signature in words i*WORDS .. i*WORDS+2. */
-  fields: Array<Int32Array | undefined>;
 }
 
-const indexes = new WeakMap<readonly FundEntry[], TableIndex>();
+/** By table, by compared position. The table is only ever appended to. */
+const indexes = new WeakMap<readonly FundEntry[], Array<FieldIndex | undefined>>();
 
 const mix = (x: number) => Math.imul(x, 0x9e3779b1) >>> 0;
 
@@ -38,32 +38,50 @@ function sign(text: string, sig: Int32Array, at: number): void {
   }
 }
 
-/** The signatures with records `from` onwards added (a new array when it must grow). */
-function extend(sig: Int32Array, data: readonly FundEntry[], from: number, position: number): Int32Array {
+/** The signatures with records `from` to `to` added (a new array when it must grow). */
+function extend(
+  sig: Int32Array,
+  data: readonly FundEntry[],
+  from: number,
+  to: number,
+  position: number,
+): Int32Array {
   let out = sig;
-  if (out.length < data.length * WORDS) {
+  if (out.length < to * WORDS) {
     out = new Int32Array(Math.max(data.length, from * 2) * WORDS);
     out.set(sig.subarray(0, from * WORDS));
   }
-  for (let i = from; i < data.length; i++) sign(data[i]?.[position] ?? "", out, i * WORDS);
+  for (let i = from; i < to; i++) sign(data[i]?.[position] ?? "", out, i * WORDS);
   return out;
 }
 
-function signatures(data: readonly FundEntry[], position: number): Int32Array {
-  let table = indexes.get(data);
-  if (!table || table.count > data.length) {
-    table = { count: data.length, fields: [] };
-    indexes.set(data, table);
-  } else if (table.count < data.length) {
-    const from = table.count;
-    table.fields = table.fields.map((sig, i) => sig && extend(sig, data, from, i));
-    table.count = data.length;
+function fieldIndex(data: readonly FundEntry[], position: number): FieldIndex {
+  let fields = indexes.get(data);
+  if (!fields) {
+    fields = [];
+    indexes.set(data, fields);
   }
-  const known = table.fields[position];
-  if (known) return known;
-  const sig = extend(new Int32Array(0), data, 0, position);
-  table.fields[position] = sig;
-  return sig;
+  let field = fields[position];
+  // A table that shrank is no longer the one indexed.
+  if (!field || field.count > data.length) {
+    field = { sig: new Int32Array(0), count: 0 };
+    fields[position] = field;
+  }
+  return field;
+}
+
+/**
+ * Signs up to `count` more records of the table for the compared position (0 name, 1 code,
+ * 2 key), so a search finds them ready; true once the whole table is signed.
+ */
+export function indexSome(data: readonly FundEntry[], position: number, count: number): boolean {
+  const field = fieldIndex(data, position);
+  const to = Math.min(data.length, field.count + count);
+  if (to > field.count) {
+    field.sig = extend(field.sig, data, field.count, to, position);
+    field.count = to;
+  }
+  return field.count >= data.length;
 }
 
 /**
@@ -74,7 +92,8 @@ function signatures(data: readonly FundEntry[], position: number): Int32Array {
 export function searchFunds<T extends FundEntry>(data: readonly T[], text: string, max: number): T[] {
   if (text === "" || !(max > 0)) return walkSearch(data, text, max);
   const position = IsWhat(text).Type;
-  const sig = signatures(data, position);
+  indexSome(data, position, data.length);
+  const { sig } = fieldIndex(data, position);
   const want = new Int32Array(WORDS);
   sign(text, want, 0);
   const w0 = want[0]!;
