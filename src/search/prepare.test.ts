@@ -22,6 +22,7 @@ async function fresh() {
     match: await import("./match"),
     walk: await import("./walk"),
     pickers: await import("./pickers"),
+    onDemand: await import("./onDemand"),
   };
 }
 
@@ -76,5 +77,20 @@ describe("readying the table ahead of the first keystroke", () => {
       ...Array.from({ length: 69 }, (_, i) => String(104901 + i)),
     ]);
     expect(table.tableSoFar()).toHaveLength(ROWS);
+  });
+
+  it("a page's ready step loads nothing while the page draws, then readies the table", async () => {
+    const { table, match, onDemand } = await fresh();
+    onDemand.prepareSearch();
+    await Promise.resolve();
+    expect(table.tableSoFar()).toHaveLength(0);
+    await vi.waitFor(() => {
+      expect(table.tableSoFar()).toHaveLength(ROWS);
+      expect([0, 1, 2].map((position) => match.indexSome(table.tableSoFar(), position, 0))).toEqual([
+        true,
+        true,
+        true,
+      ]);
+    });
   });
 });
