@@ -3,6 +3,7 @@
  * fetches later, then every page or module group over its budget; exits 1 when there is one.
  */
 import { pathToFileURL } from "node:url";
+import { printTable } from "../bench/table";
 import { budgetOf } from "./page-budgets";
 import { KB, type LaterFile, type PageWeight } from "./page-weight";
 import { weighBuild } from "./page-weight-build";
@@ -35,7 +36,6 @@ export function sizeRow(weight: PageWeight): Record<string, string | number> {
 }
 
 async function main(): Promise<void> {
-  const { printTable } = await import("../bench/table");
   const built = await weighBuild();
   printTable("What each page loads before it draws, and later", built.weights.map(sizeRow));
   printTable(
