@@ -22,6 +22,7 @@ export const PAUSES_MS = [0, 50, 100, 300];
 interface Run {
   drawn: number;
   answered: number;
+  focusMs: number;
   keyMs: number;
   rows: number;
 }
@@ -35,13 +36,15 @@ const ENTER_AND_TYPE = `([entry, keys, cond, pick, pause]) => new Promise((resol
     if (pause) await new Promise((r) => setTimeout(r, pause));
     await window[pick.make](pick.field, pick.route);
     const input = document.getElementById(pick.field);
+    const f = performance.now();
     input.focus();
+    const focusMs = performance.now() - f;
     input.value = pick.text;
     const s = performance.now();
     input.dispatchEvent(new KeyboardEvent("keyup", { key: pick.text, bubbles: true }));
     const answered = performance.now();
     const list = input.previousElementSibling;
-    resolve({ drawn, answered: answered - t0, keyMs: answered - s, rows: list ? list.querySelectorAll("tr").length : 0 });
+    resolve({ drawn, answered: answered - t0, focusMs, keyMs: answered - s, rows: list ? list.querySelectorAll("tr").length : 0 });
   };
   const watch = () => {
     if (drawnNow(net, cond)) type(performance.now() - t0).catch(reject);
@@ -89,6 +92,7 @@ export async function firstKeystrokeRows(): Promise<Record<string, string | numb
           "drawn ms": ms(runs.map((r) => r.drawn)),
           "answered ms": ms(runs.map((r) => r.answered)),
           "after drawn ms": ms(runs.map((r) => r.answered - r.drawn - pause)),
+          "focus handling ms": ms(runs.map((r) => r.focusMs)),
           "key handling ms": ms(runs.map((r) => r.keyMs)),
           "max key handling ms": Number(Math.max(...runs.map((r) => r.keyMs)).toFixed(1)),
           rows: Math.min(...runs.map((r) => r.rows)),

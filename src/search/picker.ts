@@ -184,6 +184,8 @@ export abstract class PickerBase {
   }
 
   apFoucs(): void {
+    // Typing comes next: the table is unpacked by now at the latest, so no key waits for it.
+    whole(this.option.Data);
     this.clearDom();
     this.$Dom.select();
     this.refreshDiv(true);

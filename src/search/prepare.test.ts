@@ -60,24 +60,34 @@ describe("readying the table ahead of the first keystroke", () => {
     expect(match.indexSome(data, 1, 0)).toBe(true);
   });
 
-  it("a picker made before the table is ready unpacks only its first list, and its first keystroke the rest", async () => {
-    const { table, pickers } = await fresh();
-    vi.stubGlobal("requestIdleCallback", () => 0);
-    const input = document.body.appendChild(document.createElement("input"));
-    input.id = "f";
-    const picker = pickers.fundPicker1(input)!;
-    expect(picker.selectData.map((row) => row[1])).toEqual(
-      Array.from({ length: 70 }, (_, i) => String(100000 + i)),
-    );
-    expect(table.tableSoFar()).toHaveLength(70);
-    input.value = "1049";
-    input.dispatchEvent(new KeyboardEvent("keyup", { key: "9" }));
-    expect(picker.selectData.map((row) => row[1])).toEqual([
-      "104900",
-      ...Array.from({ length: 69 }, (_, i) => String(104901 + i)),
-    ]);
-    expect(table.tableSoFar()).toHaveLength(ROWS);
-  });
+  it.each([
+    ["its focus", true],
+    ["a key typed without focus", false],
+  ])(
+    "a picker made before the table is ready unpacks only its first list, and %s the rest",
+    async (_, focus) => {
+      const { table, pickers } = await fresh();
+      vi.stubGlobal("requestIdleCallback", () => 0);
+      const input = document.body.appendChild(document.createElement("input"));
+      input.id = "f";
+      const picker = pickers.fundPicker1(input)!;
+      expect(picker.selectData.map((row) => row[1])).toEqual(
+        Array.from({ length: 70 }, (_, i) => String(100000 + i)),
+      );
+      expect(table.tableSoFar()).toHaveLength(70);
+      if (focus) {
+        input.dispatchEvent(new FocusEvent("focus"));
+        expect(table.tableSoFar()).toHaveLength(ROWS);
+      }
+      input.value = "1049";
+      input.dispatchEvent(new KeyboardEvent("keyup", { key: "9" }));
+      expect(picker.selectData.map((row) => row[1])).toEqual([
+        "104900",
+        ...Array.from({ length: 69 }, (_, i) => String(104901 + i)),
+      ]);
+      expect(table.tableSoFar()).toHaveLength(ROWS);
+    },
+  );
 
   it("a page's ready step loads nothing while the page draws, then readies the table", async () => {
     const { table, match, onDemand } = await fresh();
