@@ -19,7 +19,7 @@ const MAX = 70;
 
 /** The browser side: unpacks the table, then times each search on its own. */
 const PAGE_ENTRY = `
-import { searchFunds } from ${JSON.stringify(resolve(ROOT, "src/search/match.ts"))};
+import { indexSome, searchFunds } from ${JSON.stringify(resolve(ROOT, "src/search/match.ts"))};
 import { walkSearch } from ${JSON.stringify(resolve(ROOT, "src/search/walk.ts"))};
 import { unpackTable } from ${JSON.stringify(resolve(ROOT, "src/search/packed.ts"))};
 window.searchBench = (packed, groups, rounds, max) => {
@@ -27,9 +27,7 @@ window.searchBench = (packed, groups, rounds, max) => {
   const table = unpackTable(packed);
   const unpackMs = performance.now() - t;
   t = performance.now();
-  searchFunds(table, "\u534e", max);
-  searchFunds(table, "1", max);
-  searchFunds(table, "A", max);
+  for (const position of [0, 1, 2]) indexSome(table, position, table.length);
   const indexMs = performance.now() - t;
   const result = { unpackMs, indexMs, isolated: crossOriginIsolated, groups: [] };
   for (const [name, texts] of groups) {

@@ -9,6 +9,9 @@ import { IsWhat } from "./text";
 import type { FundEntry } from "./types";
 import { walkSearch } from "./walk";
 
+/** Records a search signs before it compares: about a millisecond's work on a phone. */
+const SIGN_PER_SEARCH = 4000;
+
 /** Words per record: one for single characters (32 bits), two for character pairs (64 bits). */
 const WORDS = 3;
 
@@ -87,13 +90,16 @@ export function indexSome(data: readonly FundEntry[], position: number, count: n
 /**
  * The funds a non-empty search text finds, at most `max`, exactly as `walkSearch` lists
  * them. Records must not be replaced in place: the table only grows at its end.
+ * Records beyond the signed ones (prepare.ts signs a table in idle time) are compared whole.
  * @example searchFunds(fundArray(), "5", 70) // the 70 lowest codes beginning with 5
  */
 export function searchFunds<T extends FundEntry>(data: readonly T[], text: string, max: number): T[] {
   if (text === "" || !(max > 0)) return walkSearch(data, text, max);
   const position = IsWhat(text).Type;
-  indexSome(data, position, data.length);
-  const { sig } = fieldIndex(data, position);
+  // A search signs a slice at most: the first key on a large table stays quick, and the
+  // records not yet signed are compared as they are.
+  indexSome(data, position, SIGN_PER_SEARCH);
+  const { sig, count: signed } = fieldIndex(data, position);
   const want = new Int32Array(WORDS);
   sign(text, want, 0);
   const w0 = want[0]!;
@@ -104,7 +110,8 @@ export function searchFunds<T extends FundEntry>(data: readonly T[], text: strin
   // Records holding the text further in, kept aside while the prefix matches are gathered.
   const later: T[] = [];
   for (let i = 0, at = 0; i < data.length; i++, at += WORDS) {
-    if ((sig[at]! & w0) !== w0 || (sig[at + 1]! & w1) !== w1 || (sig[at + 2]! & w2) !== w2) continue;
+    if (i < signed && ((sig[at]! & w0) !== w0 || (sig[at + 1]! & w1) !== w1 || (sig[at + 2]! & w2) !== w2))
+      continue;
     const row = data[i]!;
     const place = row[position]?.indexOf(text) ?? -1;
     if (place === 0 && prefixes) {

@@ -51,13 +51,15 @@ describe("readying the table ahead of the first keystroke", () => {
       );
   });
 
-  it("a search while the table is half signed finds what the plain walk finds", async () => {
+  it("a search signs a slice at most, and finds in the records not yet signed what the plain walk finds", async () => {
     const { table, match, walk } = await fresh();
     const data = table.fundArray();
-    match.indexSome(data, 1, 1234);
-    expect(match.indexSome(data, 1, 0)).toBe(false);
+    // Records 4900.. lie beyond the slice the first search signs.
     expect(match.searchFunds(data, "1049", 70)).toEqual(walk.walkSearch(data, "1049", 70));
+    expect(match.indexSome(data, 1, 0)).toBe(false);
+    expect(match.searchFunds(data, "1", 5000)).toEqual(walk.walkSearch(data, "1", 5000));
     expect(match.indexSome(data, 1, 0)).toBe(true);
+    expect(match.searchFunds(data, "1049", 70)).toEqual(walk.walkSearch(data, "1049", 70));
   });
 
   it.each([
