@@ -70,6 +70,19 @@ describe("before the library is in", () => {
     });
     expect([option.innerHTML, node.innerHTML]).toEqual(["A. <em>甲</em>", "<p>  正文</p>"]);
   });
+
+  it("a library that fails to load leaves the field empty, and the next field tries again", async () => {
+    vi.doMock("dompurify", () => {
+      throw new Error("offline");
+    });
+    const sanitize = await unloaded();
+    const node = box();
+    await sanitize.setFormatted(node, "<b>一</b>");
+    expect(node.innerHTML).toBe("");
+    vi.doUnmock("dompurify");
+    await sanitize.setFormatted(node, "<b>二</b>");
+    expect(node.innerHTML).toBe("<b>二</b>");
+  });
 });
 
 beforeAll(() => sanitizerReady());

@@ -60,12 +60,18 @@ const WEB_IMAGE = /^https?:\/\//i;
 let purifier: Purifier | undefined;
 let loading: Promise<Purifier> | undefined;
 
-/** Loads the sanitiser's library (once); resolves when it is in. */
+/** Loads the sanitiser's library (once); resolves when it is in. A failed load is tried again next time. */
 export function sanitizerReady(): Promise<void> {
-  loading ??= import("dompurify").then((module) => {
-    purifier = module.default;
-    return purifier;
-  });
+  loading ??= import("dompurify").then(
+    (module) => {
+      purifier = module.default;
+      return purifier;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading.then(() => undefined);
 }
 
@@ -123,9 +129,13 @@ function cleaned(
   const placeholder = document.createTextNode("");
   const fragment = document.createDocumentFragment();
   fragment.append(placeholder);
-  const done = sanitizerReady().then(() => {
-    if (placeholder.parentNode) placeholder.replaceWith(make(purifier));
-  });
+  // Without the library the field stays empty: its markup never goes in unchecked.
+  const done = sanitizerReady().then(
+    () => {
+      if (placeholder.parentNode) placeholder.replaceWith(make(purifier));
+    },
+    () => undefined,
+  );
   return { fragment, done };
 }
 
