@@ -119,6 +119,7 @@ function cleaned(
   const make = (purify?: Purifier): DocumentFragment => {
     const fragment = document.createDocumentFragment();
     if (markup && purify) fragment.append(profile(purify, markup));
+    // Text without markup: what the sanitiser would give back.
     else if (markup) fragment.append(markup);
     shape?.(fragment);
     return fragment;
