@@ -11,6 +11,7 @@ import { onDemand } from "../src/shared/onDemand";
 
 // Both recommendation pages answer the same operations; the other list's load on first call.
 const userList = onDemand(() => import("../src/research/recommend"));
+const userSort = onDemand(() => import("../src/research/recommendSort"));
 const older = onDemand(() => import("../src/research/recommendOlder"));
 const shares = onDemand(() => import("../src/research/recommendShare"));
 const { ShareMytj, ShareTJ } = shares.ops("ShareMytj", "ShareTJ");
@@ -19,7 +20,8 @@ clientEntriesOnDemand();
 keepShellShareMytj(ShareMytj);
 definePage({
   expose: {
-    ...userList.ops("GetUserTjFund", "Sorting_ByUser", "Next_MeTuiJian"),
+    ...userList.ops("GetUserTjFund", "Next_MeTuiJian"),
+    ...userSort.ops("Sorting_ByUser"),
     ShareMytj,
     ShareTJ,
     Bank_Recommend_Lists,

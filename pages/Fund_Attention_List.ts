@@ -1,17 +1,12 @@
 /** Fund_Attention_List: the user's watch list. */
 import { clientEntriesOnDemand } from "../src/research/recommendCells";
-import {
-  GetShareUrl,
-  IsURL,
-  ReloadAttentionFund,
-  Sorting_By,
-  wireWatchList,
-} from "../src/research/watchList";
+import { GetShareUrl, IsURL, ReloadAttentionFund, wireWatchList } from "../src/research/watchList";
 import { definePage } from "../src/shared/entry";
 import { onDemand } from "../src/shared/onDemand";
 
 const menus = onDemand(() => import("../src/research/watchListMenus"));
 const older = onDemand(() => import("../src/research/watchListOlder"));
+const { Sorting_By } = onDemand(() => import("../src/research/watchListSort")).ops("Sorting_By");
 const share = onDemand(() => import("../src/research/watchListShare"));
 
 clientEntriesOnDemand();
@@ -26,5 +21,5 @@ definePage({
     GetShareUrl,
     IsURL,
   },
-  ready: [wireWatchList],
+  ready: [() => wireWatchList(Sorting_By)],
 });

@@ -17,7 +17,7 @@ const older = onDemand(() => import("../src/research/portfoliosOlder"));
 const shares = onDemand(() => import("../src/research/recommendShare"));
 // The chart kit and its drawing library, fetched early but after the page's own script.
 const preloadCharts = () =>
-  void import("../src/kit/chart/index").then((kit) => kit.preloadCharts()).catch(() => undefined);
+  void import("../src/research/chartKit").then((kit) => kit.preloadCharts()).catch(() => undefined);
 
 definePage({
   expose: {

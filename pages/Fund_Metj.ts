@@ -1,11 +1,5 @@
 /** Fund_Metj: the user's recommended funds (also the share page of a user's list). */
-import {
-  GetUserTjFund,
-  Next_MeTuiJian,
-  Sorting_ByUser,
-  startSharedUserList,
-  wireUserList,
-} from "../src/research/recommend";
+import { GetUserTjFund, Next_MeTuiJian, startSharedUserList, wireUserList } from "../src/research/recommend";
 import { clientEntriesOnDemand, keepShellShareMytj } from "../src/research/recommendCells";
 import { definePage } from "../src/shared/entry";
 import { onDemand } from "../src/shared/onDemand";
@@ -15,6 +9,7 @@ const branchList = onDemand(() => import("../src/research/branch"));
 const older = onDemand(() => import("../src/research/recommendOlder"));
 const shares = onDemand(() => import("../src/research/recommendShare"));
 const { ShareMytj, ShareTJ } = shares.ops("ShareMytj", "ShareTJ");
+const { Sorting_ByUser } = onDemand(() => import("../src/research/recommendSort")).ops("Sorting_ByUser");
 
 clientEntriesOnDemand();
 keepShellShareMytj(ShareMytj);
@@ -28,5 +23,5 @@ definePage({
     ...branchList.ops("Bank_Recommend_Lists", "BranshRecom", "Sorting_ByBack"),
     ...older.ops("ShowPoolPage", "Ref_Tj", "Bindre_menu"),
   },
-  ready: [wireUserList, startSharedUserList],
+  ready: [() => wireUserList(Sorting_ByUser), startSharedUserList],
 });

@@ -12,7 +12,7 @@ function wire(): void {
   byId("liS")?.addEventListener("click", () => void bandStrategy(1));
   byId("liA")?.addEventListener("click", () => void bandStrategy(2));
   // The chart kit and its drawing library, fetched early but after the page's own script.
-  void import("../src/kit/chart/index").then((kit) => kit.preloadCharts()).catch(() => undefined);
+  void import("../src/research/chartKit").then((kit) => kit.preloadCharts()).catch(() => undefined);
 }
 
 definePage({

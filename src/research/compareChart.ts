@@ -55,11 +55,11 @@ async function loadFeed(query: ChartQuery, target: string): Promise<Array<Array<
   return rows;
 }
 
-type ChartKit = typeof import("../kit/chart/index");
+type ChartKit = typeof import("./chartKit");
 
 /** The chart kit comes after the page's text: asked for with the chart's data. */
 function chartKit(): Promise<ChartKit> {
-  const kit = import("../kit/chart/index");
+  const kit = import("./chartKit");
   kit.catch(() => undefined);
   return kit;
 }

@@ -49,7 +49,7 @@ export async function viewZhChart(
 ): Promise<LineChart | undefined> {
   const seq = ++chartSeq;
   // The chart kit comes after the page's text: fetched while the chart's data is on its way.
-  const kit = import("../kit/chart/index");
+  const kit = import("./chartKit");
   kit.catch(() => undefined);
   const reply = await requestJson({
     server: "data",
@@ -72,7 +72,7 @@ export async function viewZhChart(
     HideLoading();
     return undefined;
   }
-  let lineChart: typeof import("../kit/chart/index").lineChart;
+  let lineChart: typeof import("./chartKit").lineChart;
   try {
     ({ lineChart } = await kit);
   } catch {

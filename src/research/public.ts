@@ -56,8 +56,9 @@ export const ListThemeFunds = (...a: Args<ShellLists["ListThemeFunds"]>) =>
   import("./shellLists").then((m) => m.ListThemeFunds(...a));
 export const loadShellThemes = (...a: Args<ShellLists["loadShellThemes"]>) =>
   import("./shellLists").then((m) => m.loadShellThemes(...a));
-export const Sorting_ByUser = (...a: Args<Recommend["Sorting_ByUser"]>) =>
-  import("./recommend").then((m) => m.Sorting_ByUser(...a));
+type RecommendSort = typeof import("./recommendSort");
+export const Sorting_ByUser = (...a: Args<RecommendSort["Sorting_ByUser"]>) =>
+  import("./recommendSort").then((m) => m.Sorting_ByUser(...a));
 type RecommendOlder = typeof import("./recommendOlder");
 export const ShowPoolPage = (...a: Args<RecommendOlder["ShowPoolPage"]>) =>
   import("./recommendOlder").then((m) => m.ShowPoolPage(...a));

@@ -7,10 +7,11 @@ import { provideNeighbours } from "../shared/neighbours";
 import { onDemand } from "../shared/onDemand";
 import { pub } from "../shared/state";
 import { Bank_Recommend_Lists, BranshRecom, Sorting_ByBack } from "./branch";
-import { GetUserTjFund, Sorting_ByUser } from "./recommend";
+import { GetUserTjFund } from "./recommend";
 import { clientEntriesOnDemand, keepShellShareMytj } from "./recommendCells";
 import { Bindre_menu, Ref_Tj, recommendPanels, ShowPoolPage } from "./recommendOlder";
 import { ShareMytj, ShareTJ } from "./recommendShare";
+import { Sorting_ByUser } from "./recommendSort";
 import { cells, envelope, fakeService, later, settle, toastNow, useFrame } from "./recommendTestKit";
 
 const USER_LIST = "GetUserTjFund.aspx";

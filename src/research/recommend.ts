@@ -66,7 +66,7 @@ export function userRow(raw: FundRecommendRow): HTMLElement {
 }
 
 /** The replies of the user's list: no rows, none recommended, failure, or the rows appended. */
-async function userList(
+export async function userList(
   query: Array<[string, string]>,
   append = false,
 ): Promise<RowsReply<FundRecommendRow>> {
@@ -107,24 +107,6 @@ export function GetUserTjFund(userid: string): Promise<RowsReply<FundRecommendRo
   ]);
 }
 
-/** Sorts by growth (0) or by return (1), flipping that heading; the other keeps its direction. */
-export async function Sorting_ByUser(type: number | string): Promise<RowsReply<FundRecommendRow>> {
-  const byGrowth = Number(type) === 0;
-  const other = byId(byGrowth ? "year_ab1" : "day_ab1");
-  if (other) other.textContent = "";
-  clear(byId(USER_LIST));
-  const user = shared.atuserid() ?? GetUserId();
-  // The headings' sort toggle loads with the first sort.
-  const { Set_State } = await import("../shared/tabs");
-  const sx = Set_State(byGrowth ? "day_ab" : "year_ab");
-  showLoading();
-  return userList([
-    ["userid", user],
-    ["orderBy", byGrowth ? "0" : "1"],
-    ["orderSx", sx],
-  ]);
-}
-
 /** The older next page: the list asked again without order, appended. */
 export async function Next_MeTuiJian(): Promise<RowsReply<FundRecommendRow>> {
   showLoading();
@@ -137,10 +119,10 @@ export async function Next_MeTuiJian(): Promise<RowsReply<FundRecommendRow>> {
   return reply;
 }
 
-/** Wires the two sort headings. */
-export function wireUserList(): void {
-  byId("day_ab")?.addEventListener("click", () => void Sorting_ByUser(0));
-  byId("year_ab")?.addEventListener("click", () => void Sorting_ByUser(1));
+/** Wires the two sort headings to the page's sort (0 growth, 1 return). */
+export function wireUserList(sort: (type: 0 | 1) => unknown): void {
+  byId("day_ab")?.addEventListener("click", () => void sort(0));
+  byId("year_ab")?.addEventListener("click", () => void sort(1));
 }
 
 /** On the share page of a user's list the list loads itself for that user. */

@@ -92,7 +92,7 @@ export function shellShareMytjOp(): ShareFn | undefined {
   return typeof current === "function" && !ownShareMytj.has(current) ? (current as ShareFn) : shellShareMytj;
 }
 
-const accounts = () => import("../accounts/public");
+const accounts = () => import("./clientAccounts");
 const accountsFailed = (error: unknown) => console.warn("the client accounts did not load", error);
 
 /**

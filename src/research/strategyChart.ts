@@ -77,10 +77,10 @@ export function rightMargin(containerWidth: number, screenWidth: number): number
   return containerWidth > 0 && right >= 0 ? right : 25;
 }
 
-type ChartKit = typeof import("../kit/chart/index");
+type ChartKit = typeof import("./chartKit");
 
 /** The chart kit comes after the page's text: asked for with the chart's data. */
-const chartKit = (): Promise<ChartKit> => import("../kit/chart/index");
+const chartKit = (): Promise<ChartKit> => import("./chartKit");
 
 /** Draws the days into the container. */
 export function drawStrategyChart(

@@ -4,7 +4,7 @@ import { maskShown } from "../kit/mask";
 import { HidePopup } from "../shared/feedback";
 import { pub } from "../shared/state";
 import { cells, envelope, fakeService, later, settle, toastNow, useFrame } from "./recommendTestKit";
-import { GetShareUrl, IsURL, ReloadAttentionFund, Sorting_By } from "./watchList";
+import { GetShareUrl, IsURL, ReloadAttentionFund } from "./watchList";
 import { BindAt_menu, BindAttentionMenu } from "./watchListMenus";
 import {
   LoadAttentionFund,
@@ -16,6 +16,7 @@ import {
   Share_Attention,
 } from "./watchListOlder";
 import { ShareAttention } from "./watchListShare";
+import { Sorting_By } from "./watchListSort";
 
 const LIST = "fundAttentionList";
 const MARKS = "Fund_Attention.ashx";

@@ -113,28 +113,6 @@ export function ReloadAttentionFund(userid?: string | null): Promise<RowsReply<F
   );
 }
 
-/** Sorts by daily growth (0) or by return since watched (1), flipping that header. */
-export async function Sorting_By(type: number | string): Promise<RowsReply<FundWatchRow>> {
-  const byGrowth = Number(type) === 0;
-  for (const arrow of ["day_ad1", "year_ad1"]) {
-    const node = byId(arrow);
-    if (node) node.textContent = "";
-  }
-  clear(byId(WATCH_LIST));
-  // The headings' sort toggle loads with the first sort.
-  const { Set_State } = await import("../shared/tabs");
-  const sx = Set_State(byGrowth ? "day_ad" : "year_ad");
-  return loadWatchList(
-    [
-      ["User_Id", marks.user_id],
-      ["action", "list"],
-      ["orderSx", sx],
-      ["orderBy", byGrowth ? "0" : "1"],
-    ],
-    "sort",
-  );
-}
-
 /** Shows the page's address with the signed-in user in the web view's alert box. */
 export function GetShareUrl(): void {
   window.alert(`${location.href}?userid=${GetUserId()}`);
@@ -147,8 +125,8 @@ export function IsURL(): string {
   return at < 0 ? href : href.slice(at + 1);
 }
 
-/** Wires the two sort headers. */
-export function wireWatchList(): void {
-  byId("day_ad")?.addEventListener("click", () => void Sorting_By(0));
-  byId("year_ad")?.addEventListener("click", () => void Sorting_By(1));
+/** Wires the two sort headers to the page's sort (0 daily growth, 1 return since watched). */
+export function wireWatchList(sort: (type: 0 | 1) => unknown): void {
+  byId("day_ad")?.addEventListener("click", () => void sort(0));
+  byId("year_ad")?.addEventListener("click", () => void sort(1));
 }
