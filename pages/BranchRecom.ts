@@ -10,7 +10,6 @@ import { definePage } from "../src/shared/entry";
 import { onDemand } from "../src/shared/onDemand";
 
 // Both recommendation pages answer the same operations; the other list's load on first call.
-const userList = onDemand(() => import("../src/research/recommend"));
 const userSort = onDemand(() => import("../src/research/recommendSort"));
 const older = onDemand(() => import("../src/research/recommendOlder"));
 const shares = onDemand(() => import("../src/research/recommendShare"));
@@ -20,7 +19,7 @@ clientEntriesOnDemand();
 keepShellShareMytj(ShareMytj);
 definePage({
   expose: {
-    ...userList.ops("GetUserTjFund", "Next_MeTuiJian"),
+    ...older.ops("GetUserTjFund", "Next_MeTuiJian"),
     ...userSort.ops("Sorting_ByUser"),
     ShareMytj,
     ShareTJ,

@@ -5,7 +5,6 @@ import { definePage } from "../src/shared/entry";
 import { onDemand } from "../src/shared/onDemand";
 
 // Both recommendation pages answer the same operations; the other list's load on first call.
-const branchList = onDemand(() => import("../src/research/branch"));
 const older = onDemand(() => import("../src/research/recommendOlder"));
 const shares = onDemand(() => import("../src/research/recommendShare"));
 const { ShareMytj, ShareTJ } = shares.ops("ShareMytj", "ShareTJ");
@@ -20,7 +19,7 @@ definePage({
     ShareMytj,
     ShareTJ,
     Next_MeTuiJian,
-    ...branchList.ops("Bank_Recommend_Lists", "BranshRecom", "Sorting_ByBack"),
+    ...older.ops("Bank_Recommend_Lists", "BranshRecom", "Sorting_ByBack"),
     ...older.ops("ShowPoolPage", "Ref_Tj", "Bindre_menu"),
   },
   ready: [() => wireUserList(Sorting_ByUser), startSharedUserList],

@@ -17,6 +17,10 @@ import { type FundWatchRow, ReloadAttentionFund, WATCH_LIST, watchRow } from "./
 import { BACK_WORD } from "./watchListBack";
 import { ATTENTION_SHARE_TEXT, ATTENTION_SHARE_TITLE, attentionLink } from "./watchListShare";
 
+// What the older shell loads on first call comes through here, so the list's own chunk stays
+// plain where its page loads it at once.
+export { ReloadAttentionFund };
+
 export const ATT_PANEL = "ATT";
 export const ATT_FRAGMENT = "Fund/Attention/Fund_Attention_List";
 
