@@ -13,6 +13,7 @@ import {
   type ChunkGraph,
   type ChunkNode,
   groupChunks,
+  groupGz,
   type Offender,
   offenders,
   type PageWeight,
@@ -42,6 +43,7 @@ function graphNoter(graph: Map<string, Omit<ChunkNode, "gz">>): Plugin {
           dynamicImports: [...item.dynamicImports],
           css: [...(css ?? [])],
           modules: Object.keys(item.modules),
+          sizes: Object.fromEntries(Object.entries(item.modules).map(([id, m]) => [id, m.renderedLength])),
         });
       }
     },
@@ -76,7 +78,11 @@ export async function weighBuild(): Promise<BuildWeights> {
     });
     const groups = LATE_GROUPS.map((group) => {
       const chunks = groupChunks(graph, group);
-      return { name: group.name, files: chunks.map((c) => c.file), gz: chunks.reduce((n, c) => n + c.gz, 0) };
+      return {
+        name: group.name,
+        files: chunks.map((c) => c.file),
+        gz: chunks.reduce((n, c) => n + groupGz(c, group), 0),
+      };
     });
     return { weights, graph, groups, offenders: offenders(weights, graph) };
   } finally {

@@ -3,6 +3,7 @@ import { budgetOf } from "./page-budgets";
 import {
   type ChunkGraph,
   type ChunkNode,
+  groupGz,
   KB,
   laterChunks,
   loadedFiles,
@@ -133,5 +134,26 @@ describe("the budget verdict", () => {
       "C: loads the table before it draws (t.js)",
       "charts: 2.5 KB in 2 chunks, budget 2 KB",
     ]);
+  });
+
+  it("counts a group module in a foreign chunk by its share of the chunk, a chunk of its own whole", () => {
+    const charts = groups[0]!;
+    const mixed = chunk("m.js", {
+      gz: 1200,
+      modules: ["/r/src/chart/pie.ts", "/r/src/accounts/list.ts"],
+      sizes: { "/r/src/chart/pie.ts": 1000, "/r/src/accounts/list.ts": 3000 },
+    })[1];
+    expect(groupGz(mixed, charts)).toBe(300);
+    // Unknown sizes count the whole chunk, as does one holding the group alone.
+    expect(groupGz({ ...mixed, sizes: undefined }, charts)).toBe(1200);
+    expect(groupGz({ ...mixed, modules: ["/r/src/chart/pie.ts"] }, charts)).toBe(1200);
+    const found = offenders(
+      [],
+      new Map([chunk("c1.js", { gz: 1.9 * KB, modules: ["/r/src/chart/a.ts"] }), ["m.js", mixed]]),
+      {
+        groups: [charts],
+      },
+    );
+    expect(found.map((o) => o.message)).toEqual(["2.2 KB in 2 chunks, budget 2 KB"]);
   });
 });

@@ -16,6 +16,8 @@ export interface ChunkNode {
   css: readonly string[];
   /** Ids of the modules the chunk holds. */
   modules: readonly string[];
+  /** Rendered (pre-minify) length of each module, where the bundler gives it. */
+  sizes?: Readonly<Record<string, number>>;
 }
 
 export type ChunkGraph = ReadonlyMap<string, ChunkNode>;
@@ -131,6 +133,25 @@ export function groupChunks(graph: ChunkGraph, group: LateGroup): ChunkNode[] {
   return [...graph.values()].filter((chunk) => chunk.modules.some((id) => group.modules.test(id)));
 }
 
+/**
+ * The gzip bytes of a chunk that belong to the group: the whole chunk when it holds only
+ * the group's modules (or its sizes are unknown), else the group's share of it by rendered
+ * length, so a kit module the bundler put into a foreign chunk does not bring that chunk's
+ * other modules into the group's weight.
+ */
+export function groupGz(chunk: ChunkNode, group: LateGroup): number {
+  const sizes = chunk.sizes;
+  if (!sizes || chunk.modules.every((id) => group.modules.test(id))) return chunk.gz;
+  let ours = 0;
+  let all = 0;
+  for (const id of chunk.modules) {
+    const size = sizes[id] ?? 0;
+    all += size;
+    if (group.modules.test(id)) ours += size;
+  }
+  return all > 0 ? Math.round((chunk.gz * ours) / all) : chunk.gz;
+}
+
 export interface Offender {
   /** The page, or the module group. */
   subject: string;
@@ -175,7 +196,7 @@ export function offenders(
     }
   }
   for (const { group, chunks } of groups) {
-    const gz = chunks.reduce((sum, chunk) => sum + chunk.gz, 0);
+    const gz = chunks.reduce((sum, chunk) => sum + groupGz(chunk, group), 0);
     if (group.maxKb !== undefined && gz > group.maxKb * KB)
       found.push({
         subject: group.name,
