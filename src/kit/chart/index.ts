@@ -12,6 +12,8 @@
  *   onTouch: (p) => showReadout(p),
  * });
  */
+import "uplot/dist/uPlot.min.css";
+import "./chart.css";
 import {
   defaultColour,
   describeChart,
