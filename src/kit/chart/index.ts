@@ -24,6 +24,7 @@ import {
   thinLabels,
   touchPoint,
   utcDay,
+  valueAxis,
   xLabels,
   zoomIndices,
 } from "./model";
@@ -60,15 +61,46 @@ const DEFAULT_HEIGHT = 280;
 /** The chart shown in each container: a new chart there replaces the one before. */
 const current = new WeakMap<HTMLElement, { destroy(): void }>();
 
-function claim(container: HTMLElement, owner: { destroy(): void }): void {
-  current.get(container)?.destroy();
-  current.set(container, owner);
-  container.replaceChildren();
-  container.classList.add("chart-kit");
+interface Handle {
+  drawn: Promise<boolean>;
+  destroy(): void;
 }
 
-function heightOf(container: HTMLElement, height?: number): number {
-  return height ?? (container.clientHeight || DEFAULT_HEIGHT);
+/**
+ * Makes the chart the container's own (destroying the one before) and draws it once the
+ * drawing chunk has come, unless it was destroyed first. `draw` gives what to destroy.
+ */
+function drawLater<T extends Handle>(
+  container: HTMLElement,
+  chart: T,
+  height: number | undefined,
+  draw: (mod: DrawModule, height: number) => { destroy(): void },
+): T {
+  let drawn: { destroy(): void } | undefined;
+  let alive = true;
+  const destroy = chart.destroy;
+  chart.destroy = () => {
+    alive = false;
+    destroy();
+    drawn?.destroy();
+    if (current.get(container) === chart) current.delete(container);
+  };
+  current.get(container)?.destroy();
+  current.set(container, chart);
+  container.replaceChildren();
+  container.classList.add("chart-kit");
+  chart.drawn = preloadCharts().then(
+    (mod) => {
+      if (!alive) return false;
+      drawn = draw(mod, height ?? (container.clientHeight || DEFAULT_HEIGHT));
+      return true;
+    },
+    (error: unknown) => {
+      console.warn("the chart could not be drawn", error);
+      return false;
+    },
+  );
+  return chart;
 }
 
 export interface LineChart<C = number> {
@@ -90,66 +122,52 @@ export interface LineChart<C = number> {
 export function lineChart<C = number>(container: HTMLElement, spec: LineChartSpec<C>): LineChart<C> {
   const model = lineModel(spec);
   let drawn: import("./draw").Drawn | undefined;
-  let alive = true;
 
   const report = (index: number): TouchPoint<C> | undefined => {
     const point = touchPoint(model, index);
-    if (point && spec.onTouch) {
-      try {
-        spec.onTouch(point);
-      } catch {
-        // A readout that cannot be filled must not break the chart.
-      }
+    try {
+      if (point) spec.onTouch?.(point);
+    } catch {
+      // A readout that cannot be filled must not break the chart.
     }
     return point;
   };
-
-  const chart: LineChart<C> = {
-    model,
-    drawn: Promise.resolve(false),
-    addSeries(series) {
-      model.series.push(seriesModel(series));
-      describeNow();
-      drawn?.setSeries(model as LineModel<unknown> as LineModel);
-    },
-    removeSeries(name) {
-      return chart.removeSeriesAt(model.series.findIndex((s) => s.name === name));
-    },
-    removeSeriesAt(index) {
-      if (!Number.isInteger(index) || index < 0 || index >= model.series.length) return false;
-      model.series.splice(index, 1);
-      describeNow();
-      drawn?.setSeries(model as LineModel<unknown> as LineModel);
-      return true;
-    },
-    touch: report,
-    destroy() {
-      alive = false;
-      drawn?.destroy();
-      drawn = undefined;
-      if (current.get(container) === chart) current.delete(container);
-    },
+  const changed = () => {
+    container.setAttribute("aria-label", describeChart(model, spec.x.label));
+    drawn?.setSeries(model as LineModel<unknown> as LineModel);
   };
-  claim(container, chart);
-  const describeNow = () => container.setAttribute("aria-label", describeChart(model, spec.x.label));
-  container.setAttribute("role", "img");
-  describeNow();
-  (chart as { drawn: Promise<boolean> }).drawn = preloadCharts().then(
-    (mod) => {
-      if (!alive) return false;
-      drawn = mod.drawLine(
-        container,
-        model as LineModel<unknown> as LineModel,
-        heightOf(container, spec.height),
-        report,
-      );
-      return true;
+
+  const chart: LineChart<C> = drawLater(
+    container,
+    {
+      model,
+      drawn: Promise.resolve(false),
+      addSeries(series) {
+        model.series.push(seriesModel(series));
+        changed();
+      },
+      removeSeries(name) {
+        return chart.removeSeriesAt(model.series.findIndex((s) => s.name === name));
+      },
+      removeSeriesAt(index) {
+        if (!Number.isInteger(index) || index < 0 || index >= model.series.length) return false;
+        model.series.splice(index, 1);
+        changed();
+        return true;
+      },
+      touch: report,
+      destroy() {
+        drawn = undefined;
+      },
     },
-    (error: unknown) => {
-      console.warn("the chart could not be drawn", error);
-      return false;
+    spec.height,
+    (mod, height) => {
+      drawn = mod.drawLine(container, model as LineModel<unknown> as LineModel, height, report);
+      return drawn;
     },
   );
+  container.setAttribute("role", "img");
+  changed();
   return chart;
 }
 
@@ -169,7 +187,6 @@ export interface CandleChart {
 
 /** Draws a candlestick chart with its range buttons or zoom bar into the container. */
 export function candleChart<C = number>(container: HTMLElement, spec: CandleChartSpec<C>): CandleChart {
-  const y = spec.y ?? {};
   const model: CandleModel = {
     name: spec.name,
     candles: spec.candles,
@@ -179,9 +196,8 @@ export function candleChart<C = number>(container: HTMLElement, spec: CandleChar
     marks: spec.marks ?? [],
     xLabels: xLabels(spec.x),
     xSpace: spec.x.space ?? 0,
-    yLabel: y.label ?? ((v) => String(v)),
-    yTicks: { place: y.ticks ?? "outside", length: y.tickLength ?? 5, width: y.tickWidth ?? 1 },
-    yLine: y.line ?? 0,
+    ...valueAxis(spec.y),
+    yLine: spec.y?.line ?? 0,
     ranges: spec.ranges ?? [],
     margins: spec.margins ?? null,
     legend: spec.legend ? { text: spec.legend.text, background: spec.legend.background ?? "#eee" } : null,
@@ -191,9 +207,9 @@ export function candleChart<C = number>(container: HTMLElement, spec: CandleChar
   const n = spec.candles.length;
   const shown = model.zoom ? zoomIndices(n, model.zoom.from, model.zoom.to) : { from: 0, to: n - 1 };
   let drawn: import("./draw").DrawnCandles | undefined;
-  let alive = true;
   const buttons: HTMLButtonElement[] = [];
   const tip = spec.tip ? tipBox() : null;
+  const show = () => drawn?.showRange(shown.from, shown.to);
 
   const report = (index: number, left?: number): readonly string[] | undefined => {
     const candle = spec.candles[index];
@@ -211,32 +227,36 @@ export function candleChart<C = number>(container: HTMLElement, spec: CandleChar
   };
 
   let bar: ZoomBar | undefined;
-  const chart: CandleChart = {
-    model,
-    shown,
-    drawn: Promise.resolve(false),
-    chooseRange(index) {
-      const range = model.ranges[index];
-      if (!range) return;
-      shown.from = Math.max(0, n - range.count);
-      shown.to = n - 1;
-      for (const [i, b] of buttons.entries()) b.setAttribute("aria-pressed", String(i === index));
-      drawn?.showRange(shown.from, shown.to);
+  const chart: CandleChart = drawLater(
+    container,
+    {
+      model,
+      shown,
+      drawn: Promise.resolve(false),
+      chooseRange(index) {
+        const range = model.ranges[index];
+        if (!range) return;
+        shown.from = Math.max(0, n - range.count);
+        shown.to = n - 1;
+        buttons.forEach((b, i) => b.setAttribute("aria-pressed", String(i === index)));
+        show();
+      },
+      zoomTo(from, to) {
+        model.zoom = { from, to };
+        Object.assign(shown, zoomIndices(n, from, to));
+        bar?.set(model.zoom);
+        show();
+      },
+      touch: report,
+      destroy() {},
     },
-    zoomTo(from, to) {
-      model.zoom = { from, to };
-      Object.assign(shown, zoomIndices(n, from, to));
-      bar?.set(model.zoom);
-      drawn?.showRange(shown.from, shown.to);
+    spec.height,
+    (mod, height) => {
+      drawn = mod.drawCandleChart(container, model, height, report);
+      show();
+      return drawn;
     },
-    touch: report,
-    destroy() {
-      alive = false;
-      drawn?.destroy();
-      if (current.get(container) === chart) current.delete(container);
-    },
-  };
-  claim(container, chart);
+  );
   if (model.margins || model.legend || model.zoom || tip) container.classList.add("chart-stack");
   if (model.legend) container.append(legendLine(model.legend.text, model.legend.background, model.margins));
   if (model.ranges.length) {
@@ -258,17 +278,5 @@ export function candleChart<C = number>(container: HTMLElement, spec: CandleChar
   }
   if (tip) container.append(tip.element);
   if (spec.range !== undefined) chart.chooseRange(spec.range);
-  (chart as { drawn: Promise<boolean> }).drawn = preloadCharts().then(
-    (mod) => {
-      if (!alive) return false;
-      drawn = mod.drawCandleChart(container, model, heightOf(container, spec.height), report);
-      drawn.showRange(shown.from, shown.to);
-      return true;
-    },
-    (error: unknown) => {
-      console.warn("the chart could not be drawn", error);
-      return false;
-    },
-  );
   return chart;
 }

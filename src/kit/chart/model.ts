@@ -2,7 +2,7 @@
  * The pure side of the chart kit: turns a screen's spec into the model that is drawn, and
  * answers a touch from the model. No pixels, no drawing library: tests read charts here.
  */
-import type { CategoryAxis, LineChartSpec, LineModel, LineSeries, TouchPoint } from "./types";
+import type { CategoryAxis, LineChartSpec, LineModel, LineSeries, TouchPoint, ValueAxis } from "./types";
 
 export const DEFAULT_WIDTH = 1.5;
 
@@ -23,9 +23,7 @@ export function labelIndices(n: number, every: number): number[] {
 /** The date of an instant (milliseconds since 1970 UTC) as yyyy-mm-dd of that instant in UTC. */
 export function utcDay(ms: number): string {
   const date = new Date(ms);
-  if (Number.isNaN(date.getTime())) return "";
-  const pad = (n: number) => String(n).padStart(2, "0");
-  return `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`;
+  return Number.isNaN(date.getTime()) ? "" : date.toISOString().slice(0, 10);
 }
 
 export function xLabels<C>(x: CategoryAxis<C>): Array<{ index: number; text: string }> {
@@ -45,9 +43,16 @@ export function seriesModel(series: LineSeries): LineModel["series"][number] {
   };
 }
 
+/** The value axis' label rule and tick marks of a spec, with their defaults. */
+export function valueAxis(y: ValueAxis = {}): Pick<LineModel, "yLabel" | "yTicks"> {
+  return {
+    yLabel: y.label ?? String,
+    yTicks: { place: y.ticks ?? "outside", length: y.tickLength ?? 5, width: y.tickWidth ?? 1 },
+  };
+}
+
 /** The model of a line chart spec. */
 export function lineModel<C>(spec: LineChartSpec<C>): LineModel<C> {
-  const y = spec.y ?? {};
   return {
     title: spec.title ?? "",
     legend: spec.legend ?? true,
@@ -57,9 +62,8 @@ export function lineModel<C>(spec: LineChartSpec<C>): LineModel<C> {
     series: spec.series.map(seriesModel),
     xLabels: xLabels(spec.x),
     xSpace: spec.x.space ?? 0,
-    yTitle: y.title ?? "",
-    yLabel: y.label ?? ((value) => String(value)),
-    yTicks: { place: y.ticks ?? "outside", length: y.tickLength ?? 5, width: y.tickWidth ?? 1 },
+    yTitle: spec.y?.title ?? "",
+    ...valueAxis(spec.y),
   };
 }
 
