@@ -108,7 +108,7 @@ function baseOptions(
 }
 
 /** A chart drawn into the container, redrawn on resize. */
-function place(container: HTMLElement, make: () => uPlot, onResize: (u: uPlot) => uPlot) {
+function place(make: () => uPlot, onResize: (u: uPlot) => uPlot) {
   const drawn = {
     u: make(),
     destroy() {
@@ -150,7 +150,10 @@ export function drawLine(
         const swatch = document.createElement("i");
         swatch.style.background = s.colour;
         const entry = document.createElement("span");
-        entry.append(swatch, s.bold ? Object.assign(document.createElement("b"), { textContent: s.name }) : s.name);
+        entry.append(
+          swatch,
+          s.bold ? Object.assign(document.createElement("b"), { textContent: s.name }) : s.name,
+        );
         legend.append(entry);
       }
       container.append(legend);
@@ -192,7 +195,7 @@ export function drawLine(
     u.destroy();
     return build();
   };
-  const drawn = place(container, build, rebuild);
+  const drawn = place(build, rebuild);
   return {
     setSeries(next) {
       model = next;
@@ -295,12 +298,13 @@ export function drawCandleChart(
     options.axes[0]!.size = Math.min(X_LABELS, margins.bottom);
   }
   const drawn = place(
-    container,
     () =>
       new uPlot(
         {
           ...options,
-          ...(margins ? { padding: [margins.top, margins.right, Math.max(0, margins.bottom - X_LABELS), 0] } : {}),
+          ...(margins
+            ? { padding: [margins.top, margins.right, Math.max(0, margins.bottom - X_LABELS), 0] }
+            : {}),
           scales: {
             ...options.scales,
             ...(yMargin === null ? {} : { y: { range: (_u, min, max) => paddedRange(min, max, yMargin) } }),
@@ -312,11 +316,7 @@ export function drawCandleChart(
             { stroke: "transparent", points: HIDDEN },
           ],
         },
-        [
-          highs.map((_, i) => i),
-          highs,
-          model.candles.map((c) => c.low),
-        ],
+        [highs.map((_, i) => i), highs, model.candles.map((c) => c.low)],
         container,
       ),
     (u) => {
