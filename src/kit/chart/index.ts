@@ -238,7 +238,7 @@ export function candleChart<C = number>(container: HTMLElement, spec: CandleChar
         if (!range) return;
         shown.from = Math.max(0, n - range.count);
         shown.to = n - 1;
-        buttons.forEach((b, i) => b.setAttribute("aria-pressed", String(i === index)));
+        for (const [i, b] of buttons.entries()) b.setAttribute("aria-pressed", String(i === index));
         show();
       },
       zoomTo(from, to) {
