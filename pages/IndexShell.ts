@@ -8,16 +8,7 @@ import { onDemand } from "../src/shared/onDemand";
 // The account and alert panels start hidden: their styles and the fund search come after the first draw.
 const picker = onDemand(() => import("../src/accounts/buyPicker"));
 const { fundPicker1 } = picker.ops("fundPicker1");
-const panelStyles = () =>
-  Promise.all([
-    import("../src/accounts/clientList.css"),
-    import("../src/accounts/home.css"),
-    import("../src/accounts/tradeForm.css"),
-    import("../src/accounts/clientForm.css"),
-    import("../src/alerts/alerts.css"),
-    import("../src/research/recommend.css"),
-    import("../src/research/theme.css"),
-  ]);
+const panelStyles = () => import("./shellPanels.css");
 
 prepareShell();
 definePage({

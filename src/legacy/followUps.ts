@@ -189,12 +189,9 @@ export function warmOwners(): Promise<unknown> {
 type FundArea = typeof import("../fund/public");
 let fundArea: FundArea | undefined;
 /** Loads the fund area (once) and keeps it for the shell's reads. */
-// The score ring is the fund area's too: its module comes with the area.
-let rings: typeof import("../shared/rings") | undefined;
 export const loadFundArea = (): Promise<FundArea> =>
-  Promise.all([import("../fund/public"), import("../shared/rings")]).then(([m, ring]) => {
+  import("../fund/public").then((m) => {
     fundArea = m;
-    rings = ring;
     return m;
   });
 type FundOwner = typeof import("./fundOwner");
@@ -288,8 +285,6 @@ export const OPERATIONS = {
   fund: {
     /** Bars only run once the fund area is in; before that there is nothing to stop. */
     stopAllBars: (): void => fundArea?.stopAllBars(),
-    /** The score ring runs only once the fund area is in; before that there is nothing to stop. */
-    stopScoreRing: (): void => rings?.scoreRing.stop(),
     GoToFundDetails_ByUrl: (f_jysdm: string, f_name: string) => {
       // The panel's hook shows the code at once, before the loader's module is in.
       fundState.xq_jjdm = f_jysdm;

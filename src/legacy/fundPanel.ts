@@ -6,12 +6,12 @@
  */
 import { byId, setText } from "../kit/dom";
 import { HideLoading, HidePopup } from "../shared/feedback";
+import { scoreRing } from "../shared/rings";
 import { pub } from "../shared/state";
 import { need, variable } from "./followUps";
 
 const fundCode = variable("fund", "xq_jjdm");
 const stopBars = need("fund", "stopAllBars");
-const stopRing = need("fund", "stopScoreRing");
 
 import { shell } from "./state";
 
@@ -76,7 +76,7 @@ export function fundDetailsShown(): void {
 
 /** Stops every animation of the fund panel: the indicator bars and the score ring. */
 export function stopFundAnimations(): void {
-  stopRing();
+  scoreRing.stop();
   stopBars();
 }
 
