@@ -89,3 +89,24 @@ describe("loaders started without a user", () => {
     expect(users).toEqual(["10001", "10001", "10001"]);
   });
 });
+
+describe("owners loaded on first need", () => {
+  it("a variable written before its owner is in is read back, and handed to the owner as it arrives", async () => {
+    vi.resetModules();
+    const table = await import("./followUps");
+    expect(table.setOwnerValue("plans", "isLeaveFromReg", true)).toBe(true);
+    expect(table.ownerValue("plans", "isLeaveFromReg")).toBe(true);
+    // Unwritten ones read as nothing until the owner is in, then as the owner keeps them.
+    expect(table.ownerValue("research", "Pub_ViewHqData")).toBeUndefined();
+    await table.warmOwners();
+    const [plans, research] = await Promise.all([import("../plans/public"), import("../research/public")]);
+    expect(plans.rankingState.isLeaveFromReg).toBe(true);
+    expect(table.ownerValue("research", "Pub_ViewHqData")).toBe(true);
+    // From then on the owner's state is the one read and written.
+    plans.rankingState.isLeaveFromReg = false;
+    expect(table.ownerValue("plans", "isLeaveFromReg")).toBe(false);
+    table.setOwnerValue("research", "zt_name", "新能源");
+    expect(research.themeShell.zt_name).toBe("新能源");
+    research.themeShell.zt_name = "";
+  });
+});
