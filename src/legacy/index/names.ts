@@ -77,9 +77,15 @@ import { GetTzzj } from "./summary";
 
 useIndexViews();
 useIndexManagers();
-// The period tabs and the dated panels' drawers only act on a fund, which this module loads.
-wirePeriodTabs();
-wireQuarterDrawers();
+
+/**
+ * Wires the period tabs and the dated panels' drawers of the drawn fund panel: they only act
+ * on a fund, which this module loads.
+ */
+export function wireOperations(): void {
+  wirePeriodTabs();
+  wireQuarterDrawers();
+}
 
 /** Tab `i` of the fund panel's footer: marks itself, opens its section, selects its picture. */
 export function openFundTab(i: number): void {

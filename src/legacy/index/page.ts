@@ -18,8 +18,17 @@ import { hookPanelLoads } from "./panelLoads";
 import { exposeHostGlobals } from "./state";
 import "./index.css";
 
+let drawn = (): void => undefined;
+const panelDrawn = new Promise<void>((resolve) => {
+  drawn = resolve;
+});
 type Operations = Awaited<ReturnType<typeof loadOperations>>;
-const loadOperations = () => import("./names").then((m) => m.INDEX_OPERATIONS);
+// The operations draw into the fund panel: they wait for it, and wire its tabs and drawers then.
+const loadOperations = () =>
+  Promise.all([import("./names"), panelDrawn]).then(([m]) => {
+    m.wireOperations();
+    return m.INDEX_OPERATIONS;
+  });
 const fundOps = onDemand<Operations>(loadOperations);
 
 /** The names of the operations that load with the fund area. */
@@ -158,6 +167,7 @@ export function readyIndex(): void {
   hookPanelLoads();
   wireControls();
   showPanel("fund_baseInfo", "none");
+  drawn();
   // The host opens a fund at once: its operations come right after the first draw.
   requestAnimationFrame(() => setTimeout(() => void loadIndexOperations().catch(() => undefined), 0));
 }
