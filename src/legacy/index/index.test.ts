@@ -108,9 +108,10 @@ const markArea = (id: string) => document.getElementById(id)?.append(document.cr
 const areaKept = (id: string) => (document.getElementById(id)?.childElementCount ?? 0) > 0;
 
 describe("the page's names", () => {
-  it("every fund operation is on the page by its name, and each call reaches the operation", async () => {
+  it("every fund operation is listed; all but the footer tab step are on the page by name, each call reaching it", async () => {
     const { INDEX_OPERATIONS } = await import("./names");
     expect([...INDEX_OPERATION_NAMES].sort()).toEqual(Object.keys(INDEX_OPERATIONS).sort());
+    expect(Object.keys(indexNames)).not.toContain("openFundTab");
     const color = vi.spyOn(INDEX_OPERATIONS, "Det_Color");
     await (window as unknown as Record<string, (...a: string[]) => Promise<unknown>>).Det_Color!("a", "b");
     expect(color).toHaveBeenCalledWith("a", "b");

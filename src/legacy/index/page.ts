@@ -119,6 +119,8 @@ export const INDEX_OPERATION_NAMES = [
 ] as const satisfies ReadonlyArray<keyof Operations>;
 
 const ops = fundOps.ops(...INDEX_OPERATION_NAMES);
+// The footer tabs' step is the page's own, not a name the host calls.
+const { openFundTab, ...hostOps } = ops;
 
 /** Loads the page's fund operations (the page starts this right after its first draw). */
 export const loadIndexOperations = (): Promise<Operations> => fundOps.load();
@@ -137,7 +139,7 @@ function wireControls(): void {
   onTap("NewDJ_Tj", () => ops.Att_Tj("1"));
   onTap("NewF_share", () => ops.ShareAndJz());
   // The footer's tabs: each marks itself, opens its section and selects its picture.
-  for (let i = 0; i < 4; i++) onTap(`dzjj_tab${i}`, () => ops.openFundTab(i));
+  for (let i = 0; i < 4; i++) onTap(`dzjj_tab${i}`, () => openFundTab(i));
   document.addEventListener("click", (event) => {
     const target = event.target instanceof Element ? event.target : null;
     const menu = target?.closest<HTMLElement>("[data-menu]");
@@ -174,7 +176,7 @@ export function readyIndex(): void {
 
 /** The names the host and the markup call on this page. */
 export const indexNames: Record<string, ShellFunction> = {
-  ...ops,
+  ...hostOps,
   // On this page opening a fund asks the native shell.
   GoToFundDetails: openFund,
   ...ButtonClick,
