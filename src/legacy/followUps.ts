@@ -3,8 +3,8 @@
  * owner hands the shell (operations, and the state objects whose variables the hooks read
  * and write), taken from the owners' public modules. The menu, hook and follow-up tables
  * name their needs through `need` and `variable`, so a missing or misspelt name fails the
- * typecheck; each need is also recorded, so a test can walk them all. Heavy owners' entries
- * load their module on first call.
+ * typecheck; each need is also recorded, so a test can walk them all. Each owner's module
+ * loads on its first need, so none of them is in a shell page's first load.
  */
 import { type OnDemand, onDemand } from "../shared/onDemand";
 import { GetUserId } from "../shared/user";
