@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { layer } from "../shared/layer";
 import { pub } from "../shared/state";
 import "./buttonClick";
-import { callOwner, NEEDS, OPERATIONS, type Owner, ownerValue, resolves, STATES } from "./followUps";
+import { AREAS, callOwner, NEEDS, OPERATIONS, type Owner, ownerValue, resolves, STATES } from "./followUps";
 import "./hookTable";
 import "./page";
 
@@ -50,6 +50,14 @@ describe("the owner table", () => {
     ])
       expect(named, pair).toContain(pair);
     for (const [owner, states] of Object.entries(STATES)) expect(states.length, owner).toBeGreaterThan(0);
+  });
+
+  it("each operation of an owner loaded on first need is one its module hands over", async () => {
+    for (const [owner, area] of Object.entries(AREAS)) {
+      const module = (await area.load()) as Record<string, unknown>;
+      for (const name of Object.keys(OPERATIONS[owner as keyof typeof AREAS]))
+        expect(typeof module[name], `${owner}.${name}`).toBe("function");
+    }
   });
 
   it("a name that resolves to nothing fails the test that meets it", () => {
