@@ -3,6 +3,7 @@
  * It is loaded as a chunk of its own (see index.ts), so pages draw their text before it.
  */
 import uPlot from "uplot";
+import "uplot/dist/uPlot.min.css";
 import { axisWidth, paddedRange, thinLabels } from "./model";
 import type { CandleModel, LineModel } from "./types";
 

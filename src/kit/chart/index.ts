@@ -12,7 +12,6 @@
  *   onTouch: (p) => showReadout(p),
  * });
  */
-import "uplot/dist/uPlot.min.css";
 import "./chart.css";
 import {
   defaultColour,
