@@ -1,7 +1,7 @@
 /**
  * The fund logic's operations of the older layouts that both fund pages carry on `window`
- * though no control of theirs calls them. The net-value chart brings the chart kit, so it
- * loads on its first call.
+ * though no control of theirs calls them. The pages load this table on the first call of one
+ * of its names; the net-value chart, which brings the chart kit, loads on its own first call.
  */
 import type { ShellFunction } from "../shared/entry";
 import { Bind_Fund_show, bund_manager, GoToPageMoreData, jjdysx_share } from "./altLoaders";
