@@ -5,7 +5,7 @@
 import { byId, setText } from "../kit/dom";
 import { callShell } from "../shared/bridge";
 import { pub } from "../shared/state";
-import { managerArea } from "./areas";
+import { extras } from "./areas";
 import { scrollPanelTop, showId } from "./panel";
 import { HideALLFund } from "./sections";
 import { fund, shareLinkState } from "./state";
@@ -58,5 +58,5 @@ export function GoToManger(): void {
   showId("fund_detman");
   fund.isShowMore = false;
   setText(byId("manager_title"), fund.sf_name);
-  void managerArea.load().then((m) => m.fund_managenames_message());
+  void extras.load().then((m) => m.fund_managenames_message());
 }

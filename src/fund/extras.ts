@@ -3,6 +3,8 @@
  * watch and recommend toggles, the more-info hand-offs and the older layouts' loaders, panels,
  * bar and share hooks.
  */
+
+export { Att_Op, Att_Tj, Attention, BothAct, isConLogin, QxGz, QxTj, UpdAttention } from "../research/public";
 export { Bind_Fund_show, bund_manager, GoToPageMoreData, jjdysx_share } from "./altLoaders";
 export {
   Det_Color,
@@ -14,8 +16,6 @@ export {
   ViewManageChart,
   ViewManageCon,
 } from "./manager";
-export { Att_Op, Att_Tj, Attention, BothAct, isConLogin, QxGz, QxTj, UpdAttention } from "./marks";
 export { ChangeImg, ClearIMG } from "./olderBar";
 export { olderFundNames } from "./olderNames";
-export { openSharedFund, openSummaryPanel } from "./olderOpeners";
 export { ShareToFriend_Djjym, ShareToQQ_Djjym, ShareToWeiXin_Djjym } from "./olderShare";

@@ -4,10 +4,11 @@
  * draw loads on its first call.
  */
 import type { ShellFunction } from "../shared/entry";
-import { ChangeSyQjImg, extras, managerArea, marksArea, olderBarArea, olderShareArea } from "./areas";
+import { extras } from "./areas";
 import { SetChangeInterval } from "./bars";
 import { GoToManger, SetImBtn, ShareAndJz } from "./buttons";
 import { GoToFundDetails, GoToFundDetails_ByUrl } from "./detail";
+import { ChangeSyQjImg } from "./drawLater";
 import { TimeFormat2, ToUrlMoreInfo } from "./moreInfo";
 import { DetBindsearch, ResMonth } from "./moreInfo/periods";
 import { ChangeLug, IsFundDetailsNew, RedColor } from "./older";
@@ -45,7 +46,7 @@ export const fundPageNames: Record<string, ShellFunction> = {
   ShareAndJz,
   SetImBtn,
   GoToManger,
-  ...managerArea.ops(
+  ...extras.ops(
     "fund_managenames_message",
     "ViewManageCon",
     "GetManagerHistory",
@@ -59,15 +60,15 @@ export const fundPageNames: Record<string, ShellFunction> = {
   jjdysx,
   GoToMore,
   GoToTzDp,
-  ...olderBarArea.ops("ChangeImg", "ClearIMG"),
+  ...extras.ops("ChangeImg", "ClearIMG"),
   ClearImformation,
   SetChangeInterval,
   ToUrlMoreInfo,
   DetBindsearch,
   TimeFormat2,
   ResMonth,
-  ...marksArea.ops("Att_Op", "Att_Tj", "Attention", "QxGz", "UpdAttention", "QxTj", "BothAct", "isConLogin"),
-  ...olderShareArea.ops("ShareToWeiXin_Djjym", "ShareToFriend_Djjym", "ShareToQQ_Djjym"),
+  ...extras.ops("Att_Op", "Att_Tj", "Attention", "QxGz", "UpdAttention", "QxTj", "BothAct", "isConLogin"),
+  ...extras.ops("ShareToWeiXin_Djjym", "ShareToFriend_Djjym", "ShareToQQ_Djjym"),
   IsFundDetailsNew,
   RedColor,
   ChangeLug,

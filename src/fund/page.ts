@@ -7,9 +7,10 @@ import { byId } from "../kit/dom";
 import "./fundPage.css";
 import { GoToFundDetails as openFund, setFundOpener } from "../shared/shell";
 import { SetUserId } from "../shared/user";
-import { ChangeSyQjImg, marksArea } from "./areas";
+import { extras } from "./areas";
 import { GoToHealth, GoToManger, SetImBtn, ShareAndJz, ToTxFundList } from "./buttons";
 import { GoToFundDetails } from "./detail";
+import { ChangeSyQjImg } from "./drawLater";
 import { ShowHaveFundAcc } from "./holdersTable";
 import { ToUrlMoreInfo } from "./moreInfo";
 import { GoToMore, jjdysx } from "./sections";
@@ -47,7 +48,7 @@ function onTap(id: string, action: () => void): void {
 
 /** Wires the page's controls to their operations. */
 export function wireControls(options: FundPageOptions): void {
-  const { Att_Op, Att_Tj } = marksArea.ops("Att_Op", "Att_Tj");
+  const { Att_Op, Att_Tj } = extras.ops("Att_Op", "Att_Tj");
   onTap("btn_atten", () => void Att_Op("0"));
   onTap("btn_tj", () => void Att_Tj("0"));
   onTap("btn_share", () => void ShareAndJz());

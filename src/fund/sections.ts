@@ -5,7 +5,6 @@
  */
 import { byId, setText } from "../kit/dom";
 import { pub } from "../shared/state";
-import { olderOpenersArea } from "./areas";
 import { scrollPanelTop, showId } from "./panel";
 import { inShareView } from "./shareHost";
 import { fund } from "./state";
@@ -33,7 +32,7 @@ export function jjdysx(): void {
   showId("fund_detman", false);
   showId("fund_more", false);
   showId("fund_detbase");
-  if (inShareView()) void olderOpenersArea.load().then((m) => m.openSharedFund());
+  if (inShareView()) void import("./olderOpeners").then((m) => m.openSharedFund());
 }
 
 /** Shows the more list (footer button "更  多"). */

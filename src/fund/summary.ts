@@ -11,7 +11,6 @@ import { HideLoading, showLoading, showToastDiv } from "../shared/feedback";
 import { toNumber } from "../shared/numbers";
 import { type Row, requestRows } from "../shared/request";
 import { NoGetData, pub, timeOutStr } from "../shared/state";
-import { olderOpenersArea } from "./areas";
 import { setTextKeepingBreaks, withoutFirstBreak } from "./breaks";
 import { drawIndicators } from "./indicators";
 import { showClass, showId } from "./panel";
@@ -87,7 +86,7 @@ function drawRecent(row: Row): void {
   const code = row.f_jysdm ?? "";
   drawFees(row);
   // The bands are listed in the comment section, which no first screen shows.
-  bandsLoad = import("../lists/feeBands")
+  bandsLoad = import("../lists/public")
     .then(({ feeBandState, Bind_FundRaetDet }) => {
       feeBandState.xf_dm = code;
       return Bind_FundRaetDet();
@@ -208,7 +207,7 @@ export function GetTzzj(): void {
 
 /** The summary as a panel of the older app (`page_fundtzzj`, or `Share_TZdp` in a share view). */
 export async function ViewTzzj(): Promise<void> {
-  const { openSummaryPanel } = await olderOpenersArea.load();
+  const { openSummaryPanel } = await import("./olderOpeners");
   return openSummaryPanel({ share_Tzzj: () => share_Tzzj(), GetTzzj });
 }
 
