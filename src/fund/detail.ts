@@ -127,7 +127,9 @@ function drawRow(row: FundDetailsRow, f_jysdm: string, f_name: string): void {
   drawReturns(row);
   drawMarks(row);
   drawFacts(row);
-  LoadEchartDF("basefjjfx", scoreText(row.F_0006));
+  void LoadEchartDF("basefjjfx", scoreText(row.F_0006)).catch((error: unknown) =>
+    console.warn("the score dial could not be drawn", error),
+  );
   drawNotes(row);
   ChangeDf(row.f_nhsy, row.f_yjdz, row.f_ynks, row.f_tlks);
   RotateJt(row.F_0006);
