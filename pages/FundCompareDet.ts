@@ -1,6 +1,5 @@
 /** FundCompareDet: the comparison result, its return chart, its table of figures and its share. */
 
-import { preloadCharts } from "../src/kit/chart/index";
 import { Pk_Chart_thr, Pk_Chart_two } from "../src/research/compareChart";
 import {
   Bind_Data,
@@ -32,5 +31,5 @@ definePage({
     Share_PK,
     pk_share,
   },
-  ready: [buildCompareTable, wireCompareResult, () => void preloadCharts().catch(() => {})],
+  ready: [buildCompareTable, wireCompareResult],
 });

@@ -2,7 +2,7 @@
  * The return chart of the comparison result (`Pk_Chart_thr`) in `com_a`: one line per fund in
  * the fund's colour, percent returns by date. No mask: the request reports for itself.
  */
-import { defaultColour, type LineChart, type LineSeries, lineChart } from "../kit/chart/index";
+import type { LineChart, LineSeries } from "../kit/chart/index";
 import { byId } from "../kit/dom";
 import { Format } from "../shared/dates";
 import { showToastDiv } from "../shared/feedback";
@@ -55,20 +55,24 @@ async function loadFeed(query: ChartQuery, target: string): Promise<Array<Array<
   return rows;
 }
 
-function draw(
+type ChartKit = typeof import("../kit/chart/index");
+
+/** Draws the rows; the chart kit loads with the first reply, so the page draws its texts first. */
+async function draw(
   rows: Array<Array<number | null>>,
-  series: LineSeries[],
+  series: (kit: ChartKit) => LineSeries[],
   yTitle: string,
-): LineChart | undefined {
+): Promise<LineChart | undefined> {
+  const kit = await import("../kit/chart/index");
   const box = byId(CHART_BOX);
   if (!box) return undefined;
-  return lineChart(box, {
+  return kit.lineChart(box, {
     title: TITLE,
     curve: "spline",
     legend: false,
     hover: false,
     height: CHART_HEIGHT,
-    series,
+    series: series(kit),
     x: { categories: rows.map((r) => r[0] ?? Number.NaN), every: compareStep(rows.length), label: dayLabel },
     y: { title: yTitle, label: (v) => `${fixed(v, 2)}%`, ticks: "inside" },
   });
@@ -102,7 +106,7 @@ export async function Pk_Chart_thr(
     width: 1.5,
     points: column(rows, i + 1),
   }));
-  return draw(rows, series, "");
+  return draw(rows, () => series, "");
 }
 
 /** The older two-fund chart: no dates, the server's period; the second line red. */
@@ -117,8 +121,8 @@ export async function Pk_Chart_two(js1: string, js2: string): Promise<LineChart 
   if (!rows) return undefined;
   return draw(
     rows,
-    [
-      { name: js1, colour: defaultColour(0), points: column(rows, 1) },
+    (kit) => [
+      { name: js1, colour: kit.defaultColour(0), points: column(rows, 1) },
       { name: js2, colour: "red", points: column(rows, 2) },
     ],
     "收益",
