@@ -5,7 +5,7 @@
 import { byId, setText } from "../kit/dom";
 import { callShell } from "../shared/bridge";
 import { pub } from "../shared/state";
-import { extras } from "./areas";
+import { extras } from "./extrasOnDemand";
 import { scrollPanelTop, showId } from "./panel";
 import { HideALLFund } from "./sections";
 import { fund, shareLinkState } from "./state";

@@ -4,11 +4,11 @@
  * draw loads on its first call.
  */
 import type { ShellFunction } from "../shared/entry";
-import { extras } from "./areas";
 import { SetChangeInterval } from "./bars";
 import { GoToManger, SetImBtn, ShareAndJz } from "./buttons";
 import { GoToFundDetails, GoToFundDetails_ByUrl } from "./detail";
 import { ChangeSyQjImg } from "./drawLater";
+import { extras } from "./extrasOnDemand";
 import { TimeFormat2, ToUrlMoreInfo } from "./moreInfo";
 import { DetBindsearch, ResMonth } from "./moreInfo/periods";
 import { ChangeLug, IsFundDetailsNew, RedColor } from "./older";
