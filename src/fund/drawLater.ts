@@ -12,10 +12,13 @@ export function ChangeSyQjImg(f_type: number, user_id?: string): Promise<void> {
   return afterDraw.load().then((m) => m.ChangeSyQjImg(f_type, user_id));
 }
 
-/** Sets the fund's share link once its module is in; a share waits for the latest. */
+/**
+ * Sets the fund's share link once its module is in; a share waits for the latest. The module
+ * is asked for after the page's first requests have gone out, so it does not hold them up.
+ */
 export function setFundShareLinkSoon(f_jysdm: string, userid: string): void {
-  shareLinkState.set = afterDraw
-    .load()
+  shareLinkState.set = new Promise((start) => setTimeout(start, 0))
+    .then(() => afterDraw.load())
     .then((m) => {
       fund.FundDetails_Url = m.fundShareUrl(f_jysdm, userid);
     })

@@ -81,8 +81,19 @@ function drawReview(row: NewFundDetRow): void {
   box.replaceChildren(el("span", {}, removeHTMLTag(row.dpgy)), more, full);
 }
 
-/** The toggles' images of the detail drawn last, set once their module is in. */
-let marksDrawn: Promise<void> = Promise.resolve();
+/** The marks of the detail drawn last, for the toggles' images. */
+let marksToDraw: Pick<NewFundDetRow, "gz" | "tj"> | undefined;
+
+/** Sets the toggles' images once their module is in (it comes after the detail's requests). */
+async function drawMarksLater(): Promise<void> {
+  const marks = marksToDraw;
+  if (!marks) return;
+  try {
+    (await newFundMarksOnDemand.load()).drawMarks(marks.gz, marks.tj);
+  } catch (error) {
+    console.warn("the marks could not be drawn", error);
+  }
+}
 
 function drawDetail(row: NewFundDetRow): void {
   const text = (id: string, value: string | undefined) => setText(byId(id), value ?? "");
@@ -103,10 +114,7 @@ function drawDetail(row: NewFundDetRow): void {
   setFormatted(byId("tzld"), row.F_tzld);
   setFormatted(byId("jchj"), row.jchj);
   setFormatted(byId("fxtx"), row.fxts);
-  marksDrawn = newFundMarksOnDemand
-    .load()
-    .then((marks) => marks.drawMarks(row.gz, row.tj))
-    .catch((error: unknown) => console.warn("the marks could not be drawn", error));
+  marksToDraw = { gz: row.gz, tj: row.tj };
   drawFees(row);
   drawStrength(row.f_tjxj);
   drawReview(row);
@@ -116,6 +124,7 @@ function drawDetail(row: NewFundDetRow): void {
 export function Bind_NewFundDet(f_jysdm: string, f_name: string): Promise<unknown> {
   newFundDet.xf_name = f_name;
   feeBandState.xf_dm = f_jysdm;
+  marksToDraw = undefined;
   const detail = loadRows<NewFundDetRow>({
     path: NEW_FUND_DET_PATH,
     query: [
@@ -129,7 +138,10 @@ export function Bind_NewFundDet(f_jysdm: string, f_name: string): Promise<unknow
       for (const row of rows) drawDetail(row);
     },
   });
-  return Promise.all([detail.then(() => marksDrawn), Bind_FundRaetDet()]);
+  return Promise.all([detail, Bind_FundRaetDet()]).then(async (done) => {
+    await drawMarksLater();
+    return done;
+  });
 }
 
 function mark(titleID: string, chosen: boolean): void {
