@@ -16,6 +16,10 @@ import { buildCompareTable, HideCols, ShowCols } from "../src/research/compareTa
 import { definePage } from "../src/shared/entry";
 import "../src/research/compare.css";
 
+// The chart kit and its drawing library, fetched early but after the page's own script.
+const preloadCharts = () =>
+  void import("../src/research/chartKit").then((kit) => kit.preloadCharts()).catch(() => undefined);
+
 definePage({
   expose: {
     BindCompareDet,
@@ -31,5 +35,5 @@ definePage({
     Share_PK,
     pk_share,
   },
-  ready: [buildCompareTable, wireCompareResult],
+  ready: [buildCompareTable, wireCompareResult, preloadCharts],
 });

@@ -55,15 +55,27 @@ async function loadFeed(query: ChartQuery, target: string): Promise<Array<Array<
   return rows;
 }
 
-type ChartKit = typeof import("../kit/chart/index");
+type ChartKit = typeof import("./chartKit");
 
-/** Draws the rows; the chart kit loads with the first reply, so the page draws its texts first. */
+/** The chart kit comes after the page's text: asked for with the chart's data. */
+function chartKit(): Promise<ChartKit> {
+  const kit = import("./chartKit");
+  kit.catch(() => undefined);
+  return kit;
+}
+
+/** Draws once the kit is there; without it, the toast of a failed request. */
 async function draw(
+  kitLoading: Promise<ChartKit>,
   rows: Array<Array<number | null>>,
   series: (kit: ChartKit) => LineSeries[],
   yTitle: string,
 ): Promise<LineChart | undefined> {
-  const kit = await import("../kit/chart/index");
+  const kit = await kitLoading.catch(() => undefined);
+  if (!kit) {
+    showToastDiv(timeOutStr, TOAST_MS);
+    return undefined;
+  }
   const box = byId(CHART_BOX);
   if (!box) return undefined;
   return kit.lineChart(box, {
@@ -88,6 +100,7 @@ export async function Pk_Chart_thr(
   dt1: string,
   dt2: string,
 ): Promise<LineChart | undefined> {
+  const kit = chartKit();
   const rows = await loadFeed(
     [
       ["jya", js1],
@@ -106,11 +119,12 @@ export async function Pk_Chart_thr(
     width: 1.5,
     points: column(rows, i + 1),
   }));
-  return draw(rows, () => series, "");
+  return draw(kit, rows, () => series, "");
 }
 
 /** The older two-fund chart: no dates, the server's period; the second line red. */
 export async function Pk_Chart_two(js1: string, js2: string): Promise<LineChart | undefined> {
+  const kit = chartKit();
   const rows = await loadFeed(
     [
       ["jya", js1],
@@ -120,9 +134,10 @@ export async function Pk_Chart_two(js1: string, js2: string): Promise<LineChart 
   );
   if (!rows) return undefined;
   return draw(
+    kit,
     rows,
-    (kit) => [
-      { name: js1, colour: kit.defaultColour(0), points: column(rows, 1) },
+    ({ defaultColour }) => [
+      { name: js1, colour: defaultColour(0), points: column(rows, 1) },
       { name: js2, colour: "red", points: column(rows, 2) },
     ],
     "收益",
