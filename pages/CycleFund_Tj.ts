@@ -1,6 +1,6 @@
 /** CycleFund_Tj: the firm's and the branch's recommended plan funds. */
 
-import "../src/accounts/public";
+import "../src/plans/holderAccounts";
 import {
   ChangeFundZhSyTab,
   changeChooseStyle,

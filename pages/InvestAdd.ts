@@ -1,12 +1,12 @@
 /** InvestAdd: a new plan for a client account. */
 import "../src/plans/plan.css";
-import { SetMoney } from "../src/accounts/public";
 import {
   AccountInvestAdd,
   BindMonth,
   CheckInvDate,
   EmpDom,
   GetCodeNavS,
+  SetMoney,
   SetSEL,
   wireAddForm,
 } from "../src/plans/investForm";

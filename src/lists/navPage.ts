@@ -2,7 +2,7 @@
  * The yield ranking page put together: its controls, and the names the shell may call.
  */
 import { byId } from "../kit/dom";
-import "../accounts/public";
+import "./holderAccounts";
 import { ChangeText } from "./navHeaders";
 import { BindNavList, GetNavNextPage, Sort_Nav } from "./navList";
 import {

@@ -100,7 +100,7 @@ async function loadVocabulary(ftype: number | string): Promise<void> {
 export { BindFundBack, BindFundComp, BindFundType, GetStr, Search_ListNav } from "./drawer";
 export { CUSTODIANS, FUND_COMPANIES, FUND_TYPES } from "./drawerLists";
 export { ASelC, EClick, LiS, TClick, wireGroups } from "./filterGroups";
-export { planFilter, ResultU } from "./filterResult";
+export { type PlanFilter, planFilter, ResultU } from "./filterResult";
 export { categoryOfTab, usePeriodLabels } from "./navHeaders";
 export { BindNavList, LIST_ID } from "./navList";
 export {

@@ -2,10 +2,10 @@
  * The plan ranking page put together: the names the shell and the older panel call, and
  * the page's controls. On the server's share page the list starts itself.
  */
-import "../accounts/public";
+import "./holderAccounts";
 import { byId } from "../kit/dom";
-import { ASelC, EClick, GetLiData, ResultU, TClick } from "../lists/public";
-import { CloseNav, OpenNavReg } from "../shared/filters";
+import { CloseNav } from "../shared/filters";
+import { listsOp } from "./filterLists";
 import "./ranking.css";
 import {
   InvestReady,
@@ -27,8 +27,8 @@ import {
   SetClass_Reg,
   span_changedd,
 } from "./rankingOlder";
-import { Get_NowStateType, shareMode } from "./rankingState";
-import { ShareReg, wireRegDrawer } from "./regDrawer";
+import { Get_NowStateType, regFilter, shareMode } from "./rankingState";
+import { openNavReg, ShareReg, wireRegDrawer } from "./regDrawer";
 import { BackImgA, BackImgB, BackImgBut, BackImgC } from "./regDrawerImages";
 import {
   BindFundBank_Reg,
@@ -49,13 +49,13 @@ export const rankingPageNames = {
   regNextPage,
   RefresgBind,
   SelType_Date,
-  OpenNavReg,
+  OpenNavReg: openNavReg,
   CloseNav,
-  GetLiData,
-  ASelC,
-  TClick,
-  EClick,
-  ResultU,
+  GetLiData: listsOp("GetLiData"),
+  ASelC: listsOp("ASelC"),
+  TClick: listsOp("TClick"),
+  EClick: listsOp("EClick"),
+  ResultU: (action?: string | number | null) => listsOp("ResultU")(action, regFilter),
   GetRank,
   GetDate,
   Sel_Type,

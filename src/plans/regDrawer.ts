@@ -5,11 +5,11 @@
  * highest return first, with the stored filter.
  */
 import { byId } from "../kit/dom";
-import { ResultU, wireGroups } from "../lists/public";
 import { callShell } from "../shared/bridge";
 import { CloseNav, OpenNavReg } from "../shared/filters";
 import { preEncoded, SHARE_PAGES, shareLink } from "../shared/share";
 import { pub } from "../shared/state";
+import { filterLists } from "./filterLists";
 import { DEFAULT_START, regFilter } from "./rankingState";
 import { BackImgC } from "./regDrawerImages";
 
@@ -53,13 +53,33 @@ export function ShareReg(): void {
   );
 }
 
-/** The floating filter button: the lists filled once, then the drawer. */
-export const openRegDrawer = (): Promise<void> => OpenNavReg(DRAWER_ID, "right");
+/** Drawers whose groups are wired (a frame put in anew gets wired again). */
+const wired = new WeakSet<Node>();
 
-/** Wires the floating button, the drawer's groups (years and types one pick each), "搜索" and "取消". */
+/**
+ * The drawer's pieces, loaded on its first opening: its groups wired (years and types one
+ * pick each) and its "搜索" writing the ranking's filter.
+ */
+async function drawerReady(): Promise<void> {
+  const lists = await filterLists.load();
+  const drawer = byId(DRAWER_ID) ?? document.body;
+  if (wired.has(drawer)) return;
+  wired.add(drawer);
+  lists.wireGroups(["DatelistT", "TypeListT"]);
+  byId("Isearch")?.addEventListener("click", () => lists.ResultU("1", regFilter));
+}
+
+/** Opens a filter drawer once its pieces are there (the lists filled once). */
+export async function openNavReg(Elem: string, deraction: string): Promise<void> {
+  await drawerReady();
+  return OpenNavReg(Elem, deraction);
+}
+
+/** The floating filter button: the lists filled once, then the drawer. */
+export const openRegDrawer = (): Promise<void> => openNavReg(DRAWER_ID, "right");
+
+/** Wires the floating button and "取消"; the drawer's own controls come with its first opening. */
 export function wireRegDrawer(): void {
   byId("selFloat")?.addEventListener("click", () => void openRegDrawer());
-  wireGroups(["DatelistT", "TypeListT"]);
-  byId("Isearch")?.addEventListener("click", () => ResultU("1"));
   byId("IEsc")?.addEventListener("click", () => CloseNav(DRAWER_ID, "right"));
 }
