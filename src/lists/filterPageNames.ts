@@ -3,7 +3,7 @@ import "./lists.css";
 import { ASelC, EClick, LiS, TClick } from "./filterGroups";
 import { GoBackPage, PageReady, wireFilterPage } from "./filterPage";
 import { ResultU } from "./filterResult";
-import { GetLiData } from "./public";
+import { GetLiData } from "./filterVocabulary";
 
 export const filterPageNames = { PageReady, GetLiData, EClick, TClick, LiS, ASelC, GoBackPage, ResultU };
 export { wireFilterPage };

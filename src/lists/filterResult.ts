@@ -10,7 +10,7 @@ import { showToastDiv } from "../shared/feedback";
 import { pub } from "../shared/state";
 import { picks } from "./filterGroups";
 import { setMoneyHeaders } from "./navHeaders";
-import { SHARE_HEAD, SHARE_TAIL } from "./navShare";
+import { SHARE_HEAD, SHARE_TAIL } from "./navShareText";
 
 /** A plan ranking's filter: start year, custodians, type, companies and frequency code. */
 export interface PlanFilter {

@@ -10,7 +10,7 @@ import { TAB_SELECTED } from "../shared/tabs";
 import { SetUserId } from "../shared/user";
 import { categoryOfTab, moneyFilter, PERIOD_LABELS, setMoneyHeaders, VALUE_LABEL } from "./navHeaders";
 import { BindNavList, filteredListShown, reloadFiltered, Sort_Nav } from "./navList";
-import { shareParts } from "./navShare";
+import { shareParts } from "./navShareText";
 import { hostValue, nav } from "./navState";
 
 const TABS = 8;

@@ -2,9 +2,9 @@
  * The plan ranking page put together: the names the shell and the older panel call, and
  * the page's controls. On the server's share page the list starts itself.
  */
-import "./holderAccounts";
 import { byId } from "../kit/dom";
-import { CloseNav } from "../shared/filters";
+import { CloseNav, RemChecked } from "../shared/filters";
+import { onDemand } from "../shared/onDemand";
 import { listsOp } from "./filterLists";
 import "./ranking.css";
 import {
@@ -30,15 +30,9 @@ import {
 import { Get_NowStateType, regFilter, shareMode } from "./rankingState";
 import { openNavReg, ShareReg, wireRegDrawer } from "./regDrawer";
 import { BackImgA, BackImgB, BackImgBut, BackImgC } from "./regDrawerImages";
-import {
-  BindFundBank_Reg,
-  BindFundComp_Reg,
-  BindFundType_Reg,
-  GetRegStr,
-  RegQJPM,
-  RegTrim,
-  RemChecked,
-} from "./regDrawerOlder";
+
+// The older panel's drawers and their fixed lists load on first call.
+const olderDrawers = onDemand(() => import("./regDrawerOlder"));
 
 export const rankingPageNames = {
   InvestReady,
@@ -70,13 +64,15 @@ export const rankingPageNames = {
   BackImgB,
   BackImgC,
   BackImgBut,
-  RegQJPM,
-  RegTrim,
   RemChecked,
-  GetRegStr,
-  BindFundType_Reg,
-  BindFundComp_Reg,
-  BindFundBank_Reg,
+  ...olderDrawers.ops(
+    "RegQJPM",
+    "RegTrim",
+    "GetRegStr",
+    "BindFundType_Reg",
+    "BindFundComp_Reg",
+    "BindFundBank_Reg",
+  ),
 };
 
 /** Wires the header sort and the drawer; the share page loads its list at once. */
