@@ -8,6 +8,8 @@ vi.mock("../kit/chart/draw", () => ({
 }));
 
 const { bt } = await import("./backtestService");
+// The page fetches the chart kit once its text is drawn.
+await (await import("./backtestCharts")).loadChartKit();
 const { BindCompareChart, charts, CreateZcImg, GetImageName, pageReady, RESULT_TEXTS, screen, shareInfo } =
   await import("./backtestResult");
 

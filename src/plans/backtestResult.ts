@@ -4,7 +4,6 @@
  * drawer, removal, and the share. The requests and the arithmetic are backtestService.ts.
  */
 
-import { utcDay } from "../kit/chart/index";
 import { attachDatePicker, parseDay } from "../kit/datepicker";
 import { byId, el, setText } from "../kit/dom";
 import { callShell } from "../shared/bridge";
@@ -18,6 +17,7 @@ import { openNewSearch } from "../shared/shell";
 import { SetUserId } from "../shared/user";
 import {
   colorArr,
+  dayLabel,
   OVERLAY_COLOUR,
   OverlaySwitch,
   PairCharts,
@@ -408,7 +408,7 @@ bindBacktestView({
   drawCharts: CreateChart,
   showStart: (ms) => {
     const input = byId<HTMLInputElement>("StarDate");
-    if (input) input.value = utcDay(ms).slice(2);
+    if (input) input.value = dayLabel(ms).slice(2);
   },
 });
 
