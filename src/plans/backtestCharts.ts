@@ -103,17 +103,25 @@ export interface PairOptions {
   space?: number;
 }
 
+// The fields are set in the constructors (no field initialisers): the page then needs no
+// class-field helper chunk of the bundler's.
 export class PairCharts {
-  returns: LineChart | undefined;
-  assets: LineChart | undefined;
+  declare returns: LineChart | undefined;
+  declare assets: LineChart | undefined;
+  declare readonly returnBox: string;
+  declare readonly assetBox: string;
+  declare private readonly options: PairOptions;
   /** What was asked of the charts before the kit was here, in order. */
-  private queued: Array<() => void> | undefined;
+  declare private queued: Array<() => void> | undefined;
 
-  constructor(
-    readonly returnBox: string,
-    readonly assetBox: string,
-    private readonly options: PairOptions = {},
-  ) {}
+  constructor(returnBox: string, assetBox: string, options: PairOptions = {}) {
+    this.returnBox = returnBox;
+    this.assetBox = assetBox;
+    this.options = options;
+    this.returns = undefined;
+    this.assets = undefined;
+    this.queued = undefined;
+  }
 
   get drawn(): boolean {
     return this.returns !== undefined || this.assets !== undefined || this.queued !== undefined;
@@ -208,18 +216,20 @@ export interface OverlayOptions {
  * The selection follows the charts: when a fetch draws nothing, the line shown stays selected.
  */
 export class OverlaySwitch {
-  readonly element: HTMLElement;
+  declare readonly element: HTMLElement;
   /** Name of the overlay line in the charts ("" for none). */
-  shownName = "";
-  private readonly none: string;
-  private shownCode: string;
-  private readonly nodes = new Map<string, HTMLButtonElement>();
-  private tapSeq = 0;
+  declare shownName: string;
+  declare private readonly none: string;
+  declare private shownCode: string;
+  declare private readonly nodes: Map<string, HTMLButtonElement>;
+  declare private tapSeq: number;
+  declare private readonly options: OverlayOptions;
 
-  constructor(
-    container: HTMLElement,
-    private readonly options: OverlayOptions,
-  ) {
+  constructor(container: HTMLElement, options: OverlayOptions) {
+    this.options = options;
+    this.shownName = "";
+    this.nodes = new Map();
+    this.tapSeq = 0;
     this.element = container;
     this.none = options.none ?? "0";
     this.shownCode = this.none;
