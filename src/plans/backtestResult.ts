@@ -5,7 +5,6 @@
  */
 
 import { byId, el, setText } from "../kit/dom";
-import { callShell } from "../shared/bridge";
 import { TimeFormat } from "../shared/dates";
 import { showToastDiv } from "../shared/feedback";
 import { CloseNav, ListsSeach } from "../shared/filters";
