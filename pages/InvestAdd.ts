@@ -1,5 +1,6 @@
 /** InvestAdd: a new plan for a client account. */
-import "../src/plans/plan.css";
+
+import { GoToInAdd } from "../src/plans/fundFields";
 import {
   AccountInvestAdd,
   BindMonth,
@@ -11,7 +12,6 @@ import {
   wireAddForm,
 } from "../src/plans/investForm";
 import { AccInvestAdd, AccInvestUp, AddInvestOp } from "../src/plans/planWrite";
-import { GoToInAdd } from "../src/plans/public";
 import { searchNames } from "../src/search/onDemand";
 import { definePage } from "../src/shared/entry";
 

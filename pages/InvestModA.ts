@@ -1,5 +1,4 @@
 /** InvestModA: changes a plan of a client account. */
-import "../src/plans/plan.css";
 import {
   BindFJsydm,
   BindMonth,

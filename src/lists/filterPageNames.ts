@@ -1,5 +1,5 @@
 /** The filter page's names for the shell, and its wiring. */
-import "./lists.css";
+import "./filterPage.css";
 import { ASelC, EClick, LiS, TClick } from "./filterGroups";
 import { GoBackPage, PageReady, wireFilterPage } from "./filterPage";
 import { ResultU } from "./filterResult";

@@ -9,8 +9,7 @@ import { TimeFormat2 } from "../shared/dates";
 import { showToastDiv } from "../shared/feedback";
 import { pub } from "../shared/state";
 import { picks } from "./filterGroups";
-import { setMoneyHeaders } from "./navHeaders";
-import { SHARE_HEAD, SHARE_TAIL } from "./navShareText";
+import { SHARE_HEAD, SHARE_TAIL, setMoneyHeaders } from "./navHeaders";
 
 /** A plan ranking's filter: start year, custodians, type, companies and frequency code. */
 export interface PlanFilter {

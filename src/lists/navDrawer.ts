@@ -5,7 +5,7 @@
  * follow when the reply is drawn.
  */
 import { byId } from "../kit/dom";
-import { CloseNav } from "../shared/filters";
+import { CloseNav, OpenNavReg } from "../shared/filters";
 import { pub } from "../shared/state";
 import { entries, wireGroups } from "./filterGroups";
 import { ResultU } from "./filterResult";
@@ -49,7 +49,13 @@ export function navDrawerReady(): void {
   wireNavDrawer();
 }
 
-// The drawer's own operations, which the shell may call by name.
+/** Opens a drawer once this drawer's controls are there (its lists filled once). */
+export function openNavDrawer(Elem: string, deraction: string): Promise<void> {
+  navDrawerReady();
+  return OpenNavReg(Elem, deraction);
+}
+
 export { ASelC, EClick, LiS, TClick } from "./filterGroups";
 export { GetLiData } from "./filterVocabulary";
-export { ResultU };
+// The drawer's own operations, which the shell may call by name.
+export { CloseNav, ResultU };

@@ -7,6 +7,9 @@ import { byId, setText } from "../kit/dom";
 import { pub } from "../shared/state";
 import { nav } from "./navState";
 
+// The share text travels with the headers: both pages that read it draw them.
+export { fragments, SHARE_HEAD, SHARE_TAIL, shareParts } from "./navShareText";
+
 /** Return-header and rank-header labels of the period codes 0-7. */
 export const PERIOD_LABELS: readonly (readonly [string, string])[] = [
   ["日度收益", "日度排名"],

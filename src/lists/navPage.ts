@@ -2,11 +2,10 @@
  * The yield ranking page put together: its controls, and the names the shell may call.
  */
 import { byId } from "../kit/dom";
-import { CloseNav, OpenNavReg } from "../shared/filters";
 import { ShowSearchForm as toggleSection } from "../shared/holders";
 import { onDemand } from "../shared/onDemand";
 import "./holderAccounts";
-import "./lists.css";
+import "./navPage.css";
 import { ChangeText } from "./navHeaders";
 import { BindNavList, GetNavNextPage, Sort_Nav } from "./navList";
 import {
@@ -30,11 +29,7 @@ const olderDrawer = onDemand(() => import("./drawer"));
 const older = onDemand(() => import("./navOlder"));
 const share = onDemand(() => import("./navShare"));
 
-/** Opens a drawer once the filter drawer's controls are there (its lists filled once). */
-async function openNavReg(Elem: string, deraction: string): Promise<void> {
-  (await filterDrawer.load()).navDrawerReady();
-  return OpenNavReg(Elem, deraction);
-}
+const { openNavDrawer, CloseNav } = filterDrawer.ops("openNavDrawer", "CloseNav");
 
 /** The ranking page's section toggle also clears the section's scroll styles. */
 export function ShowSearchForm(id: number | string): void {
@@ -60,7 +55,7 @@ export const navPageNames = {
   ReloadNav,
   ChangeText,
   GoToFundDetails_Phone,
-  OpenNavReg: openNavReg,
+  OpenNavReg: openNavDrawer,
   CloseNav,
   ...filterDrawer.ops("GetLiData", "ASelC", "EClick", "TClick", "LiS", "ResultU"),
   ShowSearchForm,
@@ -97,8 +92,8 @@ function onTap(id: string, action: () => void): void {
 /** Wires the header sort, the floating filter tab and the drawer's cancel; starts a shared list. */
 export function wireNavControls(): void {
   onTap("listZzlBtn", () => void Sort_zz());
-  onTap("selFloat", () => void openNavReg("rightPanel", "right"));
-  onTap("IEsc", () => CloseNav("rightPanel", "right"));
+  onTap("selFloat", () => void openNavDrawer("rightPanel", "right"));
+  onTap("IEsc", () => void CloseNav("rightPanel", "right"));
   // On the list's share page no shell calls the entry: the page loads the shared list itself.
   if (sharePageMode()) {
     // A shared list has no shell to hand a filter to.

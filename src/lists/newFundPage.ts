@@ -2,7 +2,7 @@
 import { byId } from "../kit/dom";
 import { CloseNav } from "../shared/filters";
 import { ShowSearchForm } from "../shared/holders";
-import { BindFundBack1, BindFundComp1, BindFundType1, GetNewStr } from "./drawer";
+import { onDemand } from "../shared/onDemand";
 import { Bind_FundRaetDet } from "./feeBands";
 import { ShowDp } from "./newFundReview";
 import { GetNewFundDetails } from "./newFundRow";
@@ -18,8 +18,16 @@ import {
   ShareNewFund,
 } from "./newFundToolbar";
 // The filter drawer's frame, body and buttons are the ranking's.
-import "./lists.css";
-import "./newFunds.css";
+import "./newFundPage.css";
+
+// The drawer's lists and search load after the list draws.
+const drawer = onDemand(() => import("./drawer"));
+const { GetNewStr, ...drawerOps } = drawer.ops(
+  "GetNewStr",
+  "BindFundType1",
+  "BindFundComp1",
+  "BindFundBack1",
+);
 
 /** Names the shell may call on the new-fund list page. */
 export const newFundPageNames = {
@@ -33,9 +41,7 @@ export const newFundPageNames = {
   Sorting_TjXj,
   GetNewFundDetails,
   GetNewStr,
-  BindFundType1,
-  BindFundComp1,
-  BindFundBack1,
+  ...drawerOps,
   getnewnavdata,
   CgBack,
   CgBack2,

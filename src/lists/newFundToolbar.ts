@@ -5,31 +5,49 @@
 import { openDrawer } from "../kit/drawer";
 import { callShell } from "../shared/bridge";
 import { RemChecked } from "../shared/filters";
-import { GoToPage } from "../shared/panels";
-import { MobiDateInit } from "../shared/pickers";
 import { GetLocalUrl, shareState } from "../shared/share";
 import { pub } from "../shared/state";
 import { SetUserId } from "../shared/user";
-import { BindFundBack1, BindFundComp1, BindFundType1 } from "./drawer";
 import { BindNewFund, markToolbar, newFundState, shownQuery } from "./newFunds";
 import { LIST_SHARE_PAGE, SHARE_TITLE } from "./newFundTypes";
 
 export const LIST_SHARE_TEXT = "这是新发基金列表,欢迎朋友们点击查看";
 
-function fillDrawer(): void {
-  BindFundType1();
-  BindFundComp1();
-  BindFundBack1();
+type Drawer = typeof import("./drawer");
+/** The drawer's module once it is here: then the drawer opens at once. */
+let drawer: Drawer | undefined;
+let drawerLoad: Promise<Drawer> | undefined;
+
+/** The drawer's lists and pickers, loaded (and the pickers attached) once, after the list. */
+function drawerReady(): Promise<Drawer> {
+  drawerLoad ??= Promise.all([import("./drawer"), import("../shared/pickers")]).then(
+    ([module, pickers]) => {
+      pickers.MobiDateInit("list_start1");
+      pickers.MobiDateInit("list_end1");
+      drawer = module;
+      return module;
+    },
+    (error: unknown) => {
+      drawerLoad = undefined;
+      throw error;
+    },
+  );
+  return drawerLoad;
 }
 
-/** Entry of the page: the user and their bank, the drawer's lists and pickers, every fund on offer. */
+function fillDrawer(lists: Drawer): void {
+  lists.BindFundType1();
+  lists.BindFundComp1();
+  lists.BindFundBack1();
+}
+
+/** Entry of the page: the user and their bank, every fund on offer, the drawer's lists and pickers. */
 export function ListNewFundReady(userid: string, bankName: string): Promise<unknown> {
   SetUserId(userid);
   pub.Pub_BankName = bankName ?? "";
-  fillDrawer();
-  MobiDateInit("list_start1");
-  MobiDateInit("list_end1");
-  return NewFund_All();
+  const list = NewFund_All();
+  const lists = drawerReady().then(fillDrawer, () => undefined);
+  return Promise.all([list, lists]).then(([reply]) => reply);
 }
 
 /** 所有新发: no filter. */
@@ -45,12 +63,16 @@ export function NewFund_All(): Promise<unknown> {
 }
 
 /** 条件筛选: opens the drawer with nothing ticked; its "搜索" reloads the list. */
-export function NewFund_Trem(): void {
+export function NewFund_Trem(): void | Promise<void> {
   RemChecked();
   markToolbar("filter");
   newFundState.ClickID = 2;
-  fillDrawer();
-  openDrawer("rightPanel2", "right");
+  const open = (lists: Drawer) => {
+    fillDrawer(lists);
+    openDrawer("rightPanel2", "right");
+  };
+  if (drawer) return open(drawer);
+  return drawerReady().then(open);
 }
 
 /** 我行托管: the funds whose custodian is the user's bank. */
@@ -104,7 +126,8 @@ export function ShareNewFund(): void {
 }
 
 /** The older shell's way to the list: its panel "newFund". */
-export function getnewnavdata(_f_type?: string, _f_bank?: string, _f_jysdm?: string): Promise<void> {
+export async function getnewnavdata(_f_type?: string, _f_bank?: string, _f_jysdm?: string): Promise<void> {
+  const { GoToPage } = await import("../shared/panels");
   return GoToPage("newFund", "Fund/NewFund/Fund_NewFund", "header_NewFund");
 }
 

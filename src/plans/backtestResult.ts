@@ -343,10 +343,7 @@ export function MobiDateInit_Fn(id: string): void {
 }
 
 async function attachPicker(input: HTMLInputElement): Promise<void> {
-  const [{ attachDatePicker, parseDay }, { EARLIEST_DAY, today }] = await Promise.all([
-    import("../kit/datepicker"),
-    import("../shared/pickers"),
-  ]);
+  const { attachDatePicker, EARLIEST_DAY, parseDay, today } = await import("../shared/pickers");
   attachDatePicker(input, {
     min: () => EARLIEST_DAY,
     max: today,

@@ -15,6 +15,7 @@ import { pub, timeOutStr } from "../shared/state";
 import { SetUserId } from "../shared/user";
 import { plan, setAccountLimits, UNITS, useAccountLimits } from "./planRecords";
 import { AccountInvestUp, isWriting, type PlanFields, provideSubmit, writePlan } from "./planWrite";
+import "./planForm.css";
 
 export const NAV_PATH = "/WebService/JsonData/GetFundNavByCode.aspx";
 export const ORDER_TOAST = "结束时间不能小于开始时间";

@@ -28,16 +28,17 @@ import {
   span_changedd,
 } from "./rankingOlder";
 import { Get_NowStateType, regFilter, shareMode } from "./rankingState";
-import { openNavReg, ShareReg, wireRegDrawer } from "./regDrawer";
+import { openNavReg, wireRegDrawer } from "./regDrawer";
 import { BackImgA, BackImgB, BackImgBut, BackImgC } from "./regDrawerImages";
 
 // The older panel's drawers and their fixed lists load on first call.
 const olderDrawers = onDemand(() => import("./regDrawerOlder"));
+const share = onDemand(() => import("./regShare"));
 
 export const rankingPageNames = {
   InvestReady,
   TrimBind,
-  ShareReg,
+  ...share.ops("ShareReg"),
   RegularInvestBind,
   Sort_reg,
   regNextPage,
