@@ -6,10 +6,10 @@ import { callAndroid, callIos, platformFor } from "../shared/bridge";
 import { DateCh } from "../shared/dates";
 import { SHARE_PAGES, sHareTextPOP, shareLink } from "../shared/share";
 import { pub } from "../shared/state";
-import { SHARE_HEAD, SHARE_TAIL } from "./navShareText";
+import { SHARE_HEAD, SHARE_TAIL } from "./navHeaders";
 import { nav } from "./navState";
 
-export { fragments, SHARE_HEAD, SHARE_TAIL, shareParts } from "./navShareText";
+export { fragments, SHARE_HEAD, SHARE_TAIL, shareParts } from "./navHeaders";
 
 export const SHARE_TITLE = "分享收益排行";
 export const SHARE_TEXT_ID = "Sh_TextTkZh";

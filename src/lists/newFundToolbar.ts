@@ -13,17 +13,16 @@ import { LIST_SHARE_PAGE, SHARE_TITLE } from "./newFundTypes";
 
 export const LIST_SHARE_TEXT = "这是新发基金列表,欢迎朋友们点击查看";
 
-type Drawer = typeof import("./drawer");
+type Drawer = typeof import("./newFundLater");
 /** The drawer's module once it is here: then the drawer opens at once. */
 let drawer: Drawer | undefined;
 let drawerLoad: Promise<Drawer> | undefined;
 
 /** The drawer's lists and pickers, loaded (and the pickers attached) once, after the list. */
 function drawerReady(): Promise<Drawer> {
-  drawerLoad ??= Promise.all([import("./drawer"), import("../shared/pickers")]).then(
-    ([module, pickers]) => {
-      pickers.MobiDateInit("list_start1");
-      pickers.MobiDateInit("list_end1");
+  drawerLoad ??= import("./newFundLater").then(
+    (module) => {
+      module.attachDrawerPickers();
       drawer = module;
       return module;
     },
@@ -35,18 +34,15 @@ function drawerReady(): Promise<Drawer> {
   return drawerLoad;
 }
 
-function fillDrawer(lists: Drawer): void {
-  lists.BindFundType1();
-  lists.BindFundComp1();
-  lists.BindFundBack1();
-}
-
 /** Entry of the page: the user and their bank, every fund on offer, the drawer's lists and pickers. */
 export function ListNewFundReady(userid: string, bankName: string): Promise<unknown> {
   SetUserId(userid);
   pub.Pub_BankName = bankName ?? "";
   const list = NewFund_All();
-  const lists = drawerReady().then(fillDrawer, () => undefined);
+  const lists = drawerReady().then(
+    (later) => later.fillDrawer(),
+    () => undefined,
+  );
   return Promise.all([list, lists]).then(([reply]) => reply);
 }
 
@@ -67,8 +63,8 @@ export function NewFund_Trem(): void | Promise<void> {
   RemChecked();
   markToolbar("filter");
   newFundState.ClickID = 2;
-  const open = (lists: Drawer) => {
-    fillDrawer(lists);
+  const open = (later: Drawer) => {
+    later.fillDrawer();
     openDrawer("rightPanel2", "right");
   };
   if (drawer) return open(drawer);
@@ -127,8 +123,7 @@ export function ShareNewFund(): void {
 
 /** The older shell's way to the list: its panel "newFund". */
 export async function getnewnavdata(_f_type?: string, _f_bank?: string, _f_jysdm?: string): Promise<void> {
-  const { GoToPage } = await import("../shared/panels");
-  return GoToPage("newFund", "Fund/NewFund/Fund_NewFund", "header_NewFund");
+  return (await import("./newFundLater")).openNewFundPanel();
 }
 
 const paint = (id: string, colour: string) => {

@@ -338,21 +338,14 @@ export function MobiDateInit_Fn(id: string): void {
   withPicker.add(input);
   input.readOnly = true;
   input.setAttribute("inputmode", "none");
-  input.addEventListener("click", () => void attachPicker(input), { once: true });
+  input.addEventListener(
+    "click",
+    () => void import("./resultPicker").then((m) => m.openResultPicker(input)),
+    {
+      once: true,
+    },
+  );
   input.addEventListener("change", dateChanged);
-}
-
-async function attachPicker(input: HTMLInputElement): Promise<void> {
-  const { attachDatePicker, EARLIEST_DAY, parseDay, today } = await import("../shared/pickers");
-  attachDatePicker(input, {
-    min: () => EARLIEST_DAY,
-    max: today,
-    format: (d) => `${String(d.year).slice(2)}-${pad2(d.month)}-${pad2(d.day)}`,
-    parse: (text) => parseDay(`20${text.trim()}`),
-    texts: { title: "选择日期" },
-  });
-  // The tap that loaded the wheels opens them.
-  input.click();
 }
 
 /** After a pick: the state takes both shown dates; a date after today asks nothing. */

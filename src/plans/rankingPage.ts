@@ -3,7 +3,6 @@
  * the page's controls. On the server's share page the list starts itself.
  */
 import { byId } from "../kit/dom";
-import { CloseNav, RemChecked } from "../shared/filters";
 import { onDemand } from "../shared/onDemand";
 import { listsOp } from "./filterLists";
 import "./ranking.css";
@@ -28,12 +27,13 @@ import {
   span_changedd,
 } from "./rankingOlder";
 import { Get_NowStateType, regFilter, shareMode } from "./rankingState";
-import { openNavReg, wireRegDrawer } from "./regDrawer";
+import { closeNav, openNavReg, wireRegDrawer } from "./regDrawer";
 import { BackImgA, BackImgB, BackImgBut, BackImgC } from "./regDrawerImages";
 
 // The older panel's drawers and their fixed lists load on first call.
 const olderDrawers = onDemand(() => import("./regDrawerOlder"));
 const share = onDemand(() => import("./regShare"));
+const filters = onDemand(() => import("./drawerControls"));
 
 export const rankingPageNames = {
   InvestReady,
@@ -45,7 +45,7 @@ export const rankingPageNames = {
   RefresgBind,
   SelType_Date,
   OpenNavReg: openNavReg,
-  CloseNav,
+  CloseNav: closeNav,
   GetLiData: listsOp("GetLiData"),
   ASelC: listsOp("ASelC"),
   TClick: listsOp("TClick"),
@@ -65,7 +65,7 @@ export const rankingPageNames = {
   BackImgB,
   BackImgC,
   BackImgBut,
-  RemChecked,
+  ...filters.ops("RemChecked"),
   ...olderDrawers.ops(
     "RegQJPM",
     "RegTrim",

@@ -4,7 +4,7 @@
  * which answers with `TrimBind`.
  */
 import { byId } from "../kit/dom";
-import { CloseNav, OpenNavReg } from "../shared/filters";
+import { closeDrawer } from "../kit/drawer";
 import { filterLists } from "./filterLists";
 import { regFilter } from "./rankingState";
 
@@ -28,8 +28,13 @@ async function drawerReady(): Promise<void> {
 
 /** Opens a filter drawer once its pieces are there (the lists filled once). */
 export async function openNavReg(Elem: string, deraction: string): Promise<void> {
-  await drawerReady();
+  const [{ OpenNavReg }] = await Promise.all([import("./drawerControls"), drawerReady()]);
   return OpenNavReg(Elem, deraction);
+}
+
+/** The drawer's "取消" (and the shell's `CloseNav`): the shared one is the kit's close. */
+export function closeNav(Elem: string, _deraction?: string): void {
+  closeDrawer(Elem);
 }
 
 /** The floating filter button: the lists filled once, then the drawer. */
@@ -38,5 +43,5 @@ export const openRegDrawer = (): Promise<void> => openNavReg(DRAWER_ID, "right")
 /** Wires the floating button and "取消"; the drawer's own controls come with its first opening. */
 export function wireRegDrawer(): void {
   byId("selFloat")?.addEventListener("click", () => void openRegDrawer());
-  byId("IEsc")?.addEventListener("click", () => CloseNav(DRAWER_ID, "right"));
+  byId("IEsc")?.addEventListener("click", () => closeNav(DRAWER_ID, "right"));
 }

@@ -6,9 +6,6 @@
 import { attachDatePicker, parseDay, type Ymd } from "../kit/datepicker";
 import { layer } from "./layer";
 
-// A screen that loads its wheels on the first tap takes them from here, in one chunk with these.
-export { attachDatePicker, parseDay };
-
 export const EARLIEST_DAY: Ymd = { year: 2000, month: 12, day: 31 };
 
 /** The span of the wheels themselves, for a picker without bounds of its own. */
