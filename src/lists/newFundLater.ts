@@ -1,7 +1,9 @@
 /** The new-fund list's parts that load after the list draws: the drawer's lists and pickers, the older panel. */
 import { GoToPage } from "../shared/panels";
 import { MobiDateInit } from "../shared/pickers";
-import { BindFundBack1, BindFundComp1, BindFundType1 } from "./drawer";
+import { BindFundBack1, BindFundComp1, BindFundType1 } from "./checkDrawer";
+
+export { BindFundBack1, BindFundComp1, BindFundType1, GetNewStr } from "./checkDrawer";
 
 export function attachDrawerPickers(): void {
   MobiDateInit("list_start1");

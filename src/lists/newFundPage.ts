@@ -21,7 +21,7 @@ import {
 import "./newFundPage.css";
 
 // The drawer's lists and search load after the list draws.
-const drawer = onDemand(() => import("./drawer"));
+const drawer = onDemand(() => import("./newFundLater"));
 const { GetNewStr, ...drawerOps } = drawer.ops(
   "GetNewStr",
   "BindFundType1",

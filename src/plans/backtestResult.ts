@@ -5,9 +5,9 @@
  */
 
 import { byId, el, setText } from "../kit/dom";
+import { closeDrawer, openDrawer } from "../kit/drawer";
 import { TimeFormat } from "../shared/dates";
 import { showToastDiv } from "../shared/feedback";
-import { CloseNav, ListsSeach } from "../shared/filters";
 import { TOAST_MS } from "../shared/loader";
 import { openNewSearch } from "../shared/shell";
 import { SetUserId } from "../shared/user";
@@ -194,7 +194,8 @@ export function ChId(position: number, field: string): void {
     input.value = "";
     input.removeAttribute("code");
   }
-  ListsSeach("rightPanel", "right");
+  // The shared drawer opener and closer are the kit's; the kit comes with every page.
+  openDrawer("rightPanel", "right");
 }
 
 /** Whether the code is compared already (the fund being replaced included). */
@@ -217,7 +218,7 @@ export function SendSv(): void {
     showToastDiv(RESULT_TEXTS.sameFund, TOAST_MS);
     return;
   }
-  CloseNav("rightPanel", "right");
+  closeDrawer("rightPanel");
   void GetCompareInfo(bt.type, bt.type1s, bt.type2s, "", { slot: screen.cgFundIndex, code, name });
 }
 
@@ -313,7 +314,7 @@ export function initEvent(): void {
   });
   byId("Fname1")?.addEventListener("click", () => openNewSearch("Fname1"));
   byId("btn_change")?.addEventListener("click", SendSv);
-  byId("btn_cancel")?.addEventListener("click", () => CloseNav("rightPanel", "right"));
+  byId("btn_cancel")?.addEventListener("click", () => closeDrawer("rightPanel"));
 }
 
 // Dates
