@@ -3,6 +3,8 @@ import { GoToPage } from "../shared/panels";
 import { MobiDateInit } from "../shared/pickers";
 import { BindFundBack1, BindFundComp1, BindFundType1 } from "./checkDrawer";
 
+export { RemChecked } from "../shared/filters";
+export { ShowSearchForm } from "../shared/holders";
 export { BindFundBack1, BindFundComp1, BindFundType1, GetNewStr } from "./checkDrawer";
 
 export function attachDrawerPickers(): void {
