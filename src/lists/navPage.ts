@@ -3,6 +3,7 @@
  */
 import { byId } from "../kit/dom";
 import { ShowSearchForm as toggleSection } from "../shared/holders";
+import { onDemand } from "../shared/onDemand";
 import "./holderAccounts";
 import "./navPage.css";
 import { ChangeText } from "./navHeaders";
@@ -22,36 +23,11 @@ import {
 import { sharePageMode } from "./navState";
 
 // What the list's first screen does not use loads on first call: the filter drawer, the
-// older check-list drawer, the older panel's operations and the share. The loader is this
-// page's own (as the shared on-demand helper works): that helper's file would be one more
-// than the page may load before it draws.
-
-// biome-ignore lint/suspicious/noExplicitAny: a parameter list of any shape
-type Fn = (...args: any[]) => unknown;
-type Ops<M, K extends keyof M> = {
-  [P in K]: M[P] extends Fn ? (...args: Parameters<M[P]>) => Promise<Awaited<ReturnType<M[P]>>> : never;
-};
-
-function later<M>(importer: () => Promise<M>) {
-  let loading: Promise<M> | undefined;
-  const load = (): Promise<M> =>
-    (loading ??= importer().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    }));
-  return {
-    ops<K extends keyof M>(...names: K[]): Ops<M, K> {
-      const out: Record<string, Fn> = {};
-      for (const name of names) out[String(name)] = async (...args) => ((await load())[name] as Fn)(...args);
-      return out as Ops<M, K>;
-    },
-  };
-}
-
-const filterDrawer = later(() => import("./navDrawer"));
-const olderDrawer = later(() => import("./drawer"));
-const older = later(() => import("./navOlder"));
-const share = later(() => import("./navShare"));
+// older check-list drawer, the older panel's operations and the share.
+const filterDrawer = onDemand(() => import("./navDrawer"));
+const olderDrawer = onDemand(() => import("./drawer"));
+const older = onDemand(() => import("./navOlder"));
+const share = onDemand(() => import("./navShare"));
 
 const { openNavDrawer, CloseNav } = filterDrawer.ops("openNavDrawer", "CloseNav");
 
