@@ -105,17 +105,20 @@ describe("the amount", () => {
   it.each([
     ["Inv_FMoney", openAdd],
     ["InvUp_FMoney", () => openModify()],
-  ])("%s keeps digits and a point, clears 99 and keeps 100", (id, open) => {
+  ])("%s keeps digits and a point, clears 99 and keeps 100", async (id, open) => {
     open();
     type(id, "1a2b0.5元");
     expect(value(id)).toBe("120.5");
     type(id, "99");
-    expect([value(id), shown().toast, document.activeElement?.id]).toEqual([
-      "",
-      "购买金额不得少于100元！",
-      id,
-    ]);
+    await vi.waitFor(() =>
+      expect([value(id), shown().toast, document.activeElement?.id]).toEqual([
+        "",
+        "购买金额不得少于100元！",
+        id,
+      ]),
+    );
     type(id, "100");
+    await flush();
     expect(value(id)).toBe("100");
   });
 });
@@ -221,6 +224,15 @@ describe("submitting the add form", () => {
     click("btn_InvAdd");
     await flush();
     expect([service.to(INVEST_PATH).length, shown().toast]).toEqual([0, before]);
+  });
+
+  it("an amount under 100 changed just before the tap is refused before it is written", async () => {
+    await fillAdd();
+    type("Inv_FMoney", "99");
+    click("btn_InvAdd");
+    await vi.waitFor(() => expect(shown().toast).toBe("购买金额不得少于100元！"));
+    await flush();
+    expect([service.to(INVEST_PATH).length, value("Inv_FMoney")]).toEqual([0, ""]);
   });
 
   it("a start moved past the end is caught at submit", async () => {
