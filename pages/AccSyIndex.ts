@@ -1,6 +1,6 @@
 /** AccSyIndex: one client account's home. */
 import "../src/accounts/home.css";
-import { ViewAccChart } from "../src/accounts/accChart";
+import { preloadCurve } from "../src/accounts/curve";
 import { ViewDt } from "../src/accounts/holding";
 import {
   AccSyIndexReady,
@@ -23,9 +23,11 @@ import {
 } from "../src/accounts/homeBridge";
 import { accountLogicIdle } from "../src/accounts/idle";
 import { olderDividendCopy } from "../src/alerts/dividendCopy";
-import { preloadCharts } from "../src/kit/chart/index";
 import { definePage } from "../src/shared/entry";
+import { onDemand } from "../src/shared/onDemand";
 import { GoToFundDetails } from "../src/shared/shell";
+
+const curveChart = onDemand(() => import("../src/accounts/accChart"));
 
 definePage({
   expose: {
@@ -45,9 +47,9 @@ definePage({
     GoToPageSH,
     GoToPageZT,
     GoToFundDetails,
-    ViewAccChart,
+    ...curveChart.ops("ViewAccChart"),
     ...accountLogicIdle,
     ...olderDividendCopy,
   },
-  ready: [wireAccountHome, () => void preloadCharts().catch(() => {})],
+  ready: [wireAccountHome, preloadCurve],
 });

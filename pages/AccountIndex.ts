@@ -1,6 +1,5 @@
 /** AccountIndex: the user's clients with their totals and curve. */
 import "../src/accounts/clientList.css";
-import { ViewAccChart } from "../src/accounts/accChart";
 import {
   AccIndexReady,
   ChangeAccInfo_Click,
@@ -12,6 +11,7 @@ import {
   useClientListHere,
   wireClientList,
 } from "../src/accounts/clientList";
+import { preloadCurve } from "../src/accounts/curve";
 import {
   accountLogicIdle,
   SearchChangeAccount,
@@ -21,10 +21,12 @@ import {
 } from "../src/accounts/idle";
 import { Get_Acc_List, SearchAccByName, showSearch } from "../src/accounts/public";
 import { olderDividendCopy } from "../src/alerts/dividendCopy";
-import { preloadCharts } from "../src/kit/chart/index";
 import { definePage } from "../src/shared/entry";
+import { onDemand } from "../src/shared/onDemand";
 
 useClientListHere();
+const curveChart = onDemand(() => import("../src/accounts/accChart"));
+
 definePage({
   expose: {
     AccIndexReady,
@@ -37,12 +39,12 @@ definePage({
     RefreshAddAccount,
     ChangeAccInfo_Click,
     GetUserChart,
-    ViewAccChart,
+    ...curveChart.ops("ViewAccChart"),
     ...accountLogicIdle,
     ...olderDividendCopy,
     ShowAccListForm,
     showDrawerSearch,
     SearchChangeAccount,
   },
-  ready: [wireClientList, wireClientDrawer, () => void preloadCharts().catch(() => {})],
+  ready: [wireClientList, wireClientDrawer, preloadCurve],
 });

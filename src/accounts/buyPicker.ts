@@ -6,6 +6,7 @@
  * @example await fundPicker1("Buy_Jysdm", "acc")
  */
 import { fundChanged } from "./buyFields";
+import { onBuyFund } from "./state";
 
 type Search = typeof import("../search/public");
 
@@ -13,10 +14,10 @@ let loading: Promise<Search> | undefined;
 
 /** Loads the picker and unpacks its table, once. */
 export function loadSearch(): Promise<Search> {
-  loading ??= Promise.all([import("../search/public"), import("./buyFund")]).then(([search, accounts]) => {
+  loading ??= import("../search/public").then((search) => {
     search.fundArray();
     // A fund picked there is written by the account script: a new fund for the form too.
-    accounts.onBuyFund(fundChanged);
+    onBuyFund(fundChanged);
     return search;
   });
   return loading;

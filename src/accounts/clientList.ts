@@ -16,10 +16,10 @@ import { type RowsReply, requestJson } from "../shared/request";
 import { GetAccSy } from "../shared/shell";
 import { NoGetData, timeOutStr } from "../shared/state";
 import { GetUserId, SetUserId } from "../shared/user";
-import { readCurve, ViewAccChart } from "./accChart";
 import { accountSearch, Get_Acc_List, showSearch, useClientList } from "./clientSearch";
 import { type ClientAccountRow, requestAccountList } from "./clients";
 import { type ClientTotals, clientTotals, NO_CLIENT_TOTALS } from "./clientTotals";
+import { drawCurve, readCurve } from "./curve";
 import { pressFooter } from "./footer";
 import { fixed2, readDecimal, round } from "./money";
 
@@ -299,7 +299,7 @@ export async function GetUserChart(): Promise<void> {
     return;
   }
   show(area, true);
-  ViewAccChart(CHART_ID, null, curve.dates, curve.values, "客户基金总资产收益率走势", "收益率");
+  drawCurve(CHART_ID, curve, "客户基金总资产收益率走势", "收益率");
 }
 
 /** The client list's loader behind `Get_Acc_List`, on this page. */

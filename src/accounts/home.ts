@@ -10,7 +10,7 @@ import { TOAST_MS } from "../shared/loader";
 import { requestJson, requestRows, requestText } from "../shared/request";
 import { timeOutStr } from "../shared/state";
 import { SetUserId } from "../shared/user";
-import { readCurve, ViewAccChart } from "./accChart";
+import { drawCurve, readCurve } from "./curve";
 import {
   type AccountHolding,
   accountHolding,
@@ -185,7 +185,7 @@ export async function GetAccountSyChart(accID: string): Promise<void> {
   if (!curve) return;
   if (curve.dates.length === 0) return changeSyDetImg("1");
   changeSyDetImg("0");
-  ViewAccChart(CURVE_ID, null, curve.dates, curve.values, "客户基金收益率走势", "收益率");
+  drawCurve(CURVE_ID, curve, "客户基金收益率走势", "收益率");
 }
 
 let deleting = false;

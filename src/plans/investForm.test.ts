@@ -105,16 +105,19 @@ describe("the amount", () => {
   it.each([
     ["Inv_FMoney", openAdd],
     ["InvUp_FMoney", () => openModify()],
-  ])("%s keeps digits and a point, clears 99 and keeps 100", (id, open) => {
+  ])("%s keeps digits and a point, clears 99 and keeps 100", async (id, open) => {
     open();
     type(id, "1a2b0.5元");
     expect(value(id)).toBe("120.5");
     type(id, "99");
-    expect([value(id), shown().toast, document.activeElement?.id]).toEqual([
-      "",
-      "购买金额不得少于100元！",
-      id,
-    ]);
+    // The amount check loads with the buy form's fields on first use.
+    await vi.waitFor(() =>
+      expect([value(id), shown().toast, document.activeElement?.id]).toEqual([
+        "",
+        "购买金额不得少于100元！",
+        id,
+      ]),
+    );
     type(id, "100");
     expect(value(id)).toBe("100");
   });
