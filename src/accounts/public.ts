@@ -5,29 +5,13 @@
  * module provides the first two to the shared holder popups; the panels load on first use.
  */
 import { writeKey } from "../kit/storage";
-import { callAndroid, callIos, platformFor } from "../shared/bridge";
 import { provideNeighbours } from "../shared/neighbours";
 import { pub } from "../shared/state";
-import { GetUserId } from "../shared/user";
 import { SearchAccByName } from "./clientSearch";
+import { Get_HaveAccount } from "./holderPopup";
 import { account } from "./state";
 
 type ClientsModule = typeof import("./clients");
-
-/**
- * Asks the shell to show the user's clients who hold the fund. Android first keeps the fund
- * in `AccJysdm` / `AccName`; the back word is not used.
- */
-export function Get_HaveAccount(f_jysdm: string, f_name: string, _backname?: string): void {
-  const platform = platformFor("either");
-  if (platform === "android") {
-    pub.AccJysdm = f_jysdm;
-    pub.AccName = f_name;
-    callAndroid(["acc_kh", f_jysdm, GetUserId()]);
-  } else if (platform === "ios") {
-    callIos(["Get_HaveAccount_Ios", f_jysdm, f_name]);
-  }
-}
 
 export {
   accountSearch,
@@ -38,6 +22,7 @@ export {
   showSearch,
   useClientList,
 } from "./clientSearch";
+export { Get_HaveAccount } from "./holderPopup";
 
 provideNeighbours({ Get_HaveAccount, SearchAccByName });
 

@@ -122,7 +122,10 @@ describe("older at-risk copy", () => {
     await olderHaverisk_All(1, 0);
     (document.querySelector("#list_fund .alert-share-icon") as HTMLElement).click();
     const text = "尊敬的客户1,您持有的基金基金1(200001)亏损率已经达到-8.10%,请注意市场波动风险!";
-    expect((document.getElementById("Sh_TextYfxDz") as HTMLTextAreaElement).value).toBe(text);
+    // The share popup loads on the first share.
+    await vi.waitFor(() =>
+      expect((document.getElementById("Sh_TextYfxDz") as HTMLTextAreaElement | null)?.value).toBe(text),
+    );
     press("分享");
     await settle();
     press("微信");

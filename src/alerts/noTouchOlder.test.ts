@@ -47,7 +47,10 @@ describe("older no-touch copy", () => {
     await olderNoTouch_All(0);
     (rows()[0]!.querySelector(".alert-share-icon") as HTMLElement).click();
     const text = "基金1(300001)收益波动偏大，请谨慎持有！";
-    expect((document.getElementById("Sh_TextNoT") as HTMLTextAreaElement).value).toBe(text);
+    // The share popup loads on the first share.
+    await vi.waitFor(() =>
+      expect((document.getElementById("Sh_TextNoT") as HTMLTextAreaElement | null)?.value).toBe(text),
+    );
     press("分享");
     await settle();
     press("微信");
