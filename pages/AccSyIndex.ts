@@ -1,6 +1,5 @@
 /** AccSyIndex: one client account's home. */
 import "../src/accounts/home.css";
-import { preloadCurve } from "../src/accounts/curve";
 import { ViewDt } from "../src/accounts/holding";
 import {
   AccSyIndexReady,
@@ -51,5 +50,12 @@ definePage({
     ...accountLogicIdle,
     ...olderDividendCopy,
   },
-  ready: [wireAccountHome, preloadCurve],
+  ready: [
+    wireAccountHome,
+    () =>
+      void curveChart
+        .load()
+        .then((chart) => chart.preloadCharts())
+        .catch(() => {}),
+  ],
 });

@@ -1,5 +1,6 @@
 /** AccountIndex: the user's clients with their totals and curve. */
 import "../src/accounts/clientList.css";
+import { wireClientDrawer } from "../src/accounts/clientDrawer";
 import {
   AccIndexReady,
   ChangeAccInfo_Click,
@@ -11,21 +12,14 @@ import {
   useClientListHere,
   wireClientList,
 } from "../src/accounts/clientList";
-import { preloadCurve } from "../src/accounts/curve";
-import {
-  accountLogicIdle,
-  SearchChangeAccount,
-  ShowAccListForm,
-  showDrawerSearch,
-  wireClientDrawer,
-} from "../src/accounts/idle";
-import { Get_Acc_List, SearchAccByName, showSearch } from "../src/accounts/public";
+import { Get_Acc_List, SearchAccByName, showSearch } from "../src/accounts/clientSearch";
 import { olderDividendCopy } from "../src/alerts/dividendCopy";
 import { definePage } from "../src/shared/entry";
 import { onDemand } from "../src/shared/onDemand";
 
 useClientListHere();
 const curveChart = onDemand(() => import("../src/accounts/accChart"));
+const idle = onDemand(() => import("../src/accounts/idle"));
 
 definePage({
   expose: {
@@ -40,11 +34,17 @@ definePage({
     ChangeAccInfo_Click,
     GetUserChart,
     ...curveChart.ops("ViewAccChart"),
-    ...accountLogicIdle,
+    ...idle.ops("Bind_AccSys", "GetFhInfo", "AuditTradeList", "changeList", "LayerConfirm"),
     ...olderDividendCopy,
-    ShowAccListForm,
-    showDrawerSearch,
-    SearchChangeAccount,
+    ...idle.ops("ShowAccListForm", "showDrawerSearch", "SearchChangeAccount"),
   },
-  ready: [wireClientList, wireClientDrawer, preloadCurve],
+  ready: [
+    wireClientList,
+    wireClientDrawer,
+    () =>
+      void curveChart
+        .load()
+        .then((chart) => chart.preloadCharts())
+        .catch(() => {}),
+  ],
 });

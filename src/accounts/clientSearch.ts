@@ -3,7 +3,6 @@
  * list the page carries, and the popup's "搜索" searches it by name.
  */
 import { el } from "../kit/dom";
-import { alterPopup } from "../shared/holders";
 import { resetFooter } from "./footer";
 
 export const SEARCH_FIELD = "SearchAcc_Name";
@@ -11,10 +10,16 @@ export const SEARCH_HINT = "请输入客户名称";
 
 /**
  * The client list's filter: the popup "客户筛选" with the centred name field; the list's
- * footer buttons go back to their plain pictures.
+ * footer buttons go back to their plain pictures. The popup's code comes with its first use.
  */
-export function showSearch(): void {
+export async function showSearch(): Promise<void> {
   resetFooter();
+  const [{ alterPopup }, { provideNeighbours }] = await Promise.all([
+    import("../shared/holders"),
+    import("../shared/neighbours"),
+  ]);
+  // The popup's "搜索" reaches the search through the shared layer.
+  provideNeighbours({ SearchAccByName });
   alterPopup(
     "客户筛选",
     el("input", {
@@ -51,7 +56,7 @@ export function SearchAccByName(): void {
   const field = document.getElementById(SEARCH_FIELD) as HTMLInputElement | null;
   const name = field?.value ?? "";
   if (name === "" || name === SEARCH_HINT) {
-    showSearch();
+    void showSearch();
     return;
   }
   Get_Acc_List(name);

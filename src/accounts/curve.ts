@@ -31,8 +31,3 @@ export function drawCurve(conID: string, curve: Curve, title: string, lineName: 
     .then((chart) => chart.ViewAccChart(conID, null, curve.dates, curve.values, title, lineName))
     .catch((error: unknown) => console.warn("the curve did not draw", error));
 }
-
-/** Starts fetching the curve's chart code once the page has drawn its text. */
-export function preloadCurve(): void {
-  void import("./accChart").then((chart) => chart.preloadCharts()).catch(() => {});
-}

@@ -29,15 +29,6 @@ export const SearchChangeAccount = async (name?: string): Promise<void> =>
 /** The operations every page of the account logic carries. */
 export const accountLogicIdle = { Bind_AccSys, GetFhInfo, AuditTradeList, changeList, LayerConfirm };
 
-/** Wires the client list's side drawer "修改客户资料", which nothing opens. */
-export function wireClientDrawer(): void {
-  const on = (id: string, run: () => unknown) =>
-    document.getElementById(id)?.addEventListener("click", () => void run());
-  on("ChangeAcc_Find", showDrawerSearch);
-  on("ChangeAcc_ListBtn", ShowAccListForm);
-  on("ChangeAcc_Go", () => SearchChangeAccount());
-}
-
 const formOlder = () => import("./clientFormOlder");
 
 /** The client form's older pieces, on the form's page. */

@@ -2,8 +2,11 @@
  * The older dividend copy that the account pages load and never run: its operations on
  * those pages' window, each module loaded on first call, so the pages carry no weight.
  */
-const older = () => import("./dividendsOlder");
-const live = () => import("./dividends");
+// Their rows open the holder popup, whose shell call the account module provides.
+const withHolders = <M>(module: Promise<M>): Promise<M> =>
+  Promise.all([module, import("../accounts/public")]).then(([loaded]) => loaded);
+const older = () => withHolders(import("./dividendsOlder"));
+const live = () => withHolders(import("./dividends"));
 const panels = () => import("./panels/index");
 const search = () => import("./panels/dividendSearch");
 
