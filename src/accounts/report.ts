@@ -9,9 +9,8 @@
 import { byId, setText } from "../kit/dom";
 import { readKey } from "../kit/storage";
 import { callShell } from "../shared/bridge";
-import { shareLink } from "../shared/share";
+import { HideLoading } from "../shared/feedback";
 import { getUserInfo, resetCard } from "./reportCard";
-import { GetReportZhImg, resetReportChart } from "./reportChart";
 import { getAccountZh, resetReportLists, resetScore } from "./reportScore";
 import { report } from "./reportState";
 import { getshouYi, TOTALS_ID, totalsText } from "./reportTables";
@@ -32,11 +31,14 @@ export function reportAccount(accid: string | undefined): string {
   return given !== "" ? given : (readKey(STORED_ACCOUNT_KEY) ?? "");
 }
 
+// The chart (and the chart kit behind it) comes after the text; calls keep their order.
+const chart = () => import("./reportChart");
+
 /** Every section in its state before the replies; hidden list sections stay hidden. */
 export function resetReport(): void {
   resetScore();
   resetReportLists();
-  resetReportChart();
+  void chart().then((module) => module.resetReportChart());
   resetCard();
   if (report.older) setText(byId(TOTALS_ID), totalsText(0, "0.00万元"));
   if (report.older) setText(byId("rep_title"), reportTitle());
@@ -49,7 +51,10 @@ function start(accid: string | undefined, userid: string | undefined, cname: str
   report.pub_cid = account;
   resetReport();
   void getAccountZh(account, user);
-  void GetReportZhImg(account);
+  void chart()
+    .then((module) => module.GetReportZhImg(account))
+    // The chart's reply hides the mask; without its code nothing else would.
+    .catch(() => HideLoading());
   void getshouYi(account);
   void getUserInfo(user);
   setText(byId("rep_title"), reportTitle());
@@ -71,7 +76,8 @@ export function shareText(name: string): string {
 }
 
 /** Hands the report's link, text and title to the shell's share. */
-export function ShareRep(): void {
+export async function ShareRep(): Promise<void> {
+  const { shareLink } = await import("../shared/share");
   const link = shareLink(SHARE_PAGE, { AccId: report.pub_cid });
   const text = shareText(report.AccountName);
   callShell(
@@ -91,4 +97,11 @@ export function openSharedReport(): void {
 export function openReport(older: boolean): void {
   report.older = older;
   resetReport();
+}
+
+/** Starts fetching the chart's code and the drawing library once the page has drawn its text. */
+export function preloadReportChart(): void {
+  void chart()
+    .then((module) => module.preloadCharts())
+    .catch(() => {});
 }
