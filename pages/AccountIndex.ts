@@ -19,7 +19,9 @@ import { onDemand } from "../src/shared/onDemand";
 
 useClientListHere();
 const curveChart = onDemand(() => import("../src/accounts/accChart"));
-const idle = onDemand(() => import("../src/accounts/idle"));
+const homeIdle = onDemand(() => import("../src/accounts/homeIdle"));
+const tradesOlder = onDemand(() => import("../src/accounts/tradesOlder"));
+const drawer = onDemand(() => import("../src/accounts/clientListIdle"));
 
 definePage({
   expose: {
@@ -34,9 +36,10 @@ definePage({
     ChangeAccInfo_Click,
     GetUserChart,
     ...curveChart.ops("ViewAccChart"),
-    ...idle.ops("Bind_AccSys", "GetFhInfo", "AuditTradeList", "changeList", "LayerConfirm"),
+    ...homeIdle.ops("Bind_AccSys", "GetFhInfo"),
+    ...tradesOlder.ops("AuditTradeList", "changeList", "LayerConfirm"),
     ...olderDividendCopy,
-    ...idle.ops("ShowAccListForm", "showDrawerSearch", "SearchChangeAccount"),
+    ...drawer.ops("ShowAccListForm", "showDrawerSearch", "SearchChangeAccount"),
   },
   ready: [
     wireClientList,
