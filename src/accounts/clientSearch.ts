@@ -2,7 +2,6 @@
  * The client search word and the client filter popup: `Get_Acc_List` runs whichever client
  * list the page carries, and the popup's "搜索" searches it by name.
  */
-import { el } from "../kit/dom";
 import { resetFooter } from "./footer";
 
 export const SEARCH_FIELD = "SearchAcc_Name";
@@ -14,21 +13,7 @@ export const SEARCH_HINT = "请输入客户名称";
  */
 export async function showSearch(): Promise<void> {
   resetFooter();
-  const [{ alterPopup }, { provideNeighbours }] = await Promise.all([
-    import("../shared/holders"),
-    import("../shared/neighbours"),
-  ]);
-  // The popup's "搜索" reaches the search through the shared layer.
-  provideNeighbours({ SearchAccByName });
-  alterPopup(
-    "客户筛选",
-    el("input", {
-      id: SEARCH_FIELD,
-      class: "acc-search-name",
-      attrs: { type: "text", placeholder: SEARCH_HINT },
-      style: { textAlign: "center", width: "100%", boxSizing: "border-box" },
-    }),
-  );
+  (await import("./clientFilter")).openClientFilter(SEARCH_FIELD, SEARCH_HINT, SearchAccByName);
 }
 
 /** The client search word of the latest search. */

@@ -25,5 +25,5 @@ export function Get_HaveAccount(f_jysdm: string, f_name: string, _backname?: str
 
 provideNeighbours({
   Get_HaveAccount,
-  SearchAccByName: () => void import("./clientSearch").then((search) => search.SearchAccByName()),
+  SearchAccByName: () => void import("./later").then((later) => later.SearchAccByName()),
 });

@@ -31,7 +31,7 @@ provideNeighbours({ Get_HaveAccount, SearchAccByName });
 export { buyForm, onBuyFund } from "./state";
 /** The minimum amount of the plan forms (see `SetMoney` of the buy fields); fired by a change. */
 export const SetMoney = async (fieldId: string, source?: string): Promise<void> =>
-  (await import("./buyFields")).SetMoney(fieldId, source);
+  (await import("./later")).SetMoney(fieldId, source);
 export { GoToBuyFund } from "./buyFund";
 
 /** The account home that is open: account, client and client name. */
@@ -48,7 +48,7 @@ export function EmptyAccInfo(): Promise<void> {
   account.accids = "0";
   account.cids = "0";
   writeKey("isAutoLogin", "no");
-  return import("../shared/credentials").then((credentials) => credentials.clearPassword());
+  return import("./signOut").then((signOut) => signOut.clearPassword());
 }
 
 type Panels = typeof import("./panels/index");
@@ -96,7 +96,7 @@ export type { ClientAccountRow } from "./clients";
 export const requestAccountList = async (
   ...args: Parameters<ClientsModule["requestAccountList"]>
 ): Promise<Awaited<ReturnType<ClientsModule["requestAccountList"]>>> =>
-  (await import("./clients")).requestAccountList(...args);
+  (await import("./later")).requestAccountList(...args);
 
 /** The client list's pieces no screen reaches, loaded on demand. */
 export const loadIdleClientList = (): Promise<typeof import("./clientListIdle")> =>

@@ -8,15 +8,13 @@
  */
 import { byId, setText } from "../kit/dom";
 import { readKey } from "../kit/storage";
-import { callShell } from "../shared/bridge";
 import { HideLoading } from "../shared/feedback";
 import { getUserInfo, resetCard } from "./reportCard";
 import { getAccountZh, resetReportLists, resetScore } from "./reportScore";
-import { report } from "./reportState";
+import { REPORT_TITLE, report } from "./reportState";
 import { getshouYi, TOTALS_ID, totalsText } from "./reportTables";
 
-export const REPORT_TITLE = "诊断报告";
-export const SHARE_PAGE = "Share_Report.asp";
+export { REPORT_TITLE } from "./reportState";
 /** The key under which the older shell keeps a bank customer's account. */
 export const STORED_ACCOUNT_KEY = "AccID";
 
@@ -70,22 +68,8 @@ export function getDataOlder(accid: string, userid: string): void {
   start(accid, userid, "");
 }
 
-/** The share text; without a name it still reads as a sentence. */
-export function shareText(name: string): string {
-  return `用户${name}的基金诊断报告,请注意查阅！`;
-}
-
-/** Hands the report's link, text and title to the shell's share. */
-export async function ShareRep(): Promise<void> {
-  const { shareLink } = await import("../shared/share");
-  const link = shareLink(SHARE_PAGE, { AccId: report.pub_cid });
-  const text = shareText(report.AccountName);
-  callShell(
-    "either",
-    ["shareacc_rep", link, text, REPORT_TITLE],
-    ["ShareWebUrl_iOS", link, text, REPORT_TITLE],
-  );
-}
+/** Hands the report's link, text and title to the shell's share; the link's code loads with it. */
+export const ShareRep = async (): Promise<void> => (await import("./reportShare")).ShareRep();
 
 /** As the main server's share page of the report, the page draws the link's account at once. */
 export function openSharedReport(): void {

@@ -102,7 +102,7 @@ export function dateFieldOnTap(id: string): void {
   input.addEventListener(
     "click",
     () =>
-      void import("../shared/pickers")
+      void import("./datePicker")
         .then((pickers) => {
           pickers.MobiDateInit(id);
           input.click();

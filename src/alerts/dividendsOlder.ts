@@ -7,6 +7,10 @@
 import { byId } from "../kit/dom";
 import { sHareTextPOP } from "../shared/share";
 import { dividends, FH_SHARE, type FhInfoItem, fhRow, loadFhPage } from "./dividends";
+
+// The live list's operations the older copy keeps, loaded with it.
+export { GetFH_NextPage, Set_Fh, SetClass_Fql } from "./dividends";
+
 import { readTypeOf, shareOlderText } from "./readMarks";
 
 const TITLE = "分钱啦";

@@ -14,7 +14,7 @@ import { pub } from "../shared/state";
 import { GetUserId } from "../shared/user";
 
 // The share popup and store come with the first share, not with the list.
-const share = () => import("../shared/share");
+const share = () => import("./shareLater");
 
 /**
  * Sets the alert lists' read filter back to unread ("w"), as the filters' `setType` does;
