@@ -2,7 +2,7 @@
 import "../src/accounts/tradeForm.css";
 import { AccBuyReady, AccountByFund, wireBuyForm } from "../src/accounts/buy";
 import { changeTextValBuy, GetCodeNav, GetFe, SetMoney } from "../src/accounts/buyFields";
-import { fundPicker1, preloadSearch } from "../src/accounts/buyPicker";
+import { fundPicker1, preloadSearch } from "../src/accounts/buySearch";
 import { accountLogicIdle, accReportIdle } from "../src/accounts/idle";
 import { SetDefaultBuy } from "../src/accounts/navLookup";
 import { searchNames } from "../src/search/onDemand";

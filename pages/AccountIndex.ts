@@ -1,8 +1,6 @@
 /** AccountIndex: the user's clients with their totals and curve. */
 import "../src/accounts/clientList.css";
 import { wireClientDrawer } from "../src/accounts/clientDrawer";
-// The older copies' rows open the holder popup.
-import "../src/accounts/holderPopup";
 import {
   AccIndexReady,
   ChangeAccInfo_Click,

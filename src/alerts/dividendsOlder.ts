@@ -4,6 +4,8 @@
  * rows share four values through the text popup on every platform, and its share opens the
  * page's own share sheet with a link without the user.
  */
+// Its rows open the holder popup, whose shell call the account module provides.
+import "../accounts/public";
 import { byId } from "../kit/dom";
 import { sHareTextPOP } from "../shared/share";
 import { dividends, FH_SHARE, type FhInfoItem, fhRow, loadFhPage } from "./dividends";
