@@ -1,6 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { pub } from "../shared/state";
-import { androidBridge, envelopeOf, fakeService, press, settle, useFrame } from "./alertsTestKit";
+import {
+  androidBridge,
+  envelopeOf,
+  fakeService,
+  press,
+  pressWhenShown,
+  settle,
+  useFrame,
+} from "./alertsTestKit";
 import { NOTOUCH_LIST, olderNoTouch_All } from "./noTouch";
 
 const PATH = "GetFundsByNoTouch.aspx";
@@ -53,7 +61,7 @@ describe("older no-touch copy", () => {
     );
     press("分享");
     await settle();
-    press("微信");
+    await pressWhenShown("微信");
     const [link, title, content] = weixin.mock.calls[0]!;
     expect([
       calls,
