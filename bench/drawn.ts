@@ -17,6 +17,8 @@ export interface DrawnCondition {
 
 export const DRAWN: Readonly<Record<string, DrawnCondition>> = {
   Fund_ListNav: { selector: "#listItem li" },
+  // The buy form's entry only keeps its keys and hooks the date wheel up.
+  AccountBuy: { sendsNothing: true },
   PasswordAmend: { sendsNothing: true },
   InvestAdd: { sendsNothing: true },
   InvestModA: { sendsNothing: true },

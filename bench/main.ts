@@ -1,11 +1,12 @@
 /**
- * `npm run bench`: builds, then for every page the bytes of JS and CSS it loads (raw and
- * gzipped) and, for pages whose entry is built, the time from the entry call to the drawn
+ * `npm run bench`: builds, then for every page the script and style sheets of its first load
+ * (gzip -9) against its budget, its script files and the chunks it fetches later (from a
+ * build of its own, scripts/page-weight-build.ts) and, for pages whose entry is built, the time from the entry call to the drawn
  * screen against the stand-in (median of BENCH_RUNS runs, default 5). Then runs every other
  * bench/*.bench.ts module. Prints tables and writes bench/results/<time>.json.
  *
  * `npm run bench -- --no-build` uses the dist folders as they are; `--only sizes` or
- * `--only <module>` runs one part.
+ * `--only <module>` runs one part; `--page A,B` times those pages' loads only.
  */
 import { execSync } from "node:child_process";
 import { mkdirSync, readdirSync, writeFileSync } from "node:fs";
@@ -14,45 +15,44 @@ import { pathToFileURL } from "node:url";
 import { startWebKit, webKitMissing } from "../e2e/webkit/driver";
 import { sampleData } from "../preview/data/index";
 import { createPreviewServer } from "../preview/service/server";
+import { weighBuild } from "../scripts/page-weight-build";
+import { sizeRow } from "../scripts/sizes";
 import { PAGES } from "../src/shared/manifest";
-import { kb, pageSize } from "./sizes";
+import { kb } from "./sizes";
 import { median, RUNS } from "./stats";
 import { printTable } from "./table";
 import { launchChromium, timePage } from "./timing";
 import { timeWebKitPage } from "./webkit";
 
 const ROOT = resolve(import.meta.dirname, "..");
-const DIST = resolve(ROOT, "dist");
 const args = process.argv.slice(2);
 const only = args.includes("--only") ? args[args.indexOf("--only") + 1] : undefined;
+/** `--page AccountBuy,Fund_BaseInfo`: the load timings of those pages only. */
+const pages = args.includes("--page") ? args[args.indexOf("--page") + 1]?.split(",") : undefined;
 
 type Rows = Record<string, string | number>[];
+type Table = { title: string; rows: Rows };
 export interface BenchModule {
-  default: () => Promise<{ title: string; rows: Rows }>;
+  /** One table, or several printed one after the other. */
+  default: () => Promise<Table | Table[]>;
 }
 
-function sizes(): Rows {
-  const rows: Rows = [];
-  for (const spec of PAGES) {
-    const size = pageSize(DIST, spec.name);
-    if (!size) {
-      rows.push({ page: spec.name, files: "not built" });
-      continue;
-    }
-    rows.push({
-      page: spec.name,
-      files: size.files.length,
-      "js kB": kb(size.js),
-      "js gz kB": kb(size.jsGzip),
-      "css kB": kb(size.css),
-      "css gz kB": kb(size.cssGzip),
-    });
+/** Builds into a folder of its own: the first load against its budget, and what comes later. */
+async function sizes(): Promise<Rows> {
+  const built = await weighBuild();
+  printTable(
+    "On demand only (never in a first load)",
+    built.groups.map((g) => ({ group: g.name, chunks: g.files.length, "gz kB": kb(g.gz) })),
+  );
+  if (built.offenders.length) {
+    console.log(`\nOver budget (${built.offenders.length}):`);
+    for (const o of built.offenders) console.log(`  ${o.subject}: ${o.message}`);
   }
-  return rows;
+  return built.weights.map(sizeRow);
 }
 
 async function timings(): Promise<Rows> {
-  const withEntry = PAGES.filter((p) => p.entry !== null);
+  const withEntry = PAGES.filter((p) => p.entry !== null && (!pages || pages.includes(p.name)));
   // Generate the sample data before the clock starts, not inside the first run.
   sampleData();
   const preview = createPreviewServer();
@@ -108,7 +108,11 @@ async function main(): Promise<void> {
     results.push({ title, rows });
   };
 
-  await part("sizes", "Bytes each page loads (scripts, style sheets, module preloads)", sizes);
+  await part(
+    "sizes",
+    "What each page loads before it draws (gzip -9), and the chunks it fetches later",
+    sizes,
+  );
   await part(
     "load",
     `Entry call to drawn screen, headless Chromium (and WebKit), median of ${RUNS}`,
@@ -122,9 +126,11 @@ async function main(): Promise<void> {
     const name = file.replace(/\.bench\.ts$/, "");
     if (only && only !== name) continue;
     const mod = (await import(pathToFileURL(resolve(import.meta.dirname, file)).href)) as BenchModule;
-    const { title, rows } = await mod.default();
-    printTable(title, rows);
-    results.push({ title, rows });
+    const tables = await mod.default();
+    for (const { title, rows } of Array.isArray(tables) ? tables : [tables]) {
+      printTable(title, rows);
+      results.push({ title, rows });
+    }
   }
 
   const dir = resolve(import.meta.dirname, "results");

@@ -1,7 +1,8 @@
 /**
  * Fund search per keystroke over the 20,000-fund sample table in headless Chromium: the
  * fast path (src/search/match.ts) beside the plain walk (src/search/walk.ts), median and
- * 99th percentile per typed text group, and whether both gave the same records.
+ * 99th percentile per typed text group, and whether both gave the same records. Then the
+ * first key on a built picker page (bench/pickerPage.ts): from the entry call to its answer.
  */
 import { resolve } from "node:path";
 import { sampleData } from "../preview/data/index";
@@ -9,7 +10,8 @@ import { fundCodeRow } from "../preview/service/routes/search";
 import { packTable } from "../src/search/packed";
 import type { FundTableRow } from "../src/search/types";
 import { bundle, inBundlePage } from "./bundle";
-import { quantile } from "./stats";
+import { firstKeystrokeRows } from "./pickerPage";
+import { quantile, RUNS } from "./stats";
 
 const ROOT = resolve(import.meta.dirname, "..");
 const ROUNDS = 40;
@@ -17,7 +19,7 @@ const MAX = 70;
 
 /** The browser side: unpacks the table, then times each search on its own. */
 const PAGE_ENTRY = `
-import { searchFunds } from ${JSON.stringify(resolve(ROOT, "src/search/match.ts"))};
+import { indexSome, searchFunds } from ${JSON.stringify(resolve(ROOT, "src/search/match.ts"))};
 import { walkSearch } from ${JSON.stringify(resolve(ROOT, "src/search/walk.ts"))};
 import { unpackTable } from ${JSON.stringify(resolve(ROOT, "src/search/packed.ts"))};
 window.searchBench = (packed, groups, rounds, max) => {
@@ -25,9 +27,7 @@ window.searchBench = (packed, groups, rounds, max) => {
   const table = unpackTable(packed);
   const unpackMs = performance.now() - t;
   t = performance.now();
-  searchFunds(table, "\u534e", max);
-  searchFunds(table, "1", max);
-  searchFunds(table, "A", max);
+  for (const position of [0, 1, 2]) indexSome(table, position, table.length);
   const indexMs = performance.now() - t;
   const result = { unpackMs, indexMs, isolated: crossOriginIsolated, groups: [] };
   for (const [name, texts] of groups) {
@@ -74,7 +74,9 @@ function typedTexts(table: readonly FundTableRow[]): Array<[string, string[]]> {
 
 const ms = (value: number) => Number(value.toFixed(4));
 
-export default async function run(): Promise<{ title: string; rows: Record<string, string | number>[] }> {
+type Table = { title: string; rows: Record<string, string | number>[] };
+
+export default async function run(): Promise<Table[]> {
   const funds = [...sampleData().funds].sort((a, b) => (a.code < b.code ? -1 : a.code > b.code ? 1 : 0));
   const table = funds.map((fund): FundTableRow => {
     const row = fundCodeRow(fund);
@@ -127,10 +129,16 @@ export default async function run(): Promise<{ title: string; rows: Record<strin
     "same results": result.groups.every((group) => group.identical) ? "yes" : "NO",
   });
   const clock = result.isolated ? "" : ", coarse clock";
-  return {
-    title:
-      `Fund search per keystroke, ${table.length} funds, ${ROUNDS} rounds (first use: unpack ` +
-      `${ms(result.unpackMs)} ms, index ${ms(result.indexMs)} ms${clock})`,
-    rows,
-  };
+  return [
+    {
+      title:
+        `Fund search per keystroke, ${table.length} funds, ${ROUNDS} rounds (first use: unpack ` +
+        `${ms(result.unpackMs)} ms, index ${ms(result.indexMs)} ms${clock})`,
+      rows,
+    },
+    {
+      title: `First key on a picker page, from the entry call (built pages, headless Chromium, median of ${RUNS})`,
+      rows: await firstKeystrokeRows(),
+    },
+  ];
 }

@@ -5,6 +5,7 @@
 import { existsSync, readFileSync } from "node:fs";
 import { dirname, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
+import { loadedFiles } from "../scripts/page-weight";
 
 export interface PageSize {
   page: string;
@@ -15,28 +16,7 @@ export interface PageSize {
   cssGzip: number;
 }
 
-const ATTR = (name: string) => new RegExp(`\\s${name}\\s*=\\s*("([^"]*)"|'([^']*)'|([^\\s>]+))`, "i");
-
-function attr(tag: string, name: string): string | undefined {
-  const m = ATTR(name).exec(tag);
-  return m ? (m[2] ?? m[3] ?? m[4]) : undefined;
-}
-
-/** The local files an HTML text loads: script src, stylesheet and modulepreload hrefs. */
-export function loadedFiles(html: string): string[] {
-  const files: string[] = [];
-  for (const [tag] of html.matchAll(/<(script|link)\b[^>]*>/gi)) {
-    const isScript = /^<script/i.test(tag);
-    const rel = (attr(tag, "rel") ?? "").toLowerCase().split(/\s+/);
-    const url = isScript
-      ? attr(tag, "src")
-      : rel.includes("stylesheet") || rel.includes("modulepreload")
-        ? attr(tag, "href")
-        : undefined;
-    if (url && !/^[a-z]+:|^\/\//i.test(url)) files.push(url.split(/[?#]/)[0]!);
-  }
-  return [...new Set(files)];
-}
+export { loadedFiles };
 
 /** Bytes as kB, one decimal. */
 export const kb = (bytes: number) => Number((bytes / 1024).toFixed(1));

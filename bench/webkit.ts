@@ -7,6 +7,8 @@ import type { WebDriver } from "selenium-webdriver";
 import type { PageSpec } from "../src/shared/manifest";
 import { DRAWN_NOW, type Timing, timeRuns } from "./timing";
 
+const ENTRY_WAIT_MS = 5000;
+
 const ENTER_AND_WATCH = `
   const [entry, list, cond] = arguments;
   const drawnNow = ${DRAWN_NOW};
@@ -28,10 +30,13 @@ export function timeWebKitPage(
 ): Promise<Timing> {
   return timeRuns(spec, runs, async (keys, cond) => {
     await driver.get(`${base}/${spec.name}.html`);
-    const has = await driver.executeScript<boolean>(
-      `return typeof window[arguments[0]] === "function"`,
-      spec.entry,
-    );
+    // A page whose modules are many may still be running them when the load event has come.
+    const has = await driver
+      .wait(
+        () => driver.executeScript<boolean>(`return typeof window[arguments[0]] === "function"`, spec.entry),
+        ENTRY_WAIT_MS,
+      )
+      .catch(() => false);
     if (!has) return undefined;
     await driver.executeScript(ENTER_AND_WATCH, spec.entry, keys, cond);
     const time = await driver.wait(

@@ -92,6 +92,27 @@ test("the user's and the branch's recommendations open from the emulator's home"
   await expect(markup.locator(".rc-big").last()).toHaveClass(/red/);
 });
 
+test("a held fund of the branch list and the watch list asks first and leads to its holders", async ({
+  emulator,
+}) => {
+  const holderCalls = async () =>
+    (await emulator.log()).filter((e) => e.name === "acc_kh").map((e) => JSON.parse(e.args.at(-1) ?? '""'));
+  const lists = [
+    ["BranchRecom", "#BranshRecomList", "#menu_2"],
+    ["Fund_Attention_List", "#fundAttentionList", "#menu_2"],
+  ] as const;
+  for (const [i, [page, list, entry]] of lists.entries()) {
+    const screen = await emulator.open(page, [CASES.user]);
+    await screen
+      .locator(`${list} > li`)
+      .filter({ has: screen.locator(".holder-badge") })
+      .first()
+      .click();
+    await screen.locator(entry).click();
+    await expect.poll(holderCalls).toEqual(Array(i + 1).fill(CASES.user));
+  }
+});
+
 test.describe("share pages", () => {
   test("the shared list of a user's recommendations loads itself and its rows do nothing", async ({
     page,

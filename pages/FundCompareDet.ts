@@ -1,6 +1,5 @@
 /** FundCompareDet: the comparison result, its return chart, its table of figures and its share. */
 
-import { preloadCharts } from "../src/kit/chart/index";
 import { Pk_Chart_thr, Pk_Chart_two } from "../src/research/compareChart";
 import {
   Bind_Data,
@@ -17,6 +16,10 @@ import { buildCompareTable, HideCols, ShowCols } from "../src/research/compareTa
 import { definePage } from "../src/shared/entry";
 import "../src/research/compare.css";
 
+// The chart kit and its drawing library, fetched early but after the page's own script.
+const preloadCharts = () =>
+  void import("../src/research/chartKit").then((kit) => kit.preloadCharts()).catch(() => undefined);
+
 definePage({
   expose: {
     BindCompareDet,
@@ -32,5 +35,5 @@ definePage({
     Share_PK,
     pk_share,
   },
-  ready: [buildCompareTable, wireCompareResult, () => void preloadCharts().catch(() => {})],
+  ready: [buildCompareTable, wireCompareResult, preloadCharts],
 });

@@ -1,36 +1,25 @@
 /** Fund_Attention_List: the user's watch list. */
-import "../src/accounts/public";
-import { BindAt_menu, BindAttentionMenu } from "../src/research/watchListMenus";
-import {
-  GetShareUrl,
-  IsURL,
-  LoadAttentionFund,
-  Next_Atten,
-  ReloadAttentionFund,
-  Search_ByC,
-  SearchByCode,
-  Share_Attention,
-  ShareAttention,
-  Sorting_By,
-  wireWatchList,
-} from "../src/research/watchListPage";
+import { clientEntriesOnDemand } from "../src/research/recommendCells";
+import { GetShareUrl, IsURL, ReloadAttentionFund, wireWatchList } from "../src/research/watchList";
 import { definePage } from "../src/shared/entry";
-import "../src/research/recommend.css";
+import { onDemand } from "../src/shared/onDemand";
+
+const menus = onDemand(() => import("../src/research/watchListMenus"));
+const older = onDemand(() => import("../src/research/watchListOlder"));
+const { Sorting_By } = onDemand(() => import("../src/research/watchListSort")).ops("Sorting_By");
+const share = onDemand(() => import("../src/research/watchListShare"));
+
+clientEntriesOnDemand();
 
 definePage({
   expose: {
     ReloadAttentionFund,
-    ShareAttention,
     Sorting_By,
-    Share_Attention,
-    Next_Atten,
-    BindAt_menu,
-    BindAttentionMenu,
-    SearchByCode,
-    Search_ByC,
-    LoadAttentionFund,
+    ...share.ops("ShareAttention"),
+    ...older.ops("Share_Attention", "Next_Atten", "SearchByCode", "Search_ByC", "LoadAttentionFund"),
+    ...menus.ops("BindAt_menu", "BindAttentionMenu"),
     GetShareUrl,
     IsURL,
   },
-  ready: [wireWatchList],
+  ready: [() => wireWatchList(Sorting_By)],
 });

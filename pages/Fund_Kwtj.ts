@@ -1,6 +1,4 @@
 /** Fund_Kwtj: the firm's model portfolios (also the firm's share page). */
-
-import { preloadCharts } from "../src/kit/chart/index";
 import {
   Ch_Type,
   ChangeFundZhSyTab,
@@ -11,11 +9,15 @@ import {
   wirePortfolios,
 } from "../src/research/portfolios";
 import { viewZhChart } from "../src/research/portfoliosChart";
-import { GetFundPool, SetHref, Show_TZZJ } from "../src/research/portfoliosOlder";
-import { ShareTJ } from "../src/research/recommendShare";
 import { definePage } from "../src/shared/entry";
-import "../src/research/recommend.css";
+import { onDemand } from "../src/shared/onDemand";
 import "../src/research/portfolios.css";
+
+const older = onDemand(() => import("../src/research/portfoliosOlder"));
+const shares = onDemand(() => import("../src/research/recommendShare"));
+// The chart kit and its drawing library, fetched early but after the page's own script.
+const preloadCharts = () =>
+  void import("../src/research/chartKit").then((kit) => kit.preloadCharts()).catch(() => undefined);
 
 definePage({
   expose: {
@@ -25,10 +27,8 @@ definePage({
     ChangeFundZhSyTab,
     viewZhChart,
     Get_FundSY,
-    SetHref,
-    GetFundPool,
-    Show_TZZJ,
-    ShareTJ,
+    ...older.ops("SetHref", "GetFundPool", "Show_TZZJ"),
+    ...shares.ops("ShareTJ"),
   },
-  ready: [wirePortfolios, () => void preloadCharts().catch(() => {}), startSharedPortfolios],
+  ready: [wirePortfolios, preloadCharts, startSharedPortfolios],
 });

@@ -1,5 +1,4 @@
 /** Strategy_list: the chart of the firm's market calls, its strategies and selected articles. */
-import { preloadCharts } from "../src/kit/chart/index";
 import { byId } from "../src/kit/dom";
 import { goArticleDet, load_Article } from "../src/research/articleList";
 import { bandStrategy, pageReady } from "../src/research/strategy";
@@ -12,7 +11,8 @@ import { definePage } from "../src/shared/entry";
 function wire(): void {
   byId("liS")?.addEventListener("click", () => void bandStrategy(1));
   byId("liA")?.addEventListener("click", () => void bandStrategy(2));
-  void preloadCharts().catch(() => undefined);
+  // The chart kit and its drawing library, fetched early but after the page's own script.
+  void import("../src/research/chartKit").then((kit) => kit.preloadCharts()).catch(() => undefined);
 }
 
 definePage({

@@ -1,6 +1,6 @@
 /**
  * The fund-search picker of the buy page. It ships the local fund table, so it loads as a
- * chunk of its own once the form has drawn, and unpacks the table then; a picker asked for
+ * chunk of its own once the form has drawn, and readies the table in idle time; a picker asked for
  * before that waits for it.
  *
  * @example await fundPicker1("Buy_Jysdm", "acc")
@@ -15,7 +15,8 @@ let loading: Promise<Search> | undefined;
 /** Loads the picker and unpacks its table, once. */
 export function loadSearch(): Promise<Search> {
   loading ??= import("../search/public").then((search) => {
-    search.fundArray();
+    // Readied in idle time; a search asked for before the end does the rest at once.
+    void search.prepareTable();
     // A fund picked there is written by the account script: a new fund for the form too.
     onBuyFund(fundChanged);
     return search;

@@ -78,7 +78,8 @@ describe("fund page main load", () => {
     expect(document.getElementById("basefljzd")?.textContent).toBe("-1.0%");
     expect(document.getElementById("atten_all")?.className).toBe("redColor");
     expect(document.getElementById("tj_all")?.className).toBe("grayColor3");
-    expect(document.getElementById("fx_yjfx_text")?.innerHTML).toBe("<b>好</b>");
+    // The sanitiser's library comes in after the text.
+    await vi.waitFor(() => expect(document.getElementById("fx_yjfx_text")?.innerHTML).toBe("<b>好</b>"));
     expect(document.getElementById("fx_fxfx")?.hidden).toBe(true);
     expect(document.querySelectorAll("#jjyj_table tr")).toHaveLength(4);
     expect(maskShown()).toBe(false);

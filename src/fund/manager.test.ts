@@ -101,7 +101,8 @@ describe("manager section", () => {
     expect([text("Manager_Name"), text("sp_m1"), text("sp_m4")]).toEqual(["经理1", "12", "3"]);
     expect([text("sp_m5"), document.getElementById("sp_m5")?.className]).toEqual(["0%", "green"]);
     expect([text("sp_m6"), document.getElementById("sp_m6")?.className]).toEqual(["4.5%", "red"]);
-    expect(document.getElementById("manager_outline")?.innerHTML).toBe("<b>博士</b>");
+    // The sanitiser's library comes in after the text.
+    await vi.waitFor(() => expect(document.getElementById("manager_outline")?.innerHTML).toBe("<b>博士</b>"));
     const img = document.querySelector<HTMLImageElement>("#getImage img")!;
     expect([img.getAttribute("src"), img.width, img.height]).toEqual([
       "http://photo.test/WebService/Pic/GetManagerPic.aspx?f_id=30001&type=minImg",

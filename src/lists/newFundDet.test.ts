@@ -122,6 +122,8 @@ describe("new-fund detail", () => {
     expect(
       ["n_name", "n_jysdm", "n_type", "n_jjgs", "n_tgyh", "n_sdate", "n_edate", "jjjl"].map(text),
     ).toEqual(["启航成长混合A", "100006", "混合型", "恒川基金", "东岳银行", "01-06", "02-07", "林晓明"]);
+    // The sanitiser's library comes in after the text.
+    await vi.waitFor(() => expect(html("fxtx")).toBe("风险<u>较高</u>"));
     expect([html("cpjg"), html("n_tzz"), html("fxtx")]).toEqual([
       "契约型<b>开放式</b>",
       "稳健型<br>投资者",

@@ -115,7 +115,10 @@ describe("manager tab", () => {
       "-3",
     ]);
     expect(["nhhb", "nhcehb"].map((id) => document.getElementById(id)?.className)).toEqual(["red", "red"]);
-    expect(document.getElementById("mamaJJ")?.innerHTML).toBe(`${"&nbsp;".repeat(7)}博士<b>十年</b>`);
+    // The sanitiser's library comes in after the text.
+    await vi.waitFor(() =>
+      expect(document.getElementById("mamaJJ")?.innerHTML).toBe(`${"&nbsp;".repeat(7)}博士<b>十年</b>`),
+    );
     expect(document.getElementById("miniImg")?.getAttribute("src")).toBe(
       "http://photo/WebService/Pic/GetManagerPic.aspx?f_id=A0&type=minImg",
     );

@@ -54,6 +54,13 @@ describe("average score", () => {
     [attempts(80, 80), "80.0"],
     [JSON.stringify({ totalCount: "0", data: [] }), "0"],
     [JSON.stringify({ data: [{ f_TestResult: "90" }] }), "0"],
+    [attempts(1, 0, 0, 0), "0.3"],
+    [attempts(1, 0, 0, 0, 0, 0, 0, 0), "0.1"],
+    [attempts(-1, 0, 0, 0), "-0.3"],
+    [JSON.stringify({ totalCount: "30", data: [{ f_TestResult: "-1" }] }), "-0.0"],
+    [JSON.stringify({ totalCount: "2", data: [{ f_TestResult: "9".repeat(400) }] }), "Infinity"],
+    [JSON.stringify({ totalCount: "3", data: [{ f_TestResult: "abc" }, { f_TestResult: "100" }] }), "33.3"],
+    [JSON.stringify({ totalCount: "1", data: [{ f_TestResult: "9007199254740993" }] }), "9007199254740992.0"],
   ])("%s shows %s", (reply, shown) => {
     expect(averageScore(JSON.parse(reply))).toBe(shown);
   });

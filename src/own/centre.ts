@@ -3,7 +3,6 @@
  * score of the user's attempts in a turning banner, and the ways to a paper and the history.
  */
 
-import Decimal from "decimal.js";
 import { byId, clear, el, setText } from "../kit/dom";
 import { textRow } from "../kit/rows";
 import { createSlider, type Slider } from "../kit/slider";
@@ -87,7 +86,19 @@ export function averageScore(value: unknown): string | undefined {
     (acc, row) => acc + whole((row as { f_TestResult?: unknown } | null)?.f_TestResult),
     0,
   );
-  return new Decimal(sum).dividedBy(count).toFixed(1, Decimal.ROUND_HALF_UP);
+  return tenthsHalfUp(sum, count);
+}
+
+/** `sum / count` to one decimal, halves away from 0, in exact integer arithmetic. */
+function tenthsHalfUp(sum: number, count: number): string {
+  // A score past what a number holds stays "Infinity" (or "NaN"), as the quotient would.
+  if (!Number.isFinite(sum)) return String(sum / count);
+  const divisor = BigInt(count);
+  // floor(10·|sum| / count + 1/2)
+  const tenths = (BigInt(Math.abs(sum)) * 20n + divisor) / (2n * divisor);
+  const text = `${tenths / 10n}.${tenths % 10n}`;
+  // Like a decimal rounded to its places, a negative average that rounds to 0 keeps its sign.
+  return sum < 0 ? `-${text}` : text;
 }
 
 export async function avgDF(userID: string): Promise<void> {

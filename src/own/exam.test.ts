@@ -130,7 +130,8 @@ describe("answering", () => {
     expect(service.to("TestQuestions.ashx")[0]?.query.toString()).toBe("action=list_question&titleID=101");
     expect([text("tm_index"), text("tm_total"), text("tm_no"), text("tm_lock")]).toEqual(["1", "3", "1", ""]);
     const content = document.getElementById("tm_content")!;
-    expect(content.querySelector("b")?.textContent).toBe("粗");
+    // The sanitiser's library comes in after the text.
+    await vi.waitFor(() => expect(content.querySelector("b")?.textContent).toBe("粗"));
     expect(content.querySelector("img")).toBeNull();
     expect(options().map((li) => li.querySelector(".exam-letter")?.textContent)).toEqual(["A", "B"]);
   });
@@ -140,6 +141,7 @@ describe("answering", () => {
     pick(0);
     exam.nextText();
     expect(text("tm_no")).toBe("1");
+    await vi.waitFor(() => expect(text("tm_jiexi")).toContain("解析见第一条"));
     const block = text("tm_jiexi");
     expect(block).toContain("正确答案为：B");
     expect(block).toContain("解析见第一条");

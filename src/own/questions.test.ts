@@ -82,6 +82,8 @@ describe("question list", () => {
     loadList("U");
     await settle();
     const items = [...list().querySelectorAll(".ques-item")];
+    // The sanitiser's library comes in after the text.
+    await vi.waitFor(() => expect(items[0]?.querySelector(".ques-a b")).not.toBeNull());
     expect(items.map((item) => item.textContent)).toEqual([
       "问：定投类型：基金 2025-06-01 10:00答：可以",
       "问：未答类型：需求 2025-06-02",

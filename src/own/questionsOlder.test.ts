@@ -128,7 +128,8 @@ describe("older detail and refresh", () => {
       ["t_Action", "Details"],
     ]);
     expect(byId("Question_Details").hidden).toBe(false);
-    expect(byId("Question_Content").innerHTML).toBe("<p>二</p>");
+    // The sanitiser's library comes in after the text.
+    await vi.waitFor(() => expect(byId("Question_Content").innerHTML).toBe("<p>二</p>"));
     expect(byId("Question_Time").textContent).toBe("t2");
   });
 

@@ -5,16 +5,27 @@
  *
  * @example readReply(rows, { type: "1", overlay: "2", names }).szArr
  */
-import Decimal from "decimal.js";
+import Big from "big.js";
 import { fixed, money, toNumber } from "../shared/numbers";
 
-const Dec = Decimal.clone({ precision: 40, rounding: Decimal.ROUND_HALF_UP });
-type Dec = InstanceType<typeof Dec>;
+// Quotients keep 40 significant digits, rounded half up once: the library divides to a number of
+// decimal places, so ours cuts a digit past the 40th (rounding mode 0) and then rounds.
+const PRECISION = 40;
+const HALF_UP = 1;
+const B = Big();
+B.RM = 0;
 
 const NUMBER = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
 
-function decimal(value: string | undefined): Dec | null {
-  return value !== undefined && NUMBER.test(value) ? new Dec(value.trim()) : null;
+function decimal(value: string | undefined): Big | null {
+  // The library reads no leading "+".
+  return value !== undefined && NUMBER.test(value) ? new B(value.trim().replace(/^\+/, "")) : null;
+}
+
+function quotient(a: Big, b: Big | number): Big {
+  const divisor = new B(b);
+  B.DP = Math.min(1e6, Math.max(0, PRECISION + 2 - a.e + divisor.e));
+  return a.div(divisor).prec(PRECISION, HALF_UP);
 }
 
 /** One row of a back-test reply: one investment period. Values arrive as texts. */
@@ -45,7 +56,7 @@ export const isOverlayCode = (code: string | number): boolean => Object.hasOwn(O
  */
 export function feeFraction(percent: string): string {
   const value = decimal(percent);
-  return value ? value.div(100).toFixed() : "";
+  return value ? quotient(value, 100).toFixed() : "";
 }
 
 /** The series of one reply, by slot (fund slots 0 to 3, overlay slot 4). */
@@ -138,12 +149,15 @@ export function tableFigures(
   chart: string | number,
 ): TableFigures {
   const perPeriod = decimal(amount);
-  const input = perPeriod ? perPeriod.times(count) : null;
+  const input = perPeriod ? perPeriod.times(count).prec(PRECISION, HALF_UP) : null;
   const value = money(finalValue);
-  let ret: Dec | null;
+  let ret: Big | null;
   if (String(chart) === "1") {
     const rounded = decimal(value);
-    ret = rounded && input && !input.isZero() ? rounded.minus(input).div(input).toDecimalPlaces(4) : null;
+    ret =
+      rounded && input && input.c[0] !== 0
+        ? quotient(rounded.minus(input).prec(PRECISION, HALF_UP), input).round(4, HALF_UP)
+        : null;
   } else {
     ret = decimal(finalReturn);
   }
@@ -152,6 +166,6 @@ export function tableFigures(
     periods: count,
     value,
     rate: ret ? fixed(ret.toFixed(), 2, 2) : fixed(null, 2),
-    colour: ret?.isNegative() && !ret.isZero() ? "green" : "red",
+    colour: ret && ret.s < 0 && ret.c[0] !== 0 ? "green" : "red",
   };
 }

@@ -53,6 +53,10 @@ describe("the fee as a fraction", () => {
     ["1.2", "0.012"],
     ["0", "0"],
     ["abc", ""],
+    ["+0.5", "0.005"],
+    ["1e-7", "0.000000001"],
+    // 40 significant digits, the 41st rounded half up
+    ["12345678901234567890123456789012345678945", "123456789012345678901234567890123456789.5"],
   ])("%s %% is %s", (percent, fraction) => {
     expect(feeFraction(percent)).toBe(fraction);
   });
@@ -129,6 +133,11 @@ describe("table figures", () => {
     ["13000", "0", 12, "1000", 0, "13000.00", "0.00", "red"],
     ["13000", "0.08335", 12, "1000", 0, "13000.00", "8.34", "red"],
     ["900", "-0.1", 1, "1000", 0, "900.00", "-10.00", "green"],
+    // (1000 - 3000) / 3000 = -0.66666…, half away from 0 at 4 places
+    ["1000", "", 3, "1000", 1, "1000.00", "-66.67", "green"],
+    // -0.00004 rounds to 0: red, no sign
+    ["99999.996", "", 1, "100000", 1, "100000.00", "0.00", "red"],
+    ["13000", "0.08", 12, "abc", 1, "13000.00", "--", "red"],
   ])("%s of %i × %s (chart %i)", (value, ret, n, amount, chart, shown, rate, colour) => {
     expect(tableFigures(value, ret, n, amount, chart)).toMatchObject({ value: shown, rate, colour });
   });

@@ -16,8 +16,7 @@ import { GoToFundDetails } from "../shared/shell";
 import { NoGetData, timeOutStr } from "../shared/state";
 import { GetUserId, SetUserId } from "../shared/user";
 import type { FundRecommendRow } from "./recommend";
-import { listRow, nameCell, valueCell } from "./recommendCells";
-import { shared } from "./recommendFlags";
+import { listRow, nameCell, shared, valueCell } from "./recommendCells";
 
 export const BRANCH_PATH = "/WebService/Ashx/Get_Bacnk_Recommend_List.ashx";
 export const BRANCH_LIST = "BranshRecomList";

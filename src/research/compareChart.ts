@@ -2,7 +2,7 @@
  * The return chart of the comparison result (`Pk_Chart_thr`) in `com_a`: one line per fund in
  * the fund's colour, percent returns by date. No mask: the request reports for itself.
  */
-import { defaultColour, type LineChart, type LineSeries, lineChart } from "../kit/chart/index";
+import type { LineChart, LineSeries } from "../kit/chart/index";
 import { byId } from "../kit/dom";
 import { Format } from "../shared/dates";
 import { showToastDiv } from "../shared/feedback";
@@ -55,20 +55,36 @@ async function loadFeed(query: ChartQuery, target: string): Promise<Array<Array<
   return rows;
 }
 
-function draw(
+type ChartKit = typeof import("./chartKit");
+
+/** The chart kit comes after the page's text: asked for with the chart's data. */
+function chartKit(): Promise<ChartKit> {
+  const kit = import("./chartKit");
+  kit.catch(() => undefined);
+  return kit;
+}
+
+/** Draws once the kit is there; without it, the toast of a failed request. */
+async function draw(
+  kitLoading: Promise<ChartKit>,
   rows: Array<Array<number | null>>,
-  series: LineSeries[],
+  series: (kit: ChartKit) => LineSeries[],
   yTitle: string,
-): LineChart | undefined {
+): Promise<LineChart | undefined> {
+  const kit = await kitLoading.catch(() => undefined);
+  if (!kit) {
+    showToastDiv(timeOutStr, TOAST_MS);
+    return undefined;
+  }
   const box = byId(CHART_BOX);
   if (!box) return undefined;
-  return lineChart(box, {
+  return kit.lineChart(box, {
     title: TITLE,
     curve: "spline",
     legend: false,
     hover: false,
     height: CHART_HEIGHT,
-    series,
+    series: series(kit),
     x: { categories: rows.map((r) => r[0] ?? Number.NaN), every: compareStep(rows.length), label: dayLabel },
     y: { title: yTitle, label: (v) => `${fixed(v, 2)}%`, ticks: "inside" },
   });
@@ -84,6 +100,7 @@ export async function Pk_Chart_thr(
   dt1: string,
   dt2: string,
 ): Promise<LineChart | undefined> {
+  const kit = chartKit();
   const rows = await loadFeed(
     [
       ["jya", js1],
@@ -102,11 +119,12 @@ export async function Pk_Chart_thr(
     width: 1.5,
     points: column(rows, i + 1),
   }));
-  return draw(rows, series, "");
+  return draw(kit, rows, () => series, "");
 }
 
 /** The older two-fund chart: no dates, the server's period; the second line red. */
 export async function Pk_Chart_two(js1: string, js2: string): Promise<LineChart | undefined> {
+  const kit = chartKit();
   const rows = await loadFeed(
     [
       ["jya", js1],
@@ -116,8 +134,9 @@ export async function Pk_Chart_two(js1: string, js2: string): Promise<LineChart 
   );
   if (!rows) return undefined;
   return draw(
+    kit,
     rows,
-    [
+    ({ defaultColour }) => [
       { name: js1, colour: defaultColour(0), points: column(rows, 1) },
       { name: js2, colour: "red", points: column(rows, 2) },
     ],

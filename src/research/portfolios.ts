@@ -17,8 +17,7 @@ import { GoToFundDetails } from "../shared/shell";
 import { NoGetData, timeOutStr } from "../shared/state";
 import { TAB_SELECTED } from "../shared/tabs";
 import { viewZhChart } from "./portfoliosChart";
-import { zeroRed } from "./recommendCells";
-import { shared } from "./recommendFlags";
+import { shared, zeroRed } from "./recommendCells";
 
 /** One fund of a model portfolio; `tjsyl` is a percent number. */
 export interface FundPoolRow extends Row {

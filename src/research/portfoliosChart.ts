@@ -5,7 +5,6 @@
  */
 
 import type { LineChart } from "../kit/chart/index";
-import { lineChart } from "../kit/chart/index";
 import { byId } from "../kit/dom";
 import { Format } from "../shared/dates";
 import { HideLoading, showToastDiv } from "../shared/feedback";
@@ -49,6 +48,9 @@ export async function viewZhChart(
   period: number | string,
 ): Promise<LineChart | undefined> {
   const seq = ++chartSeq;
+  // The chart kit comes after the page's text: fetched while the chart's data is on its way.
+  const kit = import("./chartKit");
+  kit.catch(() => undefined);
   const reply = await requestJson({
     server: "data",
     path: POOL_CHART_PATH,
@@ -70,6 +72,15 @@ export async function viewZhChart(
     HideLoading();
     return undefined;
   }
+  let lineChart: typeof import("./chartKit").lineChart;
+  try {
+    ({ lineChart } = await kit);
+  } catch {
+    showToastDiv(timeOutStr, TOAST_MS);
+    HideLoading();
+    return undefined;
+  }
+  if (seq !== chartSeq) return undefined;
   const chart = lineChart(box, {
     title: "组合收益走势图",
     curve: "spline",

@@ -12,6 +12,10 @@ import { GoToFundDetails } from "../shared/shell";
 import { GetFundZh } from "./portfolios";
 import { viewZhChart } from "./portfoliosChart";
 
+// What the older shell loads on first call comes through here, so the portfolios' own chunk
+// stays plain where their page loads it at once.
+export { ChangeFundZhSyTab, GetFundZh } from "./portfolios";
+
 const BUTTONS = ["zh_jj", "zh_wj", "zh_bs", "zh_jdsy"] as const;
 const FIRST_SET = [11, 13, 15, 67] as const;
 const SECOND_SET = [17, 19, 21, 23] as const;

@@ -16,27 +16,28 @@ export { quoteFlags } from "./quotes/flags";
 // on first call, so the screens that only take the toggles above do not carry the watch
 // list, the portfolios, the recommendations and the quote logic.
 type Args<F> = F extends (...args: infer A) => unknown ? A : never;
-type Branch = typeof import("./branch");
-type Portfolios = typeof import("./portfolios");
 type Quotes = typeof import("./quotes");
 type Market = typeof import("./quotes/market");
-type Recommend = typeof import("./recommend");
-type WatchList = typeof import("./watchList");
+// The lists come through their older modules (see there).
+type Branch = typeof import("./recommendOlder");
+type Portfolios = typeof import("./portfoliosOlder");
+type Recommend = typeof import("./recommendOlder");
+type WatchList = typeof import("./watchListOlder");
 
 export const Bank_Recommend_Lists = (...a: Args<Branch["Bank_Recommend_Lists"]>) =>
-  import("./branch").then((m) => m.Bank_Recommend_Lists(...a));
+  import("./recommendOlder").then((m) => m.Bank_Recommend_Lists(...a));
 export const ChangeFundZhSyTab = (...a: Args<Portfolios["ChangeFundZhSyTab"]>) =>
-  import("./portfolios").then((m) => m.ChangeFundZhSyTab(...a));
+  import("./portfoliosOlder").then((m) => m.ChangeFundZhSyTab(...a));
 export const GetFundZh = (...a: Args<Portfolios["GetFundZh"]>) =>
-  import("./portfolios").then((m) => m.GetFundZh(...a));
+  import("./portfoliosOlder").then((m) => m.GetFundZh(...a));
 export const BindHqData = (...a: Args<Quotes["BindHqData"]>) =>
   import("./quotes").then((m) => m.BindHqData(...a));
 export const BindHqData_Market = (...a: Args<Market["BindHqData_Market"]>) =>
   import("./quotes/market").then((m) => m.BindHqData_Market(...a));
 export const GetUserTjFund = (...a: Args<Recommend["GetUserTjFund"]>) =>
-  import("./recommend").then((m) => m.GetUserTjFund(...a));
+  import("./recommendOlder").then((m) => m.GetUserTjFund(...a));
 export const ReloadAttentionFund = (...a: Args<WatchList["ReloadAttentionFund"]>) =>
-  import("./watchList").then((m) => m.ReloadAttentionFund(...a));
+  import("./watchListOlder").then((m) => m.ReloadAttentionFund(...a));
 
 // What the older shell's panels call and read besides: the comparison, the index K-line's
 // title, the open recommendation panel, the watch list's return panel, articles and themes.
@@ -56,8 +57,9 @@ export const ListThemeFunds = (...a: Args<ShellLists["ListThemeFunds"]>) =>
   import("./shellLists").then((m) => m.ListThemeFunds(...a));
 export const loadShellThemes = (...a: Args<ShellLists["loadShellThemes"]>) =>
   import("./shellLists").then((m) => m.loadShellThemes(...a));
-export const Sorting_ByUser = (...a: Args<Recommend["Sorting_ByUser"]>) =>
-  import("./recommend").then((m) => m.Sorting_ByUser(...a));
+type RecommendSort = typeof import("./recommendSort");
+export const Sorting_ByUser = (...a: Args<RecommendSort["Sorting_ByUser"]>) =>
+  import("./recommendSort").then((m) => m.Sorting_ByUser(...a));
 type RecommendOlder = typeof import("./recommendOlder");
 export const ShowPoolPage = (...a: Args<RecommendOlder["ShowPoolPage"]>) =>
   import("./recommendOlder").then((m) => m.ShowPoolPage(...a));

@@ -1,12 +1,17 @@
-import "../accounts/public";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Get_HaveAccount, SearchAccByName } from "../accounts/public";
 import { maskShown } from "../kit/mask";
 import { exposeToShell } from "../shared/entry";
 import { HidePopup } from "../shared/feedback";
+import { provideNeighbours } from "../shared/neighbours";
+import { onDemand } from "../shared/onDemand";
 import { pub } from "../shared/state";
 import { Bank_Recommend_Lists, BranshRecom, Sorting_ByBack } from "./branch";
-import { GetUserTjFund, keepShellShareMytj, ShareMytj, ShareTJ, Sorting_ByUser } from "./recommend";
+import { GetUserTjFund } from "./recommend";
+import { clientEntriesOnDemand, keepShellShareMytj } from "./recommendCells";
 import { Bindre_menu, Ref_Tj, recommendPanels, ShowPoolPage } from "./recommendOlder";
+import { ShareMytj, ShareTJ } from "./recommendShare";
+import { Sorting_ByUser } from "./recommendSort";
 import { cells, envelope, fakeService, later, settle, toastNow, useFrame } from "./recommendTestKit";
 
 const USER_LIST = "GetUserTjFund.aspx";
@@ -170,6 +175,19 @@ describe("sharing the recommendation lists", () => {
     expect(shell).toHaveBeenCalledWith(link("userid=10001&orderBy=1&orderSx=asc"), text, "分享我的推荐列表");
   });
 
+  it("on iOS a page whose ShareMytj loads on demand still hands over to the shell's, once", async () => {
+    pub.pub_sys = "2";
+    pub.pub_UserID = "10001";
+    const shell = vi.fn();
+    vi.stubGlobal("ShareMytj", shell);
+    const { ShareMytj: onDemandShare } = onDemand(() => import("./recommendShare")).ops("ShareMytj");
+    keepShellShareMytj(onDemandShare);
+    exposeToShell({ ShareMytj: onDemandShare });
+    await (window as unknown as { ShareMytj: () => Promise<void> }).ShareMytj();
+    expect(shell).toHaveBeenCalledTimes(1);
+    expect(shell).toHaveBeenCalledWith(link("userid=10001&orderBy=1&orderSx=asc"), text, "分享我的推荐列表");
+  });
+
   it.each([
     [0, "Share_MeTJ.asp?userid=7&n=1&uid=7", "这是我推荐的基金,欢迎朋友们点击查看", "分享推荐列表"],
     [
@@ -279,5 +297,21 @@ describe("older recommendation operations", () => {
     document.getElementById("menu_4")!.click();
     expect(android.openFund).toHaveBeenCalledWith("100001", "甲", "");
     expect(android.acc_kh).toHaveBeenCalledWith("100001", "10001");
+  });
+});
+
+describe("the holder popup's client entry on a list page", () => {
+  beforeEach(() => useFrame("Fund_Metj"));
+  // The file's other tests take the accounts' own operations, handed in on their import.
+  afterEach(() => provideNeighbours({ Get_HaveAccount, SearchAccByName }));
+
+  it("loads the client accounts on the tap and asks the shell for the fund's holders", async () => {
+    pub.pub_UserID = "10001";
+    clientEntriesOnDemand();
+    fakeService({ [USER_LIST]: envelope([fund({ counts: "2" })]) });
+    await GetUserTjFund("10001");
+    document.querySelector<HTMLElement>("#list_tjFromMe > li")!.click();
+    document.getElementById("metj2")!.click();
+    await vi.waitFor(() => expect(android.acc_kh).toHaveBeenCalledWith("100001", "10001"));
   });
 });

@@ -6,19 +6,15 @@
 
 import { byId, clear } from "../kit/dom";
 import { textRow } from "../kit/rows";
-import { callAndroid, platformFor } from "../shared/bridge";
 import { HideLoading, showLoading, showToastDiv } from "../shared/feedback";
 import { HaveCountPop } from "../shared/holders";
 import { TOAST_MS } from "../shared/loader";
 import { fixed, MISSING, percent } from "../shared/numbers";
 import { type Row, type RowsReply, requestRows } from "../shared/request";
-import { SHARE_PAGES, shareLink } from "../shared/share";
 import { GoToFundDetails } from "../shared/shell";
-import { NoGetData, pub, timeOutStr } from "../shared/state";
-import { Set_State } from "../shared/tabs";
+import { NoGetData, timeOutStr } from "../shared/state";
 import { GetUserId, SetUserId } from "../shared/user";
-import { listRow, nameCell, valueCell, zeroRed } from "./recommendCells";
-import { shared } from "./recommendFlags";
+import { listRow, nameCell, shared, valueCell, zeroRed } from "./recommendCells";
 
 /** One recommended fund, of the user's list or of the branch list. */
 export interface FundRecommendRow extends Row {
@@ -70,7 +66,7 @@ export function userRow(raw: FundRecommendRow): HTMLElement {
 }
 
 /** The replies of the user's list: no rows, none recommended, failure, or the rows appended. */
-async function userList(
+export async function userList(
   query: Array<[string, string]>,
   append = false,
 ): Promise<RowsReply<FundRecommendRow>> {
@@ -111,22 +107,6 @@ export function GetUserTjFund(userid: string): Promise<RowsReply<FundRecommendRo
   ]);
 }
 
-/** Sorts by growth (0) or by return (1), flipping that heading; the other keeps its direction. */
-export function Sorting_ByUser(type: number | string): Promise<RowsReply<FundRecommendRow>> {
-  const byGrowth = Number(type) === 0;
-  const other = byId(byGrowth ? "year_ab1" : "day_ab1");
-  if (other) other.textContent = "";
-  clear(byId(USER_LIST));
-  const user = shared.atuserid() ?? GetUserId();
-  const sx = Set_State(byGrowth ? "day_ab" : "year_ab");
-  showLoading();
-  return userList([
-    ["userid", user],
-    ["orderBy", byGrowth ? "0" : "1"],
-    ["orderSx", sx],
-  ]);
-}
-
 /** The older next page: the list asked again without order, appended. */
 export async function Next_MeTuiJian(): Promise<RowsReply<FundRecommendRow>> {
   showLoading();
@@ -139,53 +119,10 @@ export async function Next_MeTuiJian(): Promise<RowsReply<FundRecommendRow>> {
   return reply;
 }
 
-type ShareFn = (link: string, text: string, title: string) => unknown;
-
-/** The shell's own `ShareMytj` (iOS), kept before the page's operation takes the name. */
-let shellShareMytj: ShareFn | undefined;
-
-const windowShare = (): unknown => (window as unknown as Record<string, unknown>).ShareMytj;
-
-/** Keeps the shell's `ShareMytj` when the page has one; call before the page's names go on `window`. */
-export function keepShellShareMytj(): void {
-  const fn = windowShare();
-  if (typeof fn === "function" && fn !== ShareMytj) shellShareMytj = fn as ShareFn;
-}
-
-export const MYTJ_TEXT = "这是我推荐的基金收益情况,欢迎朋友们点击查看";
-export const MYTJ_TITLE = "分享我的推荐列表";
-
-/** Shares the user's list: Android `OpenShareMytj`, iOS the shell's `ShareMytj`, once. */
-export function ShareMytj(): void {
-  const link = shareLink(SHARE_PAGES.myRecommend, [
-    ["userid", GetUserId()],
-    ["orderBy", "1"],
-    ["orderSx", pub.sortingState],
-  ]);
-  const platform = platformFor("either");
-  if (platform === "android") callAndroid(["OpenShareMytj", link, MYTJ_TEXT, MYTJ_TITLE]);
-  if (platform !== "ios") return;
-  // A shell that defines its function after the page's takes the name back: use it then.
-  const current = windowShare();
-  const target =
-    typeof current === "function" && current !== ShareMytj ? (current as ShareFn) : shellShareMytj;
-  if (!target) {
-    console.warn("the shell's ShareMytj is not available in this page");
-    return;
-  }
-  try {
-    target(link, MYTJ_TEXT, MYTJ_TITLE);
-  } catch (error) {
-    console.warn("the shell's ShareMytj failed", error);
-  }
-}
-
-export { ShareTJ } from "./recommendShare";
-
-/** Wires the two sort headings. */
-export function wireUserList(): void {
-  byId("day_ab")?.addEventListener("click", () => void Sorting_ByUser(0));
-  byId("year_ab")?.addEventListener("click", () => void Sorting_ByUser(1));
+/** Wires the two sort headings to the page's sort (0 growth, 1 return). */
+export function wireUserList(sort: (type: 0 | 1) => unknown): void {
+  byId("day_ab")?.addEventListener("click", () => void sort(0));
+  byId("year_ab")?.addEventListener("click", () => void sort(1));
 }
 
 /** On the share page of a user's list the list loads itself for that user. */

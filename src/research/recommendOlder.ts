@@ -11,10 +11,14 @@ import { Bank_Recommend_Lists } from "./branch";
 import { GetUserTjFund } from "./recommend";
 import { recommendPanels } from "./recommendPanels";
 
+// The lists a page or the older shell loads on first call come through here, so the lists'
+// own chunks stay plain where a page loads them at once.
+export { Bank_Recommend_Lists, BranshRecom, Sorting_ByBack } from "./branch";
+export { GetUserTjFund, Next_MeTuiJian } from "./recommend";
 export { recommendPanels };
 
-// The portfolios come with the chart kit: fetched only when that panel is asked for.
-const loadPortfolios = () => import("./portfolios").then((m) => m.GetFundZh(11));
+// The portfolios come with their chart: fetched only when that panel is asked for.
+const loadPortfolios = () => import("./portfoliosOlder").then((m) => m.GetFundZh(11));
 
 /** Loads the open panel's list; any panel but 1 and 2 counts as the user's list. */
 export function ShowPoolPage(_type?: unknown): Promise<unknown> {

@@ -2,7 +2,7 @@
  * The strategy screen's chart: half a year of the Shanghai composite as daily candles, with
  * the firm's market calls marked above the days they were made, a zoom bar and a touch tip.
  */
-import { type Candle, type CandleChart, type CandleMark, candleChart } from "../kit/chart/index";
+import type { Candle, CandleChart, CandleMark } from "../kit/chart/index";
 import { TimeFormat5 } from "../shared/dates";
 import { requestJson } from "../shared/request";
 import { CALLS, STRATEGY_PATH } from "./strategyText";
@@ -77,13 +77,19 @@ export function rightMargin(containerWidth: number, screenWidth: number): number
   return containerWidth > 0 && right >= 0 ? right : 25;
 }
 
+type ChartKit = typeof import("./chartKit");
+
+/** The chart kit comes after the page's text: asked for with the chart's data. */
+const chartKit = (): Promise<ChartKit> => import("./chartKit");
+
 /** Draws the days into the container. */
 export function drawStrategyChart(
+  kit: ChartKit,
   container: HTMLElement,
   days: readonly MarketDay[],
   screenWidth: number,
 ): CandleChart {
-  return candleChart(container, {
+  return kit.candleChart(container, {
     name: SERIES_NAME,
     candles: days.map((d) => d.candle),
     rising: "red",
@@ -107,6 +113,8 @@ export const strategyChart = (): CandleChart | undefined => chart;
 
 /** Loads the call rows and draws the chart; a failure draws nothing and says nothing. */
 export async function load_data(screenWidth = window.innerWidth): Promise<void> {
+  const kit = chartKit();
+  kit.catch(() => undefined);
   const reply = await requestJson({
     path: STRATEGY_PATH,
     query: { action: "zs" },
@@ -117,5 +125,7 @@ export async function load_data(screenWidth = window.innerWidth): Promise<void> 
   const days = readMarketCalls(reply.value);
   const container = document.getElementById("kw_charts");
   if (!container || days.length === 0) return;
-  chart = drawStrategyChart(container, days, screenWidth);
+  // Without the kit the screen keeps its text, as with a failed reply.
+  const loaded = await kit.catch(() => undefined);
+  if (loaded) chart = drawStrategyChart(loaded, container, days, screenWidth);
 }

@@ -42,7 +42,8 @@ describe("the strategy detail", () => {
       "卡维基金研究中心",
     ]);
     const content = document.getElementById("f_content")!;
-    expect(content.firstElementChild!.tagName).toBe("P");
+    // The sanitiser's library comes in after the text.
+    await vi.waitFor(() => expect(content.firstElementChild?.tagName).toBe("P"));
     expect(content.textContent!.startsWith(`${"\u00a0".repeat(8)}市场`)).toBe(true);
     expect(content.querySelector("b")!.textContent).toBe("震荡");
     expect(content.querySelectorAll("script, a, [onerror], [onload]")).toHaveLength(0);
@@ -60,6 +61,7 @@ describe("the strategy detail", () => {
     );
     await LoadPage("2");
     const content = document.getElementById("f_content")!;
+    await vi.waitFor(() => expect(content.querySelector("br")).not.toBeNull());
     expect(content.firstChild!.textContent).toBe(`${"\u00a0".repeat(8)}`);
     expect(content.textContent).toBe(`${"\u00a0".repeat(8)}正文续`);
   });

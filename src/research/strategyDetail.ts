@@ -4,7 +4,7 @@ import { textRow } from "../kit/rows";
 import { showToastDiv } from "../shared/feedback";
 import { loadRows, TOAST_MS } from "../shared/loader";
 import type { Row } from "../shared/request";
-import { sanitizedArticle } from "../shared/sanitize";
+import { setArticle } from "../shared/sanitize";
 import { timeOutStr } from "../shared/state";
 import { formDate, NO_DATA, STRATEGY_PATH } from "./strategyText";
 
@@ -28,12 +28,12 @@ export function drawDetail(rows: readonly StrategyDetailRow[]): void {
   setText(document.getElementById("f_date"), formDate(row.f_date));
   setText(document.getElementById("zuoz"), AUTHOR);
   // Markup by design, so it goes through the article profile of the sanitiser.
-  const body = sanitizedArticle(row.f_Details);
-  // The indent goes inside a leading paragraph, or it would stand on a line of its own.
-  const first = body.firstChild;
-  if (first instanceof Element && (first.tagName === "P" || first.tagName === "DIV")) first.prepend(INDENT);
-  else body.prepend(INDENT);
-  document.getElementById("f_content")?.replaceChildren(body);
+  void setArticle(document.getElementById("f_content"), row.f_Details, (body) => {
+    // The indent goes inside a leading paragraph, or it would stand on a line of its own.
+    const first = body.firstChild;
+    if (first instanceof Element && (first.tagName === "P" || first.tagName === "DIV")) first.prepend(INDENT);
+    else body.prepend(INDENT);
+  });
 }
 
 /** Loads and draws one strategy. */

@@ -4,11 +4,9 @@ import { maskShown } from "../kit/mask";
 import { HidePopup } from "../shared/feedback";
 import { pub } from "../shared/state";
 import { cells, envelope, fakeService, later, settle, toastNow, useFrame } from "./recommendTestKit";
-import { ReloadAttentionFund, ShareAttention, Sorting_By } from "./watchList";
+import { GetShareUrl, IsURL, ReloadAttentionFund } from "./watchList";
 import { BindAt_menu, BindAttentionMenu } from "./watchListMenus";
 import {
-  GetShareUrl,
-  IsURL,
   LoadAttentionFund,
   Next_Atten,
   olderAtt,
@@ -17,6 +15,8 @@ import {
   SearchByCode,
   Share_Attention,
 } from "./watchListOlder";
+import { ShareAttention } from "./watchListShare";
+import { Sorting_By } from "./watchListSort";
 
 const LIST = "fundAttentionList";
 const MARKS = "Fund_Attention.ashx";

@@ -6,19 +6,16 @@
 
 import { byId, clear } from "../kit/dom";
 import { textRow } from "../kit/rows";
-import { callShell } from "../shared/bridge";
 import { HaveCountPop } from "../shared/holders";
 import { loadRows } from "../shared/loader";
 import { fixed, MISSING, percent } from "../shared/numbers";
 import type { Row, RowsReply } from "../shared/request";
-import { SHARE_PAGES, shareLink } from "../shared/share";
 import { GoToFundDetails } from "../shared/shell";
-import { Set_State } from "../shared/tabs";
 import { GetUserId, SetUserId } from "../shared/user";
 import { marks } from "./marksOps";
 import { ATTENTION_PATH } from "./marksService";
 import { listRow, nameCell, valueCell, zeroRed } from "./recommendCells";
-import { BACK_WORD, BindAt_menu, BindAttentionMenu } from "./watchListMenus";
+import { BACK_WORD } from "./watchListBack";
 
 /** One watched fund of the "list" reply; the returns are fractions. */
 export interface FundWatchRow extends Row {
@@ -65,8 +62,11 @@ export function watchRow(raw: FundWatchRow, tap: RowTap): HTMLElement {
             return;
           }
           GoToFundDetails(code, name, BACK_WORD);
-          if (tap === "load") BindAt_menu(code, name);
-          else BindAttentionMenu(code, name);
+          // The older row menus exist only in the older shell: their binders load on a tap.
+          void import("./watchListMenus").then(
+            (menus) => (tap === "load" ? menus.BindAt_menu : menus.BindAttentionMenu)(code, name),
+            () => undefined,
+          );
         };
   return listRow(
     [
@@ -113,49 +113,20 @@ export function ReloadAttentionFund(userid?: string | null): Promise<RowsReply<F
   );
 }
 
-/** Sorts by daily growth (0) or by return since watched (1), flipping that header. */
-export function Sorting_By(type: number | string): Promise<RowsReply<FundWatchRow>> {
-  const byGrowth = Number(type) === 0;
-  for (const arrow of ["day_ad1", "year_ad1"]) {
-    const node = byId(arrow);
-    if (node) node.textContent = "";
-  }
-  clear(byId(WATCH_LIST));
-  const sx = Set_State(byGrowth ? "day_ad" : "year_ad");
-  return loadWatchList(
-    [
-      ["User_Id", marks.user_id],
-      ["action", "list"],
-      ["orderSx", sx],
-      ["orderBy", byGrowth ? "0" : "1"],
-    ],
-    "sort",
-  );
+/** Shows the page's address with the signed-in user in the web view's alert box. */
+export function GetShareUrl(): void {
+  window.alert(`${location.href}?userid=${GetUserId()}`);
 }
 
-export const ATTENTION_SHARE_TEXT = "这是我关注的基金收益情况,欢迎朋友们点击查看";
-export const ATTENTION_SHARE_TITLE = "分享关注列表";
-
-/** The link of the shared watch list of the signed-in user. */
-export function attentionLink(): string {
-  return shareLink(SHARE_PAGES.attention, [
-    ["userid", GetUserId()],
-    ["n", "1"],
-  ]);
+/** The query part of the page's address, or the whole address when it has none. */
+export function IsURL(): string {
+  const href = location.href;
+  const at = href.indexOf("?");
+  return at < 0 ? href : href.slice(at + 1);
 }
 
-/** Hands the list's share link, text and title to the shell. */
-export function ShareAttention(): void {
-  const url = attentionLink();
-  callShell(
-    "either",
-    ["ShareAttention", url, ATTENTION_SHARE_TEXT, ATTENTION_SHARE_TITLE],
-    ["ShareAttention_iOS", url, ATTENTION_SHARE_TEXT, ATTENTION_SHARE_TITLE],
-  );
-}
-
-/** Wires the two sort headers. */
-export function wireWatchList(): void {
-  byId("day_ad")?.addEventListener("click", () => void Sorting_By(0));
-  byId("year_ad")?.addEventListener("click", () => void Sorting_By(1));
+/** Wires the two sort headers to the page's sort (0 daily growth, 1 return since watched). */
+export function wireWatchList(sort: (type: 0 | 1) => unknown): void {
+  byId("day_ad")?.addEventListener("click", () => void sort(0));
+  byId("year_ad")?.addEventListener("click", () => void sort(1));
 }

@@ -13,8 +13,7 @@ import { GoToFundDetails } from "../shared/shell";
 import { timeOutStr } from "../shared/state";
 import { GetUserId } from "../shared/user";
 import { sendMarkReply } from "./marksService";
-
-export const BACK_WORD = "#ATT";
+import { BACK_WORD } from "./watchListBack";
 
 /** What each menu entry does now: the row tapped last decides. */
 const entryActions = new Map<string, () => void>();

@@ -13,16 +13,13 @@ import { GoToFundDetails } from "../shared/shell";
 import { pub } from "../shared/state";
 import { GetUserId } from "../shared/user";
 import { ATTENTION_PATH } from "./marksService";
-import {
-  ATTENTION_SHARE_TEXT,
-  ATTENTION_SHARE_TITLE,
-  attentionLink,
-  type FundWatchRow,
-  ReloadAttentionFund,
-  WATCH_LIST,
-  watchRow,
-} from "./watchList";
-import { BACK_WORD } from "./watchListMenus";
+import { type FundWatchRow, ReloadAttentionFund, WATCH_LIST, watchRow } from "./watchList";
+import { BACK_WORD } from "./watchListBack";
+import { ATTENTION_SHARE_TEXT, ATTENTION_SHARE_TITLE, attentionLink } from "./watchListShare";
+
+// What the older shell loads on first call comes through here, so the list's own chunk stays
+// plain where its page loads it at once.
+export { ReloadAttentionFund };
 
 export const ATT_PANEL = "ATT";
 export const ATT_FRAGMENT = "Fund/Attention/Fund_Attention_List";
@@ -113,18 +110,6 @@ export function LoadAttentionFund(): Promise<void> {
     return Promise.resolve();
   }
   return GoToPage(ATT_PANEL, ATT_FRAGMENT, "Btn_ATT", "#page_Host");
-}
-
-/** Shows the page's address with the signed-in user in the web view's alert box. */
-export function GetShareUrl(): void {
-  window.alert(`${location.href}?userid=${GetUserId()}`);
-}
-
-/** The query part of the page's address, or the whole address when it has none. */
-export function IsURL(): string {
-  const href = location.href;
-  const at = href.indexOf("?");
-  return at < 0 ? href : href.slice(at + 1);
 }
 
 /**

@@ -9,17 +9,20 @@ import { IsWhat } from "./text";
 import type { FundEntry } from "./types";
 import { walkSearch } from "./walk";
 
+/** Records a search signs before it compares: about a millisecond's work on a phone. */
+const SIGN_PER_SEARCH = 4000;
+
 /** Words per record: one for single characters (32 bits), two for character pairs (64 bits). */
 const WORDS = 3;
 
-interface TableIndex {
-  /** How many records the signatures cover; the table is only ever appended to. */
+/** One compared position's signatures: record i's in words i*WORDS .. i*WORDS+2, for the first `count` records. */
+interface FieldIndex {
+  sig: Int32Array;
   count: number;
-  /** By compared position: record i's signature in words i*WORDS .. i*WORDS+2. */
-  fields: Array<Int32Array | undefined>;
 }
 
-const indexes = new WeakMap<readonly FundEntry[], TableIndex>();
+/** By table, by compared position. The table is only ever appended to. */
+const indexes = new WeakMap<readonly FundEntry[], Array<FieldIndex | undefined>>();
 
 const mix = (x: number) => Math.imul(x, 0x9e3779b1) >>> 0;
 
@@ -38,43 +41,65 @@ function sign(text: string, sig: Int32Array, at: number): void {
   }
 }
 
-/** The signatures with records `from` onwards added (a new array when it must grow). */
-function extend(sig: Int32Array, data: readonly FundEntry[], from: number, position: number): Int32Array {
+/** The signatures with records `from` to `to` added (a new array when it must grow). */
+function extend(
+  sig: Int32Array,
+  data: readonly FundEntry[],
+  from: number,
+  to: number,
+  position: number,
+): Int32Array {
   let out = sig;
-  if (out.length < data.length * WORDS) {
+  if (out.length < to * WORDS) {
     out = new Int32Array(Math.max(data.length, from * 2) * WORDS);
     out.set(sig.subarray(0, from * WORDS));
   }
-  for (let i = from; i < data.length; i++) sign(data[i]?.[position] ?? "", out, i * WORDS);
+  for (let i = from; i < to; i++) sign(data[i]?.[position] ?? "", out, i * WORDS);
   return out;
 }
 
-function signatures(data: readonly FundEntry[], position: number): Int32Array {
-  let table = indexes.get(data);
-  if (!table || table.count > data.length) {
-    table = { count: data.length, fields: [] };
-    indexes.set(data, table);
-  } else if (table.count < data.length) {
-    const from = table.count;
-    table.fields = table.fields.map((sig, i) => sig && extend(sig, data, from, i));
-    table.count = data.length;
+function fieldIndex(data: readonly FundEntry[], position: number): FieldIndex {
+  let fields = indexes.get(data);
+  if (!fields) {
+    fields = [];
+    indexes.set(data, fields);
   }
-  const known = table.fields[position];
-  if (known) return known;
-  const sig = extend(new Int32Array(0), data, 0, position);
-  table.fields[position] = sig;
-  return sig;
+  let field = fields[position];
+  // A table that shrank is no longer the one indexed.
+  if (!field || field.count > data.length) {
+    field = { sig: new Int32Array(0), count: 0 };
+    fields[position] = field;
+  }
+  return field;
+}
+
+/**
+ * Signs up to `count` more records of the table for the compared position (0 name, 1 code,
+ * 2 key), so a search finds them ready; true once the whole table is signed.
+ */
+export function indexSome(data: readonly FundEntry[], position: number, count: number): boolean {
+  const field = fieldIndex(data, position);
+  const to = Math.min(data.length, field.count + count);
+  if (to > field.count) {
+    field.sig = extend(field.sig, data, field.count, to, position);
+    field.count = to;
+  }
+  return field.count >= data.length;
 }
 
 /**
  * The funds a non-empty search text finds, at most `max`, exactly as `walkSearch` lists
  * them. Records must not be replaced in place: the table only grows at its end.
+ * Records beyond the signed ones (prepare.ts signs a table in idle time) are compared whole.
  * @example searchFunds(fundArray(), "5", 70) // the 70 lowest codes beginning with 5
  */
 export function searchFunds<T extends FundEntry>(data: readonly T[], text: string, max: number): T[] {
   if (text === "" || !(max > 0)) return walkSearch(data, text, max);
   const position = IsWhat(text).Type;
-  const sig = signatures(data, position);
+  // A search signs a slice at most: the first key on a large table stays quick, and the
+  // records not yet signed are compared as they are.
+  indexSome(data, position, SIGN_PER_SEARCH);
+  const { sig, count: signed } = fieldIndex(data, position);
   const want = new Int32Array(WORDS);
   sign(text, want, 0);
   const w0 = want[0]!;
@@ -85,7 +110,8 @@ export function searchFunds<T extends FundEntry>(data: readonly T[], text: strin
   // Records holding the text further in, kept aside while the prefix matches are gathered.
   const later: T[] = [];
   for (let i = 0, at = 0; i < data.length; i++, at += WORDS) {
-    if ((sig[at]! & w0) !== w0 || (sig[at + 1]! & w1) !== w1 || (sig[at + 2]! & w2) !== w2) continue;
+    if (i < signed && ((sig[at]! & w0) !== w0 || (sig[at + 1]! & w1) !== w1 || (sig[at + 2]! & w2) !== w2))
+      continue;
     const row = data[i]!;
     const place = row[position]?.indexOf(text) ?? -1;
     if (place === 0 && prefixes) {

@@ -17,6 +17,18 @@ export function loadSearchModule(): Promise<Search> {
   return loading;
 }
 
+/**
+ * A ready step for a page whose first screen has a picker: after the first draw, loads the
+ * search and readies its table in idle time, so the first keystroke finds it ready.
+ */
+export function prepareSearch(): void {
+  const start = () =>
+    void loadSearchModule()
+      .then((search) => search.prepareTable())
+      .catch((error: unknown) => console.warn("the fund search did not load", error));
+  requestAnimationFrame(() => setTimeout(start, 0));
+}
+
 type Field = HTMLInputElement | string;
 
 /** The picker operations: factories and the registry look-up, each resolving to its result. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { packTable, unpackTable } from "./packed";
+import { packTable, unpackInto, unpackTable } from "./packed";
 import type { FundTableRow } from "./types";
 
 describe("the shipped table's packed form", () => {
@@ -16,6 +16,14 @@ describe("the shipped table's packed form", () => {
     expect(unpackTable(packed)).toEqual(rows);
     expect(packed.split("\n")[0]).toBe("华夏成长\t000001\tHXCZ");
     expect(unpackTable("")).toEqual([]);
+    // A slice at a time gives the same records, each slice going on where the last ended.
+    const sliced: FundTableRow[] = [];
+    let at = 0;
+    for (const count of [1, 0, 2, 10]) at = unpackInto(packed, at, sliced, count);
+    expect(at).toBe(packed.length);
+    expect(sliced).toEqual(rows);
+    expect(unpackInto(packed, at, sliced, 5)).toBe(packed.length);
+    expect(sliced).toHaveLength(rows.length);
   });
 
   it("refuses a field that holds a tab or a line break, naming the record", () => {

@@ -34,10 +34,25 @@ export function packTable(rows: readonly FundTableRow[]): string {
 
 /** The records of a packed text, in order. */
 export function unpackTable(packed: string): FundTableRow[] {
-  if (packed === "") return [];
-  return packed.split(RECORD).map((line) => {
-    const [name = "", code = "", packedKey = "", id = "1"] = line.split(FIELD);
+  const rows: FundTableRow[] = [];
+  unpackInto(packed, 0, rows, Number.POSITIVE_INFINITY);
+  return rows;
+}
+
+/**
+ * Unpacks at most `count` records from the record that begins at offset `from`, appending
+ * them to `rows`: so a long table can be unpacked a slice at a time. Returns the offset to
+ * go on from, the text's length once every record is out.
+ */
+export function unpackInto(packed: string, from: number, rows: FundTableRow[], count: number): number {
+  let at = from;
+  for (let n = 0; n < count && at < packed.length; n++) {
+    let end = packed.indexOf(RECORD, at);
+    if (end < 0) end = packed.length;
+    const [name = "", code = "", packedKey = "", id = "1"] = packed.slice(at, end).split(FIELD);
     const key = packedKey.startsWith(WHOLE_KEY) ? packedKey.slice(1) : `${code},${packedKey},${name}`;
-    return [name, code, key, id] as const;
-  });
+    rows.push([name, code, key, id]);
+    at = end + 1;
+  }
+  return Math.min(at, packed.length);
 }

@@ -6,6 +6,7 @@
  */
 import { append, clear, el } from "../kit/dom";
 import { searchFunds } from "./match";
+import { firstOf, whole } from "./table";
 import { IsWhat, searchText, Trim } from "./text";
 import type { FundEntry } from "./types";
 import { exactMatch } from "./walk";
@@ -174,15 +175,17 @@ export abstract class PickerBase {
 
   /** The results for a non-empty search text. */
   protected search(): readonly FundEntry[] {
-    return searchFunds(this.option.Data, this.selectValue, this.option.maxLength);
+    return searchFunds(whole(this.option.Data), this.selectValue, this.option.maxLength);
   }
 
   /** The empty text's list from `hotData` or the table. */
   protected firstRecords(): readonly FundEntry[] {
-    return (this.option.hotData ?? this.option.Data).slice(0, EMPTY_LIST_LENGTH);
+    return firstOf(this.option.hotData ?? this.option.Data, EMPTY_LIST_LENGTH);
   }
 
   apFoucs(): void {
+    // Typing comes next: the table is unpacked by now at the latest, so no key waits for it.
+    whole(this.option.Data);
     this.clearDom();
     this.$Dom.select();
     this.refreshDiv(true);
@@ -356,7 +359,7 @@ export abstract class PickerBase {
   apMust(): void {
     const text = this.$Dom.value;
     if (this.$Dom.getAttribute("code") || text === "") return;
-    const match = exactMatch(this.option.Data, text);
+    const match = exactMatch(whole(this.option.Data), text);
     if (match) this.complete(match);
   }
 

@@ -18,7 +18,8 @@ import {
   type PickerOptions,
   type Suffixed,
 } from "./picker";
-import { fundArray } from "./table";
+import { prepareTable } from "./prepare";
+import { tableSoFar } from "./table";
 import { Trim } from "./text";
 import type { FundEntry } from "./types";
 
@@ -31,7 +32,8 @@ const baseDefaults = () => ({
   listClass: "autoPicker_listDiv",
   listTitleClass: "autoPicker_listTitle",
   selectClassName: "autoPicker_selectClassName",
-  Data: fundArray() as readonly FundEntry[],
+  // Unpacked to its end on the first search, if idle time has not done it before.
+  Data: tableSoFar() as readonly FundEntry[],
 });
 
 /** The detail picker: a pick goes into the search history and opens the fund detail. */
@@ -273,6 +275,7 @@ function registered<T extends AnyPicker>(
   const known = getFundPicker(node);
   if (known) return known;
   const picker = make(node);
+  void prepareTable();
   pickerContainer.name.push(node);
   pickerContainer.content.push(picker);
   // Made by the field's own focus handler (or after it, when the picker's chunk came late):

@@ -16,6 +16,7 @@ export {
   pickerContainer,
   pickRoute,
 } from "./pickers";
+export { prepareTable } from "./prepare";
 export { GetFundCode } from "./refresh";
 export { fundArray, fundTableState } from "./table";
 export type { FundEntry, FundTableRow } from "./types";

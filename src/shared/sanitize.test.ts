@@ -1,8 +1,91 @@
 // @vitest-environment jsdom
 // DOMPurify reads node names through the standard Node prototype getters, which happy-dom
 // leaves empty; jsdom has them, as browsers do.
-import { describe, expect, it } from "vitest";
-import { sanitizedArticle, sanitizedFragment, setArticle, setFormatted } from "./sanitize";
+import { beforeAll, describe, expect, it, vi } from "vitest";
+import { sanitizedArticle, sanitizedFragment, sanitizerReady, setArticle, setFormatted } from "./sanitize";
+
+/** A copy of the module whose library is not loaded yet. */
+async function unloaded(): Promise<typeof import("./sanitize")> {
+  vi.resetModules();
+  return import("./sanitize");
+}
+
+function box(content = "旧"): HTMLDivElement {
+  const node = document.createElement("div");
+  node.textContent = content;
+  return node;
+}
+
+describe("before the library is in", () => {
+  it("empties the field at once and fills it when the library is in", async () => {
+    const sanitize = await unloaded();
+    const node = box();
+    const filled = sanitize.setFormatted(node, "<b onclick='x()'>新</b><script>y()</script>");
+    expect(node.innerHTML).toBe("");
+    await filled;
+    expect(node.innerHTML).toBe("<b>新</b>");
+  });
+
+  it("a later fill of the same field wins, whichever is ready first", async () => {
+    const sanitize = await unloaded();
+    const node = box();
+    const first = sanitize.setFormatted(node, "<b>一</b>");
+    const second = sanitize.setFormatted(node, "<i>二</i>");
+    await Promise.all([second, first]);
+    expect(node.innerHTML).toBe("<i>二</i>");
+
+    const other = await unloaded();
+    const waiting = other.setArticle(node, "<p>旧稿</p>");
+    other.setFormatted(node, "纯文本");
+    expect(node.innerHTML).toBe("纯文本");
+    await waiting;
+    expect(node.innerHTML).toBe("纯文本");
+
+    const third = await unloaded();
+    const late = third.setFormatted(node, "<b>迟</b>");
+    node.textContent = "文字";
+    await late;
+    expect(node.textContent).toBe("文字");
+  });
+
+  it("text without markup goes in at once, entities and tags wait", async () => {
+    const sanitize = await unloaded();
+    const node = box();
+    void sanitize.setFormatted(node, " 稳健 收益\n第二行");
+    expect(node.textContent).toBe(" 稳健 收益\n第二行");
+    const entity = sanitize.setFormatted(node, "a &amp; b");
+    expect(node.textContent).toBe("");
+    await entity;
+    expect(node.textContent).toBe("a & b");
+  });
+
+  it("a fragment fills itself where it was put; the article's shape sees the clean body", async () => {
+    const sanitize = await unloaded();
+    const option = document.createElement("span");
+    option.append("A. ", sanitize.sanitizedFragment("<em>甲</em><img src=x>"));
+    expect(option.innerHTML).toBe("A. ");
+    const node = box();
+    await sanitize.setArticle(node, "<p>正文</p>", (body) => {
+      (body.firstChild as Element).prepend("  ");
+    });
+    expect([option.innerHTML, node.innerHTML]).toEqual(["A. <em>甲</em>", "<p>  正文</p>"]);
+  });
+
+  it("a library that fails to load leaves the field empty, and the next field tries again", async () => {
+    vi.doMock("dompurify", () => {
+      throw new Error("offline");
+    });
+    const sanitize = await unloaded();
+    const node = box();
+    await sanitize.setFormatted(node, "<b>一</b>");
+    expect(node.innerHTML).toBe("");
+    vi.doUnmock("dompurify");
+    await sanitize.setFormatted(node, "<b>二</b>");
+    expect(node.innerHTML).toBe("<b>二</b>");
+  });
+});
+
+beforeAll(() => sanitizerReady());
 
 function html(markup: string | null | undefined, clean = sanitizedFragment): string {
   const box = document.createElement("div");
@@ -29,9 +112,8 @@ describe("sanitiser", () => {
   });
 
   it("replaces the element's content and ignores a missing element", () => {
-    const node = document.createElement("div");
-    node.textContent = "旧";
-    setFormatted(node, "<strong>新</strong>");
+    const node = box();
+    void setFormatted(node, "<strong>新</strong>");
     expect(node.innerHTML).toBe("<strong>新</strong>");
     expect(() => setFormatted(null, "<b>x</b>")).not.toThrow();
   });
@@ -64,9 +146,8 @@ describe("article profile", () => {
   });
 
   it("replaces an element's content and ignores a missing element", () => {
-    const node = document.createElement("div");
-    node.textContent = "旧";
-    setArticle(node, "<p>新</p>");
+    const node = box();
+    void setArticle(node, "<p>新</p>");
     expect(node.innerHTML).toBe("<p>新</p>");
     expect(() => setArticle(null, "<p>x</p>")).not.toThrow();
   });

@@ -135,6 +135,8 @@ describe("manager screen", () => {
       "http://photo.test/WebService/Pic/GetManagerPic.aspx?f_id=30001&type=minImg",
     );
     const bio = document.getElementById("mamaJJ")!;
+    // The sanitiser's library comes in after the text.
+    await vi.waitFor(() => expect(bio.querySelector("b")).not.toBeNull());
     expect(bio.textContent).toBe(`${"\u00a0".repeat(7)}林晓明， 博士。`);
     expect(bio.querySelector("b")?.textContent).toBe("博士");
     expect(bio.querySelector("img")).toBeNull();
