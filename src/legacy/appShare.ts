@@ -1,6 +1,5 @@
 /** The share entry of the shell's home: the app's download link under the user's login name. */
 import { readKey } from "../kit/storage";
-import { ShareWebUrl } from "../shared/share";
 import { pub } from "../shared/state";
 
 export const APP_SHARE_TEXT = "卡维基金APP下载地址";
@@ -15,7 +14,9 @@ export function appDownloadLink(): string {
   return new URL(path, location.href).href;
 }
 
-/** Opens the share sheet with the app's download link. */
-export function share_app(): void {
-  ShareWebUrl(appDownloadLink(), APP_SHARE_TEXT, APP_SHARE_TITLE);
+/** Opens the share sheet with the app's download link (the sheet's module comes on the tap). */
+export async function share_app(): Promise<void> {
+  const link = appDownloadLink();
+  const { ShareWebUrl } = await import("../shared/share");
+  ShareWebUrl(link, APP_SHARE_TEXT, APP_SHARE_TITLE);
 }

@@ -6,12 +6,12 @@
 import { byId, el } from "../kit/dom";
 import { readKey, writeKey } from "../kit/storage";
 import { TimeFormat } from "../shared/dates";
-import { removeHTMLTag } from "../shared/display";
 import { HideLoading, showLoading, showPopup, showToastDiv } from "../shared/feedback";
 import { TOAST_MS } from "../shared/loader";
 import { type Row, type RowsReply, requestRows } from "../shared/request";
 import { GoToFundDetails } from "../shared/shell";
 import { timeOutStr } from "../shared/state";
+import { removeHTMLTag } from "../shared/text";
 
 export interface WarnCountsRow extends Row {
   bdID: string;

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { layer } from "../shared/layer";
 import { pub } from "../shared/state";
 import "./buttonClick";
-import { callOwner, NEEDS, OPERATIONS, type Owner, ownerValue, resolves, STATES } from "./followUps";
+import { AREAS, callOwner, NEEDS, OPERATIONS, type Owner, ownerValue, resolves, STATES } from "./followUps";
 import "./hookTable";
 import "./page";
 
@@ -52,6 +52,14 @@ describe("the owner table", () => {
     for (const [owner, states] of Object.entries(STATES)) expect(states.length, owner).toBeGreaterThan(0);
   });
 
+  it("each operation of an owner loaded on first need is one its module hands over", async () => {
+    for (const [owner, area] of Object.entries(AREAS)) {
+      const module = (await area.load()) as Record<string, unknown>;
+      for (const name of Object.keys(OPERATIONS[owner as keyof typeof AREAS]))
+        expect(typeof module[name], `${owner}.${name}`).toBe("function");
+    }
+  });
+
   it("a name that resolves to nothing fails the test that meets it", () => {
     // What the typecheck refuses, as a name built at run time would reach it.
     const call = callOwner as (owner: Owner, name: string) => unknown;
@@ -87,5 +95,26 @@ describe("loaders started without a user", () => {
       .filter((url) => url.pathname.endsWith("GetUserTjFund.aspx"))
       .map((u) => u.searchParams.get("userid"));
     expect(users).toEqual(["10001", "10001", "10001"]);
+  });
+});
+
+describe("owners loaded on first need", () => {
+  it("a variable written before its owner is in is read back, and handed to the owner as it arrives", async () => {
+    vi.resetModules();
+    const table = await import("./followUps");
+    expect(table.setOwnerValue("plans", "isLeaveFromReg", true)).toBe(true);
+    expect(table.ownerValue("plans", "isLeaveFromReg")).toBe(true);
+    // Unwritten ones read as nothing until the owner is in, then as the owner keeps them.
+    expect(table.ownerValue("research", "Pub_ViewHqData")).toBeUndefined();
+    await table.warmOwners();
+    const [plans, research] = await Promise.all([import("../plans/public"), import("../research/public")]);
+    expect(plans.rankingState.isLeaveFromReg).toBe(true);
+    expect(table.ownerValue("research", "Pub_ViewHqData")).toBe(true);
+    // From then on the owner's state is the one read and written.
+    plans.rankingState.isLeaveFromReg = false;
+    expect(table.ownerValue("plans", "isLeaveFromReg")).toBe(false);
+    table.setOwnerValue("research", "zt_name", "新能源");
+    expect(research.themeShell.zt_name).toBe("新能源");
+    research.themeShell.zt_name = "";
   });
 });

@@ -3,67 +3,186 @@
  * owner hands the shell (operations, and the state objects whose variables the hooks read
  * and write), taken from the owners' public modules. The menu, hook and follow-up tables
  * name their needs through `need` and `variable`, so a missing or misspelt name fails the
- * typecheck; each need is also recorded, so a test can walk them all. Heavy owners' entries
- * load their module on first call.
+ * typecheck; each need is also recorded, so a test can walk them all. Each owner's module
+ * loads on its first need, so none of them is in a shell page's first load.
  */
-import {
-  AddAccountBind,
-  accountHome,
-  accountSearch,
-  Bind_AccSy,
-  Bind_User,
-  buyForm,
-  EmptyAccInfo,
-  Get_Acc_List,
-  GetTradeList,
-  GetZtzInfo,
-  OnLoadAccList,
-} from "../accounts/public";
-import {
-  Account_FhInfo_Bind,
-  alertReturn,
-  ChangeManager_Bind,
-  Haverisk_All,
-  NoTouch_All,
-  noTouchHolders,
-  SetClass_Fql,
-  Tomakemoney_All,
-} from "../alerts/public";
-import { BindFundBack, BindFundComp, BindFundType, BindNewFund, newFundState } from "../lists/public";
-import {
-  Bind_Question,
-  Bind_Question_List,
-  questionState,
-  Ref_Ques,
-  S_Quse,
-  Sel_Ques,
-  Send_Question,
-  tw_ques,
-  ViewQuestionDetails,
-} from "../own/public";
-import { GoToInv, RegularInvestBind, rankingState, SetClass_Reg } from "../plans/public";
-import {
-  Bank_Recommend_Lists,
-  Bind_ArtcleList,
-  Bind_PK,
-  BindHqData,
-  BindHqData_Market,
-  GetFundZh,
-  GetUserTjFund,
-  klineState,
-  ListThemeFunds,
-  loadShellThemes,
-  PK,
-  PkDateInit,
-  quoteFlags,
-  Ref_Tj,
-  ReloadAttentionFund,
-  recommendPanels,
-  ShowPoolPage,
-  Sorting_ByUser,
-  themeShell,
-} from "../research/public";
+import { type OnDemand, onDemand } from "../shared/onDemand";
 import { GetUserId } from "../shared/user";
+
+type Accounts = typeof import("../accounts/public");
+type Alerts = typeof import("../alerts/public");
+type Lists = typeof import("../lists/public");
+type Own = typeof import("../own/public");
+type Plans = typeof import("../plans/public");
+type Research = typeof import("../research/public");
+
+interface Deferred<S> {
+  /** Stands for the owner's state object: the tables read and write through it. */
+  holder: S;
+  /** The owner's module is in: writes kept so far go to its state, and all later ones. */
+  arrive(live: S): void;
+}
+
+/**
+ * A state object of an owner whose module is not in yet. A read or write asks for the
+ * module; a write made before it arrives is kept (and read back) and handed over then.
+ */
+function deferredState<S extends object>(
+  names: ReadonlyArray<keyof S & string>,
+  wake: () => void,
+): Deferred<S> {
+  let live: S | undefined;
+  const pending: Partial<S> = {};
+  const holder = {} as S;
+  for (const name of names)
+    Object.defineProperty(holder, name, {
+      enumerable: true,
+      get: () => {
+        if (live) return live[name];
+        wake();
+        return pending[name];
+      },
+      set: (value: S[typeof name]) => {
+        if (live) {
+          live[name] = value;
+          return;
+        }
+        pending[name] = value;
+        wake();
+      },
+    });
+  return {
+    holder,
+    arrive(state) {
+      if (live) return;
+      live = state;
+      Object.assign(live, pending);
+    },
+  };
+}
+
+/** Starts loading an owner; a failed load is tried again on the next need. */
+const wake =
+  <M>(area: () => OnDemand<M>) =>
+  (): void =>
+    void area()
+      .load()
+      .catch(() => undefined);
+
+const accountStates = {
+  home: deferredState<Accounts["accountHome"]>(
+    ["accids", "cids", "names", "fjysdm_SH", "fe_SH", "acc_fjysdm", "acc_fname"],
+    wake(() => AREAS.accounts),
+  ),
+  buy: deferredState<Accounts["buyForm"]>(
+    ["buy_jysdm"],
+    wake(() => AREAS.accounts),
+  ),
+  search: deferredState<Accounts["accountSearch"]>(
+    ["name_name_key"],
+    wake(() => AREAS.accounts),
+  ),
+};
+const alertStates = {
+  back: deferredState<Alerts["alertReturn"]>(
+    ["f_accmoney", "isLeaveFromFQL"],
+    wake(() => AREAS.alerts),
+  ),
+  holders: deferredState<Alerts["noTouchHolders"]>(
+    ["notouch_jysdm", "fname_no_c"],
+    wake(() => AREAS.alerts),
+  ),
+};
+const listStates = {
+  newFunds: deferredState<Lists["newFundState"]>(
+    ["ClickID", "sortcss"],
+    wake(() => AREAS.lists),
+  ),
+};
+const planStates = {
+  ranking: deferredState<Plans["rankingState"]>(
+    ["isLeaveFromReg"],
+    wake(() => AREAS.plans),
+  ),
+};
+const researchStates = {
+  kline: deferredState<Research["klineState"]>(
+    ["code_dm_kk", "code_name_kk"],
+    wake(() => AREAS.research),
+  ),
+  panels: deferredState<Research["recommendPanels"]>(
+    ["hjtjstate", "GoPageUrl"],
+    wake(() => AREAS.research),
+  ),
+  flags: deferredState<Research["quoteFlags"]>(
+    ["Pub_ViewHqData", "Pub_ViewHqData_Market"],
+    wake(() => AREAS.research),
+  ),
+  themes: deferredState<Research["themeShell"]>(
+    ["zt_name"],
+    wake(() => AREAS.research),
+  ),
+};
+const ownStates = {
+  questions: deferredState<Own["questionState"]>(
+    ["questype"],
+    wake(() => AREAS.own),
+  ),
+};
+
+/**
+ * The owners the shell reaches, each loaded on its first need; its state objects become
+ * live as it arrives.
+ */
+export const AREAS = {
+  accounts: onDemand(() =>
+    import("../accounts/public").then((m) => {
+      accountStates.home.arrive(m.accountHome);
+      accountStates.buy.arrive(m.buyForm);
+      accountStates.search.arrive(m.accountSearch);
+      return m;
+    }),
+  ),
+  alerts: onDemand(() =>
+    import("../alerts/public").then((m) => {
+      alertStates.back.arrive(m.alertReturn);
+      alertStates.holders.arrive(m.noTouchHolders);
+      return m;
+    }),
+  ),
+  lists: onDemand(() =>
+    import("../lists/public").then((m) => {
+      listStates.newFunds.arrive(m.newFundState);
+      return m;
+    }),
+  ),
+  plans: onDemand(() =>
+    import("../plans/public").then((m) => {
+      planStates.ranking.arrive(m.rankingState);
+      return m;
+    }),
+  ),
+  research: onDemand(() =>
+    import("../research/public").then((m) => {
+      researchStates.kline.arrive(m.klineState);
+      researchStates.panels.arrive(m.recommendPanels);
+      researchStates.flags.arrive(m.quoteFlags);
+      researchStates.themes.arrive(m.themeShell);
+      return m;
+    }),
+  ),
+  own: onDemand(() =>
+    import("../own/public").then((m) => {
+      ownStates.questions.arrive(m.questionState);
+      return m;
+    }),
+  ),
+};
+
+/** Loads every owner, off the first draw, so their states are live before the user taps. */
+export function warmOwners(): Promise<unknown> {
+  return Promise.all(Object.values(AREAS).map((area) => area.load().catch(() => undefined)));
+}
 
 // The fund area is heavy: the shell loads it with the fund panel, and reads its state
 // through the holder below until then.
@@ -109,55 +228,60 @@ const fundState = {
 // storage), never an empty or stale one.
 const withUser = (userid?: string | null): string => (userid ? userid : GetUserId());
 
+const research = AREAS.research;
 /** Every operation the shell calls, by owner. */
 export const OPERATIONS = {
-  accounts: {
-    OnLoadAccList,
-    Bind_User,
-    AddAccountBind,
-    Bind_AccSy,
-    GetZtzInfo,
-    GetTradeList,
-    Get_Acc_List,
-    EmptyAccInfo,
-  },
-  alerts: {
-    Tomakemoney_All,
-    Haverisk_All,
-    NoTouch_All,
-    ChangeManager_Bind,
-    Account_FhInfo_Bind,
-    SetClass_Fql,
-  },
-  lists: { BindNewFund, BindFundType, BindFundComp, BindFundBack },
-  plans: { RegularInvestBind, SetClass_Reg, GoToInv },
+  accounts: AREAS.accounts.ops(
+    "OnLoadAccList",
+    "Bind_User",
+    "AddAccountBind",
+    "Bind_AccSy",
+    "GetZtzInfo",
+    "GetTradeList",
+    "Get_Acc_List",
+    "EmptyAccInfo",
+  ),
+  alerts: AREAS.alerts.ops(
+    "Tomakemoney_All",
+    "Haverisk_All",
+    "NoTouch_All",
+    "ChangeManager_Bind",
+    "Account_FhInfo_Bind",
+    "SetClass_Fql",
+  ),
+  lists: AREAS.lists.ops("BindNewFund", "BindFundType", "BindFundComp", "BindFundBack"),
+  plans: AREAS.plans.ops("RegularInvestBind", "SetClass_Reg", "GoToInv"),
   research: {
-    GetUserTjFund: (userid?: string | null) => GetUserTjFund(withUser(userid)),
-    Bank_Recommend_Lists: (userid?: string | null) => Bank_Recommend_Lists(withUser(userid)),
-    ReloadAttentionFund: (userid?: string | null) => ReloadAttentionFund(withUser(userid)),
-    GetFundZh,
-    Sorting_ByUser,
-    ShowPoolPage,
-    Ref_Tj,
-    BindHqData,
-    BindHqData_Market,
-    PkDateInit,
-    PK,
-    Bind_PK,
-    Bind_ArtcleList,
-    ListThemeFunds,
-    loadShellThemes,
+    GetUserTjFund: async (userid?: string | null) => (await research.load()).GetUserTjFund(withUser(userid)),
+    Bank_Recommend_Lists: async (userid?: string | null) =>
+      (await research.load()).Bank_Recommend_Lists(withUser(userid)),
+    ReloadAttentionFund: async (userid?: string | null) =>
+      (await research.load()).ReloadAttentionFund(withUser(userid)),
+    ...research.ops(
+      "GetFundZh",
+      "Sorting_ByUser",
+      "ShowPoolPage",
+      "Ref_Tj",
+      "BindHqData",
+      "BindHqData_Market",
+      "PkDateInit",
+      "PK",
+      "Bind_PK",
+      "Bind_ArtcleList",
+      "ListThemeFunds",
+      "loadShellThemes",
+    ),
   },
-  own: {
-    Bind_Question_List,
-    Sel_Ques,
-    Ref_Ques,
-    S_Quse,
-    Bind_Question,
-    Send_Question,
-    ViewQuestionDetails,
-    tw_ques,
-  },
+  own: AREAS.own.ops(
+    "Bind_Question_List",
+    "Sel_Ques",
+    "Ref_Ques",
+    "S_Quse",
+    "Bind_Question",
+    "Send_Question",
+    "ViewQuestionDetails",
+    "tw_ques",
+  ),
   fund: {
     /** Bars only run once the fund area is in; before that there is nothing to stop. */
     stopAllBars: (): void => fundArea?.stopAllBars(),
@@ -182,12 +306,17 @@ export const OPERATIONS = {
 
 /** The state objects whose variables the shell reads and writes, by owner. */
 export const STATES = {
-  accounts: [accountHome, buyForm, accountSearch],
-  alerts: [alertReturn, noTouchHolders],
-  lists: [newFundState],
-  plans: [rankingState],
-  research: [klineState, recommendPanels, quoteFlags, themeShell],
-  own: [questionState],
+  accounts: [accountStates.home.holder, accountStates.buy.holder, accountStates.search.holder],
+  alerts: [alertStates.back.holder, alertStates.holders.holder],
+  lists: [listStates.newFunds.holder],
+  plans: [planStates.ranking.holder],
+  research: [
+    researchStates.kline.holder,
+    researchStates.panels.holder,
+    researchStates.flags.holder,
+    researchStates.themes.holder,
+  ],
+  own: [ownStates.questions.holder],
   fund: [fundState],
 } as const;
 

@@ -24,9 +24,8 @@ import { IsGoToPage } from "../shared/shell";
 import { pub } from "../shared/state";
 import { Add_Css, TAB_SELECTED } from "../shared/tabs";
 import { GetUserId } from "../shared/user";
-import { need, variable } from "./followUps";
+import { need, operation, variable } from "./followUps";
 import { fundDetailsShown, fundViewLeft } from "./fundPanel";
-import { getnavdata, newFundListLoads } from "./olderNav";
 import { shell } from "./state";
 
 export type HookEvent = "load" | "unload";
@@ -272,7 +271,7 @@ const OTHER_HOOKS: readonly HookRow[] = [
     fundTypes();
     fundCompanies();
     fundCustodians();
-    return getnavdata("", "", "", "");
+    return import("./olderNav").then((m) => m.getnavdata("", "", "", ""));
   }),
   unload("listNavView", () => {
     HideLoading();
@@ -289,7 +288,7 @@ const OTHER_HOOKS: readonly HookRow[] = [
     pub.newFundPage = 1;
     shell.newFundPage = 1;
     // The list's loader hides the mask; without one nothing would.
-    if (newFundListLoads()) showLoading();
+    if (operation("lists", "BindNewFund")) showLoading();
     show("nextNewPage", false);
   }),
   unload("New_View", () => {

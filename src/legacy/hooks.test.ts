@@ -13,7 +13,7 @@ import { GoToPage, provideTemplates } from "../shared/panels";
 import { countDown5, scoreRing } from "../shared/rings";
 import { pub } from "../shared/state";
 import { ButtonClick } from "./buttonClick";
-import { loadFundArea, OPERATIONS } from "./followUps";
+import { loadFundArea, OPERATIONS, warmOwners } from "./followUps";
 import { chooseFundTab } from "./fundPanel";
 import { registerPanelHooks } from "./hooks";
 import { GUARDED, HOOKS } from "./hookTable";
@@ -30,9 +30,9 @@ const SHELL_START = { ...shell };
 /** Waits for lazily loaded templates and modules, which take a while on a busy machine. */
 const eventually = (check: () => void) => vi.waitFor(check, { timeout: 10000 });
 
-// The fund area's state is what the fund panel's hooks read.
+// The owners' states are what the hooks read; the shell loads them after its first draw.
 beforeAll(async () => {
-  await loadFundArea();
+  await Promise.all([loadFundArea(), warmOwners()]);
 });
 
 beforeEach(() => {

@@ -30,7 +30,7 @@ import {
 import { GoToPage } from "../shared/panels";
 import { pub } from "../shared/state";
 import { TAB_SELECTED } from "../shared/tabs";
-import { need, operation } from "./followUps";
+import { need } from "./followUps";
 
 const newFundList = need("lists", "BindNewFund");
 const planRanking = need("plans", "RegularInvestBind");
@@ -144,9 +144,6 @@ useOlderPanel({
   openNewFunds: (code) => getnewnavdata("", "", code),
   afterDT: () => planRanking(),
 });
-
-/** Whether the new-fund list can load here (its owner offers the loader). */
-export const newFundListLoads = (): boolean => operation("lists", "BindNewFund") !== undefined;
 
 /** The names the panel's markup and the host call. */
 export const olderNavNames = {

@@ -3,38 +3,23 @@
  * builds the panels and the home menu, wires the document's links and buttons, and runs the
  * start step.
  */
-import * as accounts from "../accounts/public";
-import * as alerts from "../alerts/public";
 import { el } from "../kit/dom";
 import { showPanel } from "../kit/panel";
-import {
-  Bind_Question,
-  Bind_Question_List,
-  Ref_Ques,
-  S_Quse,
-  Sel_Ques,
-  Send_Question,
-  tw_ques,
-  ViewQuestionDetails,
-} from "../own/public";
-import * as plans from "../plans/public";
-import * as research from "../research/public";
-import { FundAttentionOP, FundRecommendOP } from "../research/public";
 import { CheckVersion, Fund_ByCode, GetGtCid, StartDownAppFile, YesOrNo } from "../shared/app";
 import { callHost } from "../shared/bridge";
 import { migrateClearPassword } from "../shared/credentials";
 import { loadContent, selectInput } from "../shared/feedback";
 import { Bind_AccList, Get_HaveAccount, useOlderLayer } from "../shared/older";
+import { onDemand } from "../shared/onDemand";
 import { GoToPage, provideTemplates } from "../shared/panels";
 import { IsGoToPage, provideReturnFunctions, setFundOpener } from "../shared/shell";
 import { share_app } from "./appShare";
 import { GetAccountCounts, GetFHInfo, GetManagerBDInfo, GetWarnTipsCount, wireBadges } from "./badges";
 import { ButtonClick } from "./buttonClick";
-import { need, variable } from "./followUps";
+import { AREAS, need, variable, warmOwners } from "./followUps";
 import "./legacy.css";
 import { renderMorePanels } from "./index/morePanels";
 import { declareIndexGlobals, TestLoadJS } from "./indexScript";
-import { olderNavNames } from "./olderNav";
 import { panelNames } from "./panelNames";
 import { buildPanels, TEMPLATE_LOADERS } from "./panelTable";
 import { BindCode, BindSearchHis, GoToSearchPage, openSearch } from "./searchPanel";
@@ -133,7 +118,7 @@ function wire(): void {
     }
   });
   document.getElementById("openSearch")?.addEventListener("click", () => void GoToSearchPage("#page_Host"));
-  document.getElementById("share_app")?.addEventListener("click", share_app);
+  document.getElementById("share_app")?.addEventListener("click", () => void share_app());
   document.getElementById("btn_Login")?.addEventListener("click", () => void CheckLogin(1));
   // The settings' sign-out entry comes with its fragment, later than this wiring.
   document.addEventListener("click", (event) => {
@@ -164,7 +149,12 @@ export function readyShell(): void {
   // Before the start empties the stored sign-in: an older install's clear password moves first.
   void migrateClearPassword();
   startShell();
+  // The owners' states come live soon after the first draw, before the user taps.
+  requestAnimationFrame(() => setTimeout(() => void warmOwners(), 0));
 }
+
+// The older ranking panel's module comes with its panel, or with the first of its names.
+const olderNav = onDemand(() => import("./olderNav"));
 
 /** The names the host and the markup call on this page. */
 export const shellNames = {
@@ -177,32 +167,37 @@ export const shellNames = {
   IsGoToPage,
   Get_HaveAccount,
   Bind_AccList,
-  GoToBuyFund: accounts.GoToBuyFund,
-  NoTouch_All_C: alerts.NoTouch_All_C,
   CheckVersion,
   StartDownAppFile,
   YesOrNo,
   GetGtCid,
   Fund_ByCode,
-  FundAttentionOP,
-  FundRecommendOP,
-  Sel_Ques,
-  Bind_Question_List,
-  Ref_Ques,
-  S_Quse,
-  Bind_Question,
-  Send_Question,
-  ViewQuestionDetails,
-  tw_ques,
-  Bind_ArtcleList: research.Bind_ArtcleList,
-  ListThemeFunds: research.ListThemeFunds,
-  PkDateInit: research.PkDateInit,
-  PK: research.PK,
-  Bind_PK: research.Bind_PK,
-  Sorting_ByUser: research.Sorting_ByUser,
-  ShowPoolPage: research.ShowPoolPage,
-  Ref_Tj: research.Ref_Tj,
-  GoToInv: () => plans.GoToInv(accounts.accountHome.accids),
+  ...AREAS.own.ops(
+    "Sel_Ques",
+    "Bind_Question_List",
+    "Ref_Ques",
+    "S_Quse",
+    "Bind_Question",
+    "Send_Question",
+    "ViewQuestionDetails",
+    "tw_ques",
+  ),
+  ...AREAS.research.ops(
+    "FundAttentionOP",
+    "FundRecommendOP",
+    "Bind_ArtcleList",
+    "ListThemeFunds",
+    "PkDateInit",
+    "PK",
+    "Bind_PK",
+    "Sorting_ByUser",
+    "ShowPoolPage",
+    "Ref_Tj",
+  ),
+  GoToInv: async () => {
+    const [plans, accounts] = await Promise.all([AREAS.plans.load(), AREAS.accounts.load()]);
+    return plans.GoToInv(accounts.accountHome.accids);
+  },
   GoToFundDetails_ByUrl: (f_jysdm: string, f_name: string) => reopenFund(f_jysdm, f_name),
   TestLoadJS,
   GetAccountCounts,
@@ -220,5 +215,22 @@ export const shellNames = {
   BindSearchHis,
   BindCode,
   share_app,
-  ...olderNavNames,
+  ...olderNav.ops(
+    "getnavdata",
+    "QJpm",
+    "ChangeNavType",
+    "ChangeOrder",
+    "Search_ListNav",
+    "GetStr",
+    "FilterStr",
+    "ShowSearch",
+    "QueryByCode",
+    "getnewnavdata",
+    "ShareNav",
+    "GetRank",
+    "GotoDT",
+    "Add_Color",
+    "testChangePlace",
+    "ShowDuringDate",
+  ),
 };

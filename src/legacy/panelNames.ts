@@ -1,57 +1,64 @@
 /**
  * The account and alert operations that the single-document pages' host and markup call by
- * name, and the step that fills those panels.
+ * name, and the step that fills those panels. Each owner's module loads on the first call.
  */
-import * as accounts from "../accounts/public";
-import * as alerts from "../alerts/public";
-import { HaveCountPop_NoTouch } from "../shared/holders";
+import { onDemand } from "../shared/onDemand";
 import { GoToPage } from "../shared/panels";
+import { AREAS } from "./followUps";
+
+const holders = onDemand(() => import("../shared/holders"));
 
 export const panelNames = {
-  Bind_User: accounts.Bind_User,
-  OnLoadAccList: accounts.OnLoadAccList,
-  Get_Acc_List: accounts.Get_Acc_List,
-  Sorting_Acc: accounts.Sorting_Acc,
-  RefreshAddAccount: accounts.RefreshAddAccount,
-  AddAccountBind: accounts.AddAccountBind,
-  AddAccount: accounts.AddAccount,
-  EmptyAccInfo: accounts.EmptyAccInfo,
-  Bind_AccSy: accounts.Bind_AccSy,
-  GoSBuyPage: accounts.GoSBuyPage,
-  GoToPageHistory: accounts.GoToPageHistory,
-  GetTradeList: accounts.GetTradeList,
-  GetZtzInfo: accounts.GetZtzInfo,
-  AddFe: accounts.AddFe,
-  GoToBuy: accounts.GoToBuy,
-  EmptyBuy: accounts.EmptyBuy,
-  showSearch: accounts.showSearch,
-  SearchAccByName: accounts.SearchAccByName,
-  Tomakemoney_All: alerts.Tomakemoney_All,
-  Haverisk_All: alerts.Haverisk_All,
-  NoTouch_All: alerts.NoTouch_All,
-  ChangeManager_Bind: alerts.ChangeManager_Bind,
-  Sorting_Acc_T: alerts.Sorting_Acc_T,
-  Sorting_Acc_H: alerts.Sorting_Acc_H,
-  Account_FhInfo_Bind: alerts.Account_FhInfo_Bind,
-  Refresh_Fh: alerts.Refresh_Fh,
-  Set_Fh: alerts.Set_Fh,
-  SetClass_Fql: alerts.SetClass_Fql,
-  GoFH: alerts.GoFH,
-  GoCM: alerts.GoCM,
-  NoTouch_Tc: alerts.NoTouch_Tc,
-  Tomakemoney_Tc: alerts.Tomakemoney_Tc,
-  Haverisk_Tc: alerts.Haverisk_Tc,
-  ShareTextTomakeUrl: alerts.ShareTextTomakeUrl,
-  ShareTextHaveriskUrl: alerts.ShareTextHaveriskUrl,
-  NoTouch_All_C: alerts.NoTouch_All_C,
-  refreshNoTouchClient: alerts.refreshNoTouchClient,
-  HaveCountPop_NoTouch,
-  GoToBuyFund: accounts.GoToBuyFund,
+  ...AREAS.accounts.ops(
+    "Bind_User",
+    "OnLoadAccList",
+    "Get_Acc_List",
+    "Sorting_Acc",
+    "RefreshAddAccount",
+    "AddAccountBind",
+    "AddAccount",
+    "EmptyAccInfo",
+    "Bind_AccSy",
+    "GoSBuyPage",
+    "GoToPageHistory",
+    "GetTradeList",
+    "GetZtzInfo",
+    "AddFe",
+    "GoToBuy",
+    "EmptyBuy",
+    "showSearch",
+    "SearchAccByName",
+    "GoToBuyFund",
+  ),
+  ...AREAS.alerts.ops(
+    "Tomakemoney_All",
+    "Haverisk_All",
+    "NoTouch_All",
+    "ChangeManager_Bind",
+    "Sorting_Acc_T",
+    "Sorting_Acc_H",
+    "Account_FhInfo_Bind",
+    "Refresh_Fh",
+    "Set_Fh",
+    "SetClass_Fql",
+    "GoFH",
+    "GoCM",
+    "NoTouch_Tc",
+    "Tomakemoney_Tc",
+    "Haverisk_Tc",
+    "ShareTextTomakeUrl",
+    "ShareTextHaveriskUrl",
+    "NoTouch_All_C",
+    "refreshNoTouchClient",
+  ),
+  ...holders.ops("HaveCountPop_NoTouch"),
   GoToPage,
 };
 
 /** Fills the account and alert panels the page carries; `picker` attaches the fund search. */
-export function fillPanels(picker: (input: HTMLInputElement, option?: string) => unknown): void {
-  void accounts.fillAccountPanels(picker);
-  void alerts.fillAlertPanels();
+export function fillPanels(picker: (input: HTMLInputElement, option?: string) => unknown): Promise<unknown> {
+  return Promise.all([
+    AREAS.accounts.load().then((m) => m.fillAccountPanels(picker)),
+    AREAS.alerts.load().then((m) => m.fillAlertPanels()),
+  ]);
 }

@@ -4,10 +4,9 @@
  * The host document gets an empty shell for each (filled on first use by the panel loader);
  * panels without a fragment get their frame at once.
  */
-import { loadAccountPanels } from "../accounts/public";
-import { loadAlertPanels } from "../alerts/public";
 import { el } from "../kit/dom";
 import type { Template, TemplateLoader } from "../shared/panels";
+import { AREAS } from "./followUps";
 
 export interface PanelSpec {
   id: string;
@@ -114,8 +113,8 @@ export const HOST_PANELS: readonly PanelSpec[] = [
 async function ownersTemplates(): Promise<Record<string, Template>> {
   const [{ frame }, accounts, alerts] = await Promise.all([
     import("./fragments"),
-    loadAccountPanels(),
-    loadAlertPanels(),
+    AREAS.accounts.load().then((m) => m.loadAccountPanels()),
+    AREAS.alerts.load().then((m) => m.loadAlertPanels()),
   ]);
   const table: Record<string, Template> = {};
   for (const [id, panel] of Object.entries({ ...accounts, ...alerts })) {

@@ -113,11 +113,11 @@ describe("the app share", () => {
     expect(appDownloadLink()).toBe(link);
   });
 
-  it("hands the link, the text and the title to the host from the sheet", () => {
+  it("hands the link, the text and the title to the host from the sheet", async () => {
     const weixin = vi.fn();
     vi.stubGlobal("ShareToWeiXin_FundDetail", weixin);
     localStorage.setItem("UserName", "lixiaoyun");
-    share_app();
+    await share_app();
     (document.querySelector(".share-target") as HTMLElement).click();
     // With the download site at its default "", the link is still a full address.
     expect(weixin).toHaveBeenCalledWith(

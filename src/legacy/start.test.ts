@@ -47,11 +47,12 @@ afterEach(() => {
 describe("the shell's start", () => {
   it.each(["1", "2"])(
     "with empty storage on pub_sys %s: signed out, counters 0, no sign-in, one quotes start",
-    (sys) => {
+    async (sys) => {
       pub.pub_sys = sys;
       startShell();
       expect(localStorage.getItem("UserId")).toBe("0");
-      expect(localStorage.getItem("isAutoLogin")).toBe("no");
+      // The account owner empties the stored sign-in once its module is in.
+      await vi.waitFor(() => expect(localStorage.getItem("isAutoLogin")).toBe("no"));
       expect(localStorage.getItem("CodeCount")).toBe("0");
       expect(ALERT_COUNTERS.map((key) => localStorage.getItem(key))).toEqual(["0", "0", "0", "0", "0"]);
       expect(localStorage.getItem("bankName")).toBe("");

@@ -6,7 +6,7 @@ import { showToast, toastText } from "../../kit/toast";
 import { countDown5 } from "../../shared/rings";
 import { pub } from "../../shared/state";
 import { GoToFundDetails_ByUrl } from "./detail";
-import { indexNames, prepareIndex, readyIndex } from "./page";
+import { INDEX_OPERATION_NAMES, indexNames, loadIndexOperations, prepareIndex, readyIndex } from "./page";
 import { indexFund } from "./state";
 
 vi.mock("../../kit/chart/draw", () => ({
@@ -63,12 +63,14 @@ const hostCalls = vi.fn();
 const signals: string[] = [];
 
 const zone = process.env.TZ;
-beforeAll(() => {
+beforeAll(async () => {
   process.env.TZ = "Asia/Shanghai";
   prepareIndex();
   document.body.innerHTML = FRAME;
   readyIndex();
   Object.assign(window, indexNames);
+  // The fund operations arrive right after the first draw, with the page's chart and holders views.
+  await loadIndexOperations();
 });
 afterAll(() => {
   process.env.TZ = zone;
@@ -104,6 +106,18 @@ const quietToast = async () => {
 /** A mark in the chart area, to see whether a reply kept or emptied it. */
 const markArea = (id: string) => document.getElementById(id)?.append(document.createElement("i"));
 const areaKept = (id: string) => (document.getElementById(id)?.childElementCount ?? 0) > 0;
+
+describe("the page's names", () => {
+  it("every fund operation is listed; all but the footer tab step are on the page by name, each call reaching it", async () => {
+    const { INDEX_OPERATIONS } = await import("./names");
+    expect([...INDEX_OPERATION_NAMES].sort()).toEqual(Object.keys(INDEX_OPERATIONS).sort());
+    expect(Object.keys(indexNames)).not.toContain("openFundTab");
+    const color = vi.spyOn(INDEX_OPERATIONS, "Det_Color");
+    await (window as unknown as Record<string, (...a: string[]) => Promise<unknown>>).Det_Color!("a", "b");
+    expect(color).toHaveBeenCalledWith("a", "b");
+    color.mockRestore();
+  });
+});
 
 describe("detail loader", () => {
   it("asks for the host's fund, not the code passed, and the host's user when it gave one", async () => {
@@ -158,7 +172,7 @@ describe("detail loader", () => {
     expect(cls("NewF_0")).toContain("chosen");
     await vi.waitFor(() => expect(draw.growthChart?.model.categories).toHaveLength(3));
     // The performance tab again keeps the recent layout (the older shell's IsDet follows it).
-    indexNames.jjdysx!();
+    await indexNames.jjdysx!();
     expect(document.getElementById("NewFundDetFX")?.hidden).toBe(false);
     for (const [period, tab] of [
       [4, "NewF_4"],
@@ -235,13 +249,13 @@ describe("panel-load step and tabs", () => {
     await load();
     fetchMock.mockClear();
     document.getElementById("dzjj_tab3")?.click();
-    expect(document.getElementById("fund_more")?.hidden).toBe(false);
+    await vi.waitFor(() => expect(document.getElementById("fund_more")?.hidden).toBe(false));
     expect(document.getElementById("fund_detbase")?.hidden).toBe(true);
     expect(document.querySelector("#dzjjtp3 img")?.getAttribute("src")).toBe("images/gd2.png");
     expect(document.querySelector("#dzjjtp0 img")?.getAttribute("src")).toBe("images/yjxx1.png");
     expect(fetchMock).not.toHaveBeenCalled();
     document.getElementById("dzjj_tab0")?.click();
-    expect(document.getElementById("fund_detbase")?.hidden).toBe(false);
+    await vi.waitFor(() => expect(document.getElementById("fund_detbase")?.hidden).toBe(false));
     expect(document.querySelector("#dzjjtp0 img")?.getAttribute("src")).toBe("images/yjxx2.png");
   });
 });
@@ -271,11 +285,11 @@ describe("chart and holders", () => {
     markArea("container");
     await quietToast();
     replies[CHART] = ["{}"];
-    indexNames.ChangeSyQjImg!(1);
+    await indexNames.ChangeSyQjImg!(1);
     await vi.waitFor(() => expect(toastText()).toBe("当前网络异常！"));
     expect(areaKept("container")).toBe(true);
     replies[CHART] = [""];
-    indexNames.ChangeSyQjImg!(2);
+    await indexNames.ChangeSyQjImg!(2);
     await vi.waitFor(() => expect(areaKept("container")).toBe(false));
     expect(cls("DZ10_3")).toContain("chosen");
   });
@@ -322,14 +336,14 @@ describe("score dial", () => {
     expect(arc?.getAttribute("stroke")).toBe(colour);
   });
 
-  it("a new score mid-sweep sweeps to its own angle; a score that is not a number shows no number", () => {
+  it("a new score mid-sweep sweeps to its own angle; a score that is not a number shows no number", async () => {
     vi.useFakeTimers();
-    indexNames.RotateJt!("90");
+    await indexNames.RotateJt!("90");
     vi.advanceTimersByTime(100);
-    indexNames.RotateJt!("10");
+    await indexNames.RotateJt!("10");
     vi.advanceTimersByTime(2000);
     expect(document.querySelector("#xz5 .kit-ring-arc")?.getAttribute("stroke-dasharray")).toBe("38 360");
-    indexNames.RotateJt!("--");
+    await indexNames.RotateJt!("--");
     expect(text("dz_fundfs")).toBe("");
     expect(vi.getTimerCount()).toBe(0);
   });
@@ -355,14 +369,14 @@ describe("older operations of the fund panel", () => {
 
   it("BindFundJJGKDataSx loads the survey of the fund on show; TESTOC alerts 111", async () => {
     fund.this_jysdm = "110011";
-    indexNames.BindFundJJGKDataSx!();
+    await indexNames.BindFundJJGKDataSx!();
     await vi.waitFor(() => expect(sent(SURVEY)).toHaveLength(1));
     expect([sent(SURVEY)[0]!.searchParams.get("f_jysdm"), sent(SURVEY)[0]!.searchParams.get("type")]).toEqual(
       ["110011", "15"],
     );
     const alert = vi.fn();
     vi.stubGlobal("alert", alert);
-    indexNames.TESTOC!();
+    await indexNames.TESTOC!();
     expect(alert).toHaveBeenCalledWith("111");
   });
 
@@ -380,8 +394,8 @@ describe("older operations of the fund panel", () => {
     await indexNames.Fund_GoToManager!();
     await vi.waitFor(() => expect(document.getElementById("fund_manager")?.hidden).toBe(false));
     expect(text("manager_titel")).toBe("甲基金");
-    indexNames.ts!();
+    await indexNames.ts!();
     expect(toastText()).toBe("更多信息,敬请期待...");
-    expect(indexNames.Det_Color!("a", "b")).toBeUndefined();
+    await expect(indexNames.Det_Color!("a", "b")).resolves.toBeUndefined();
   });
 });

@@ -10,7 +10,7 @@ import { pub } from "../../shared/state";
 import { MORE_LIST } from "../buttonClick";
 import { fund_managenames_message } from "./manager";
 import { BindFundFHCFData, BindFundHYPZDatahy, BindFundJJFLData, BindFundJJGKData } from "./moreInfo";
-import { prepareIndex, readyIndex } from "./page";
+import { loadIndexOperations, prepareIndex, readyIndex } from "./page";
 import { rede } from "./refresh";
 import { jjdysx } from "./sections";
 import { indexFund } from "./state";
@@ -51,10 +51,12 @@ const quietToast = async () => {
   await vi.waitFor(() => expect(toastText()).toBeNull());
 };
 
-beforeAll(() => {
+beforeAll(async () => {
   prepareIndex();
   document.body.innerHTML = frame();
   readyIndex();
+  // The page's fund operations (and its views) arrive right after the first draw.
+  await loadIndexOperations();
 });
 
 beforeEach(() => {

@@ -3,13 +3,10 @@
  * the panel-load step that tells the host where the user is.
  */
 
-import { ChangeImg } from "../../fund/public";
 import { byId } from "../../kit/dom";
-import { signalHost } from "../../shared/bridge";
-import { MobiDateInit } from "../../shared/pickers";
 import { pub } from "../../shared/state";
 import { fund_managenames_message } from "./manager";
-import { indexFund, webPageType } from "./state";
+import { indexFund } from "./state";
 import { GetTzzj } from "./summary";
 
 const show = (id: string, visible = true): void => {
@@ -93,54 +90,3 @@ export const FUND_TABS = [
   ["fs_m3", GoToManger, "2", "jjjl"],
   ["fs_m4", GoToMore, "3", "gd"],
 ] as const;
-
-/** Wires the tab bar: each tab marks itself, opens its section and selects its picture. */
-export function wireFundTabs(): void {
-  FUND_TABS.forEach(([mark, open, img, stem], i) => {
-    byId(`dzjj_tab${i}`)?.addEventListener("click", () => {
-      fs(mark);
-      open();
-      ChangeImg(img, stem);
-    });
-  });
-}
-
-const footer = (visible: boolean) => show("acc_footer", visible);
-
-/** What each panel's load does: the back target the host reads and the location word. */
-const PANEL_LOADS: Readonly<Record<string, () => void>> = {
-  fund_baseInfo: () => {
-    if (webPageType() === "1") indexFund.GoBackUrl = "#AccSY";
-    else signalHost("firstPage");
-  },
-  Acc_List: () => {
-    signalHost("firstPage");
-    footer(true);
-  },
-  FBUY: () => {
-    MobiDateInit("Buy_Date");
-    indexFund.GoBackUrl = "";
-    footer(false);
-  },
-  AccSY: () => {
-    if (webPageType() === "2") indexFund.GoBackUrl = "#fund_baseInfo";
-    footer(false);
-  },
-  Accounts_Add: () => leaveWithoutBack(),
-  FZT: () => leaveWithoutBack(),
-  FSH: () => leaveWithoutBack(),
-  accReport: () => leaveWithoutBack(),
-};
-
-function leaveWithoutBack(): void {
-  footer(false);
-  indexFund.GoBackUrl = "";
-}
-
-/** Hooks the panel-load step onto the kit's panel change. */
-export function hookPanelLoads(root: ParentNode = document): void {
-  root.addEventListener("panelshow", (event) => {
-    const panel = event.target instanceof HTMLElement ? event.target.id : "";
-    PANEL_LOADS[panel]?.();
-  });
-}
