@@ -3,11 +3,17 @@ import { defineConfig } from "vite";
 import { fundTablePlugin } from "./scripts/fund-table-plugin.ts";
 import { PAGES } from "./src/shared/manifest.ts";
 
-// The kit, the shared layer and the bundler's own helpers: every page needs a part of them, so
-// they come as two files (what nearly every page uses, and what many do) instead of dozens.
-const lowLayers = (id: string) =>
-  /[\\/]src[\\/](kit|shared)[\\/](?!chart[\\/])/.test(id) ||
-  /vite[\\/](preload-helper|modulepreload-polyfill)|rolldown[\\/]runtime|oxc-project/.test(id);
+// What every page runs before it draws (the entry pattern, requests and loaders, feedback,
+// formatting, on-demand loading and the bundler's own helpers) comes as one file. Listed, not
+// counted: a count of importers drifts as pages load more on demand and would move modules
+// in and out of it. Everything else of the kit and shared layer is chunked by who uses it.
+const CORE = new RegExp(
+  [
+    String.raw`[\\/]src[\\/]kit[\\/](dom|container|dialog|mask|panel|popup|sheet|toast|http|rows|drawer|storage)\.(ts|css)$`,
+    String.raw`[\\/]src[\\/]shared[\\/](settings|state|bridge|feedback|numbers|layer|rows|request|loader|user|shell|dates|base|entry|onDemand)\.(ts|css)$`,
+    String.raw`vite[\\/](preload-helper|modulepreload-polyfill)|rolldown[\\/]runtime|oxc-project`,
+  ].join("|"),
+);
 
 // One HTML frame per screen, each built to the root of dist/ as <PageName>.html.
 export default defineConfig({
@@ -26,7 +32,7 @@ export default defineConfig({
       ),
       output: {
         codeSplitting: {
-          groups: [{ name: "core", test: lowLayers, minShareCount: 60, priority: 2 }],
+          groups: [{ name: "core", test: CORE }],
         },
       },
     },

@@ -153,14 +153,17 @@ for (const platform of ["android", "ios"] as Platform[]) {
 
       await screen.getByRole("button", { name: "分享" }).click();
       const share = platform === "android" ? "fund_newfund_share" : "ShareNewFundDet_iOS";
-      expect(await bridgeCalls(emulator.log)).toContainEqual([
-        share,
-        expect.stringMatching(
-          new RegExp(`/Share_NewFund\\.asp\\?userid=${CASES.user}&f_jysdm=${nf.fund.code}$`),
-        ),
-        `${nf.name}(${nf.fund.code}),请点击查看！`,
-        "分享新发基金",
-      ]);
+      // The share's link module loads on the first tap.
+      await expect
+        .poll(() => bridgeCalls(emulator.log))
+        .toContainEqual([
+          share,
+          expect.stringMatching(
+            new RegExp(`/Share_NewFund\\.asp\\?userid=${CASES.user}&f_jysdm=${nf.fund.code}$`),
+          ),
+          `${nf.name}(${nf.fund.code}),请点击查看！`,
+          "分享新发基金",
+        ]);
     });
   });
 }

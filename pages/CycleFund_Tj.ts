@@ -1,6 +1,5 @@
 /** CycleFund_Tj: the firm's and the branch's recommended plan funds. */
 
-import "../src/accounts/public";
 import {
   ChangeFundZhSyTab,
   changeChooseStyle,

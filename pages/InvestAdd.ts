@@ -1,17 +1,17 @@
 /** InvestAdd: a new plan for a client account. */
-import "../src/plans/plan.css";
-import { SetMoney } from "../src/accounts/public";
+
+import { GoToInAdd } from "../src/plans/fundFields";
 import {
   AccountInvestAdd,
   BindMonth,
   CheckInvDate,
   EmpDom,
   GetCodeNavS,
+  SetMoney,
   SetSEL,
   wireAddForm,
 } from "../src/plans/investForm";
 import { AccInvestAdd, AccInvestUp, AddInvestOp } from "../src/plans/planWrite";
-import { GoToInAdd } from "../src/plans/public";
 import { searchNames } from "../src/search/onDemand";
 import { definePage } from "../src/shared/entry";
 

@@ -1,6 +1,6 @@
 /** InvestList: the plan ranking (also the server's share page of it). */
 
-import "../src/lists/lists.css";
+import "../src/plans/rankingScreen.css";
 import { rankingPageNames, wireRanking } from "../src/plans/rankingPage";
 import { definePage } from "../src/shared/entry";
 

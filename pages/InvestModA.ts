@@ -1,6 +1,4 @@
 /** InvestModA: changes a plan of a client account. */
-import "../src/plans/plan.css";
-import { SetMoney } from "../src/accounts/public";
 import {
   BindFJsydm,
   BindMonth,
@@ -8,6 +6,7 @@ import {
   EmpDom,
   GetCodeNavS,
   InvestUpReady,
+  SetMoney,
   SetSEL,
   wireModifyForm,
 } from "../src/plans/investForm";

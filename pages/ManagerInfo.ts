@@ -9,16 +9,17 @@ import {
   ShowDivById,
   ViewManageChart,
 } from "../src/fund/managers/screen";
-import { preloadCharts } from "../src/kit/chart/index";
-import { Bind_FundRaetDet } from "../src/lists/feeBands";
-import { ShowDp } from "../src/lists/newFundReview";
 import { definePage } from "../src/shared/entry";
+import { onDemand } from "../src/shared/onDemand";
+
+const review = onDemand(() => import("../src/lists/newFundReview"));
+const feeBands = onDemand(() => import("../src/lists/feeBands"));
 
 definePage({
   expose: {
     // The new-fund script loads on this page too.
-    ShowDp,
-    Bind_FundRaetDet,
+    ...review.ops("ShowDp"),
+    ...feeBands.ops("Bind_FundRaetDet"),
     BindDate,
     BindType,
     ShowDivById,
@@ -27,5 +28,4 @@ definePage({
     ViewManageChart,
     GoToFundDet_Ma,
   },
-  ready: [() => void preloadCharts().catch(() => undefined)],
 });

@@ -1,6 +1,10 @@
 /** Release_analysis: the loss-recovery result. */
-import { preloadCharts } from "../src/kit/chart/index";
+import { loadChartKit } from "../src/plans/backtestCharts";
 import { pageReady } from "../src/plans/lossRecoveryResult";
 import { definePage } from "../src/shared/entry";
 
-definePage({ expose: { pageReady }, ready: [() => void preloadCharts().catch(() => undefined)] });
+definePage({
+  expose: { pageReady },
+  // The charts' kit and drawing come once the text is drawn.
+  ready: [() => void loadChartKit().then((kit) => kit.preloadCharts()).catch(() => undefined)],
+});

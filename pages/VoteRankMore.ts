@@ -1,5 +1,5 @@
 /** VoteRankMore: the older back-test result page. */
-import { preloadCharts } from "../src/kit/chart/index";
+import { loadChartKit } from "../src/plans/backtestCharts";
 import { BindPage, BindTab, BindVoteRank, InserHighC, InserHighCTwo } from "../src/plans/olderBacktest";
 import { searchNames } from "../src/search/onDemand";
 import { definePage } from "../src/shared/entry";
@@ -12,5 +12,12 @@ definePage({
     InserHighCTwo,
     BindTab,
   },
-  ready: [BindPage, () => void preloadCharts().catch(() => undefined)],
+  // The charts' kit and drawing come once the text is drawn.
+  ready: [
+    BindPage,
+    () =>
+      void loadChartKit()
+        .then((kit) => kit.preloadCharts())
+        .catch(() => undefined),
+  ],
 });

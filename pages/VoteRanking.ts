@@ -1,6 +1,6 @@
 /** VoteRanking: the back-test input form. */
 import { BindDate, BindEv, FClick, replace } from "../src/plans/backtestForm";
-import { BindFundU } from "../src/plans/public";
+import { BindFundU } from "../src/plans/fundFields";
 import { searchNames } from "../src/search/onDemand";
 import { definePage } from "../src/shared/entry";
 

@@ -1,13 +1,22 @@
 /** VoteRankingDet: the back-test result. */
 
-import { preloadCharts } from "../src/kit/chart/index";
+import { loadChartKit } from "../src/plans/backtestCharts";
 import { BindCompareChart, CreateZcImg, pageReady, shareInfo } from "../src/plans/backtestResult";
-import * as older from "../src/plans/olderBacktest";
 import { searchNames } from "../src/search/onDemand";
 import { definePage } from "../src/shared/entry";
+import { onDemand } from "../src/shared/onDemand";
 
 // The older script's operations stay callable by name; no control of the screen uses them.
-const { BindIMG, Bindhead, BindTab, BindVoteRank, InserHighCDet: InserHighC, RemoveH, VoteModDate } = older;
+const older = onDemand(() => import("../src/plans/olderBacktest"));
+const { InserHighCDet: InserHighC, ...olderOps } = older.ops(
+  "BindIMG",
+  "Bindhead",
+  "BindTab",
+  "BindVoteRank",
+  "InserHighCDet",
+  "RemoveH",
+  "VoteModDate",
+);
 
 definePage({
   expose: {
@@ -17,12 +26,13 @@ definePage({
     BindCompareChart,
     CreateZcImg,
     InserHighC,
-    BindIMG,
-    RemoveH,
-    BindTab,
-    BindVoteRank,
-    Bindhead,
-    VoteModDate,
+    ...olderOps,
   },
-  ready: [() => void preloadCharts().catch(() => undefined)],
+  // The charts' kit and drawing come once the text is drawn.
+  ready: [
+    () =>
+      void loadChartKit()
+        .then((kit) => kit.preloadCharts())
+        .catch(() => undefined),
+  ],
 });

@@ -5,13 +5,14 @@
 import { byId, setText } from "../kit/dom";
 import { callShell } from "../shared/bridge";
 import { pub } from "../shared/state";
-import { fund_managenames_message } from "./manager";
+import { extras } from "./extrasOnDemand";
 import { scrollPanelTop, showId } from "./panel";
 import { HideALLFund } from "./sections";
-import { fund } from "./state";
+import { fund, shareLinkState } from "./state";
 
 /** Hands the fund's share link, the label and name(code) to the shell's share. */
-export function ShareAndJz(): void {
+export async function ShareAndJz(): Promise<void> {
+  await shareLinkState.set;
   const title = `${pub.Pub_FName}(${pub.Pub_Jysdm})`;
   callShell(
     "either",
@@ -57,5 +58,5 @@ export function GoToManger(): void {
   showId("fund_detman");
   fund.isShowMore = false;
   setText(byId("manager_title"), fund.sf_name);
-  fund_managenames_message();
+  void extras.load().then((m) => m.fund_managenames_message());
 }

@@ -30,7 +30,7 @@ function loadChartDraw(): Promise<ChartDraw> {
   return chartDraw;
 }
 
-/** Starts fetching the chart and its kit when the page starts, so they are there for the first reply. */
+/** Starts fetching the chart's drawing side and its kit, so they are there for the reply. */
 export function preloadFundChart(): void {
   loadChartDraw()
     .then((mod) => mod.preload())
@@ -95,6 +95,7 @@ export async function ViewChart(f_jysdm: string, f_type: number, _userid?: strin
   const code = f_jysdm || Get_Jysdm("fd_jysdm2");
   if (!code) return;
   const seq = ++latest;
+  preloadFundChart();
   const reply = await requestText({
     server: view.server,
     path: FUND_CHART_PATH,

@@ -6,7 +6,7 @@ import { maskShown } from "../kit/mask";
 import { pub } from "../shared/state";
 import { ChangeSyQjImg } from "./chart";
 import { GoToFundDetails, GoToFundDetails_ByUrl } from "./detail";
-import { fund } from "./state";
+import { fund, shareLinkState } from "./state";
 
 vi.mock("./chart", () => ({ ChangeSyQjImg: vi.fn() }));
 
@@ -39,6 +39,7 @@ describe("fund page main load", () => {
     GoToFundDetails("100001", "基金A", "", "");
     await vi.waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
     expect(sentUrl().searchParams.get("user_id")).toBe("0");
+    await shareLinkState.set;
     expect(fund.FundDetails_Url).toBe("/Share_Fund.asp?userid=0&f_jysdm=100001");
 
     fetchMock.mockClear();
@@ -107,7 +108,10 @@ describe("fund page main load", () => {
       expect(document.getElementById("basefname")?.textContent).toBe("传入名");
       expect(document.getElementById("basefcode")?.textContent).toBe("100004");
       expect(toastNow()).toBe(toast);
-      expect(vi.mocked(ChangeSyQjImg).mock.calls).toEqual(chart ? [[0, "10001"]] : []);
+      // The chart's module loads once the text is drawn.
+      await vi.waitFor(() =>
+        expect(vi.mocked(ChangeSyQjImg).mock.calls).toEqual(chart ? [[0, "10001"]] : []),
+      );
       expect(maskShown()).toBe(false);
     },
   );
@@ -116,6 +120,7 @@ describe("fund page main load", () => {
     fetchMock.mockResolvedValue(new Response(""));
     pub.pub_UserID = "10001";
     await GoToFundDetails_ByUrl("100005", "基金E", "");
+    await shareLinkState.set;
     expect(fund.FundDetails_Url).toBe("/Share_Fund.asp?userid=10001&f_jysdm=100005");
     expect(sentUrl().searchParams.get("user_id")).toBe("");
   });

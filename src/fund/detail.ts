@@ -10,12 +10,11 @@ import { loadText, TOAST_MS } from "../shared/loader";
 import { envelopeRows, parseJson } from "../shared/request";
 import { pub, timeOutStr } from "../shared/state";
 import { GetUserId } from "../shared/user";
-import { ChangeSyQjImg } from "./chart";
 import { drawFacts, drawHeaderName, drawMarks, drawNotes, drawReturns, emptyBeforeLoad } from "./detailDraw";
 import { ChangeDf, clearXz, LoadEchartDF, RotateJt } from "./dial";
+import { ChangeSyQjImg, setFundShareLinkSoon } from "./drawLater";
 import { scoreText } from "./format";
 import { scrollPanelTop, showClass, showId } from "./panel";
-import { setFundShareLink } from "./shareLink";
 import { fund } from "./state";
 import { fundKindKnown } from "./summary";
 import { completeRow, FUND_DETAILS_FIELDS, type FundDetailsRow } from "./types";
@@ -50,7 +49,7 @@ export async function GoToFundDetails_ByUrl(f_jysdm: string, f_name: string, use
   scrollPanelTop();
   showId("fund_detman", false);
   // The share link names the signed-in user, whoever the load is for.
-  setFundShareLink(f_jysdm, GetUserId());
+  setFundShareLinkSoon(f_jysdm, GetUserId());
   fund.dzdp_name = f_name;
   fund.dzdp_dm = f_jysdm;
   showId("container");
@@ -89,7 +88,7 @@ function drawReply(text: string, f_jysdm: string, f_name: string): void {
   if (value === null) return;
   for (const row of envelopeRows(value) ?? [])
     drawRow(completeRow(row, FUND_DETAILS_FIELDS), f_jysdm, f_name);
-  ChangeSyQjImg(0, fund.userid);
+  void ChangeSyQjImg(0, fund.userid);
 }
 
 /** Hands a fund that is still on offer to the shell's new-fund detail. */
@@ -128,7 +127,9 @@ function drawRow(row: FundDetailsRow, f_jysdm: string, f_name: string): void {
   drawReturns(row);
   drawMarks(row);
   drawFacts(row);
-  LoadEchartDF("basefjjfx", scoreText(row.F_0006));
+  void LoadEchartDF("basefjjfx", scoreText(row.F_0006)).catch((error: unknown) =>
+    console.warn("the score dial could not be drawn", error),
+  );
   drawNotes(row);
   ChangeDf(row.f_nhsy, row.f_yjdz, row.f_ynks, row.f_tlks);
   RotateJt(row.F_0006);

@@ -20,16 +20,16 @@ describe("score dial", () => {
     ["", "未打分", "#d4d4d4"],
     ["0.4", "未打分", "#d4d4d4"],
     ["0", "未打分", "#d4d4d4"],
-  ])("the score %s shows %s in %s", (F_0006, text, colour) => {
-    LoadEchartDF("basefjjfx", scoreText(F_0006));
+  ])("the score %s shows %s in %s", async (F_0006, text, colour) => {
+    await LoadEchartDF("basefjjfx", scoreText(F_0006));
     expect(valueText()?.textContent).toBe(text);
     expect(valueText()?.getAttribute("fill")).toBe(colour);
   });
 
-  it("names the point 打分 only for a score", () => {
-    LoadEchartDF("basefjjfx", "79");
+  it("names the point 打分 only for a score", async () => {
+    await LoadEchartDF("basefjjfx", "79");
     expect(document.querySelector("#basefjjfx svg")?.getAttribute("aria-label")).toBe("打分 79分");
-    LoadEchartDF("basefjjfx", "0");
+    await LoadEchartDF("basefjjfx", "0");
     expect(document.querySelector("#basefjjfx svg")?.getAttribute("aria-label")).toBe("未打分");
   });
 });

@@ -5,6 +5,7 @@
 import "./score.css";
 import { byId, setText } from "../kit/dom";
 import { fixed, toNumber } from "../shared/numbers";
+import { onDemand } from "../shared/onDemand";
 import {
   clearRings,
   countDown,
@@ -17,13 +18,17 @@ import {
   SCORE_RED,
   scoreRing,
 } from "../shared/rings";
-import { drawScoreDial } from "../shared/scoreDial";
+
+/** The dial's drawing, a picture beside the texts: it loads once they are drawn. */
+const scoreDial = onDemand(() => import("../shared/scoreDial"));
 
 /**
  * Draws the dial in the element `Elem` at the score (a whole number as text or number;
- * "0" is 未打分). `ColorArr` is part of the call's form and not used.
+ * "0" is 未打分), once its module is in; calls draw in their order. `ColorArr` is part of the
+ * call's form and not used.
  */
-export function LoadEchartDF(Elem: string, Score: string | number, _ColorArr?: unknown): void {
+export async function LoadEchartDF(Elem: string, Score: string | number, _ColorArr?: unknown): Promise<void> {
+  const { drawScoreDial } = await scoreDial.load();
   drawScoreDial(Elem, Score);
 }
 

@@ -1,34 +1,43 @@
 /**
  * The names both fund pages hand to the shell and their markup, besides their entry and the
- * few operations where the live page and its test copy differ.
+ * few operations where the live page and its test copy differ. What the first screen does not
+ * draw loads on its first call.
  */
-import { Att_Op, Att_Tj, Attention, BothAct, isConLogin, QxGz, QxTj, UpdAttention } from "../research/public";
 import type { ShellFunction } from "../shared/entry";
 import { SetChangeInterval } from "./bars";
 import { GoToManger, SetImBtn, ShareAndJz } from "./buttons";
-import { ChangeSyQjImg } from "./chart";
 import { GoToFundDetails, GoToFundDetails_ByUrl } from "./detail";
-import {
-  Det_Color,
-  Fund_GoToManager,
-  fund_managenames_message,
-  GetManagerHistory,
-  GoToFundDetails_tz,
-  ts,
-  ViewManageChart,
-  ViewManageCon,
-} from "./manager";
-import { moreInfoNames } from "./moreInfo/names";
-import {
-  ChangeLug,
-  IsFundDetailsNew,
-  RedColor,
-  ShareToFriend_Djjym,
-  ShareToQQ_Djjym,
-  ShareToWeiXin_Djjym,
-} from "./older";
-import { olderFundNames } from "./olderNames";
-import { ChangeImg, ClearIMG, ClearImformation, GoToMore, GoToTzDp, HideALLFund, jjdysx } from "./sections";
+import { ChangeSyQjImg } from "./drawLater";
+import { extras } from "./extrasOnDemand";
+import { TimeFormat2, ToUrlMoreInfo } from "./moreInfo";
+import { DetBindsearch, ResMonth } from "./moreInfo/periods";
+import { ChangeLug, IsFundDetailsNew, RedColor } from "./older";
+import { ClearImformation, GoToMore, GoToTzDp, HideALLFund, jjdysx } from "./sections";
+
+/** The names of the older layouts' table (olderNames), which loads on the first call of one. */
+export const OLDER_FUND_NAMES = [
+  "Bind_Fund_show",
+  "jjdysx_share",
+  "bund_manager",
+  "GoToPageMoreData",
+  "share_Tzzj",
+  "ViewTzzj",
+  "ViewTzzj_shear",
+  "ViewLjChart",
+  "GetNavChart",
+  "GetLjNavChart",
+  "ChangeLjQjImg",
+  "removeClassLj",
+  "ScoreColor",
+  "ShowBase2",
+] as const;
+
+const olderNames = Object.fromEntries(
+  OLDER_FUND_NAMES.map((name): [string, ShellFunction] => [
+    name,
+    async (...args: unknown[]) => (await extras.load()).olderFundNames[name]?.(...args),
+  ]),
+);
 
 export const fundPageNames: Record<string, ShellFunction> = {
   GoToFundDetails,
@@ -37,36 +46,31 @@ export const fundPageNames: Record<string, ShellFunction> = {
   ShareAndJz,
   SetImBtn,
   GoToManger,
-  fund_managenames_message,
-  ViewManageCon,
-  GetManagerHistory,
-  ViewManageChart,
-  GoToFundDetails_tz,
-  Fund_GoToManager,
-  ts,
-  Det_Color,
+  ...extras.ops(
+    "fund_managenames_message",
+    "ViewManageCon",
+    "GetManagerHistory",
+    "ViewManageChart",
+    "GoToFundDetails_tz",
+    "Fund_GoToManager",
+    "ts",
+    "Det_Color",
+  ),
   HideALLFund,
   jjdysx,
   GoToMore,
   GoToTzDp,
-  ChangeImg,
-  ClearIMG,
+  ...extras.ops("ChangeImg", "ClearIMG"),
   ClearImformation,
   SetChangeInterval,
-  ...moreInfoNames,
-  Att_Op,
-  Att_Tj,
-  Attention,
-  QxGz,
-  UpdAttention,
-  QxTj,
-  BothAct,
-  isConLogin,
-  ShareToWeiXin_Djjym,
-  ShareToFriend_Djjym,
-  ShareToQQ_Djjym,
+  ToUrlMoreInfo,
+  DetBindsearch,
+  TimeFormat2,
+  ResMonth,
+  ...extras.ops("Att_Op", "Att_Tj", "Attention", "QxGz", "UpdAttention", "QxTj", "BothAct", "isConLogin"),
+  ...extras.ops("ShareToWeiXin_Djjym", "ShareToFriend_Djjym", "ShareToQQ_Djjym"),
   IsFundDetailsNew,
   RedColor,
   ChangeLug,
-  ...olderFundNames,
+  ...olderNames,
 };

@@ -1,36 +1,21 @@
 /**
  * The net-value chart of the older layout with two chart areas: unit and accumulated net
  * values from `FundLjNavChart.aspx` in `container2`, its own period tabs, and the switch
- * between it and the growth chart. The fund page has none of these places.
+ * between it and the growth chart. The fund page has none of these places. The drawing side,
+ * with the chart kit, loads with the first feed.
  */
-import { defaultColour, lineChart, type TouchPoint, utcDay } from "../kit/chart/index";
 import { byId, setText } from "../kit/dom";
 import { HideLoading, showLoading, showToastDiv } from "../shared/feedback";
 import { TOAST_MS } from "../shared/loader";
 import { requestText } from "../shared/request";
 import { timeOutStr } from "../shared/state";
-import { labelStep, readFeed } from "./chartFeed";
+import { readFeed } from "./chartFeed";
 import { showId } from "./panel";
 import { fund } from "./state";
 
 export const NAV_CHART_PATH = "/WebService/JsonData/FundLjNavChart.aspx";
 
 const MONEY_TYPES = ["(货币型)", "(短期理财型)"];
-
-function setValue(id: string, value: number | null): void {
-  const node = byId(id);
-  if (!node) return;
-  node.textContent = value === null ? "--" : String(value);
-  node.classList.remove("red", "green");
-  if (value !== null) node.classList.add(value < 0 ? "green" : "red");
-}
-
-/** The net-value readout: the unit value into `chart_03`, the accumulated one into `chart_04`. */
-export function showNavReadout(point: TouchPoint): void {
-  setText(byId("chart_date"), utcDay(point.category));
-  setValue("chart_03", point.values[0]?.value ?? null);
-  setValue("chart_04", point.values[1]?.value ?? null);
-}
 
 /** Loads the net-value feed of the fund and period and draws it into `container2`. */
 export async function ViewLjChart(f_jysdm: string, f_type: number): Promise<void> {
@@ -51,16 +36,12 @@ export async function ViewLjChart(f_jysdm: string, f_type: number): Promise<void
   const feed = readFeed(reply.text, { first: 0, second: 1, date: 2 });
   const container = byId("container2");
   if (!feed || !container) return;
-  lineChart(container, {
-    title: "累计净值增长",
-    x: { categories: feed.dates, every: labelStep(feed.dates.length), label: utcDay },
-    y: { title: "累计净值", label: (v) => v.toFixed(2), ticks: "inside" },
-    series: [
-      { name: "净值", colour: "red", points: feed.first },
-      { name: "累计净值", colour: defaultColour(1), points: feed.second },
-    ],
-    onTouch: showNavReadout,
-  });
+  try {
+    const { drawNavChart } = await import("./navChartDraw");
+    drawNavChart(container, feed);
+  } catch (error) {
+    console.warn("the net-value chart could not be drawn", error);
+  }
 }
 
 function setGrey(id: string, grey: boolean): void {

@@ -1,26 +1,8 @@
 /**
- * Operations of the same fund logic that only the older layouts and the older host use: the
- * host's share hooks for the fund review, the "new fund" date test, the footer-label colour
- * and the punctuation fix of older texts.
+ * Operations of the same fund logic that only the older layouts use: the "new fund" date
+ * test, the footer-label colour and the punctuation fix of older texts (the host's share hooks
+ * are in olderShare).
  */
-import { callHost } from "../shared/bridge";
-import { tipinfo } from "../shared/share";
-import { fund } from "./state";
-
-const reviewTitle = "基金点评详情";
-const reviewText = (): string => `${fund.dzdp_name}(${fund.dzdp_dm})`;
-
-export function ShareToWeiXin_Djjym(): void {
-  callHost(["ShareToWeiXin_FundDetail", fund.FundDetails_Url, reviewTitle, reviewText(), tipinfo]);
-}
-
-export function ShareToFriend_Djjym(): void {
-  callHost(["ShareToFriend_FundDetail", fund.FundDetails_Url, reviewTitle, reviewText(), tipinfo]);
-}
-
-export function ShareToQQ_Djjym(): void {
-  callHost(["ShareToQQ_FundDetail", fund.FundDetails_Url, reviewTitle, reviewText(), tipinfo]);
-}
 
 /** True when the yyyymmdd date is at most 6 months back (by year and month), or later. */
 export function IsFundDetailsNew(F_Date: string, now = new Date()): boolean {

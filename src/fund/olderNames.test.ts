@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Bind_FundRaetDet } from "../lists/public";
+import { Bind_FundRaetDet } from "../lists/feeBands";
 import { setFundOpener } from "../shared/shell";
 import { pub } from "../shared/state";
 import { Bind_Fund_show } from "./altLoaders";
-import { ShareToFriend_Djjym, ShareToQQ_Djjym, ShareToWeiXin_Djjym } from "./older";
 import { olderFundNames } from "./olderNames";
+import { ShareToFriend_Djjym, ShareToQQ_Djjym, ShareToWeiXin_Djjym } from "./olderShare";
 import { jjdysx } from "./sections";
 import { fund } from "./state";
 
@@ -138,7 +138,7 @@ describe("older score tiles and shares", () => {
     ["ShareToWeiXin_FundDetail", ShareToWeiXin_Djjym],
     ["ShareToFriend_FundDetail", ShareToFriend_Djjym],
     ["ShareToQQ_FundDetail", ShareToQQ_Djjym],
-  ])("%s gets the link, the title and name(code)", (hook, share) => {
+  ])("%s gets the link, the title and name(code)", async (hook, share) => {
     const host = vi.fn();
     vi.stubGlobal(hook, host);
     Object.assign(fund, {
@@ -146,7 +146,7 @@ describe("older score tiles and shares", () => {
       dzdp_name: "甲",
       dzdp_dm: "000001",
     });
-    share();
+    await share();
     expect(host.mock.calls[0]?.slice(0, 3)).toEqual([
       "http://s/Share_Fund.asp?f_jysdm=000001",
       "基金点评详情",
@@ -162,5 +162,15 @@ describe("shared view and fee bands", () => {
     fetchMock.mockClear();
     await Bind_FundRaetDet();
     expect(sent().searchParams.get("F_Jysdm")).toBe("000777");
+  });
+});
+
+describe("on the fund pages", () => {
+  it("every name of the table is on the page, and each waits for the table and runs its operation", async () => {
+    const { fundPageNames, OLDER_FUND_NAMES } = await import("./names");
+    expect([...OLDER_FUND_NAMES].sort()).toEqual(Object.keys(olderFundNames).sort());
+    for (const name of OLDER_FUND_NAMES) expect(fundPageNames[name], name).toBeTypeOf("function");
+    await fundPageNames.ShowBase2!();
+    expect([byId("base1")?.hidden, byId("base2")?.hidden]).toEqual([true, false]);
   });
 });

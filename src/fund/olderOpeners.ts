@@ -1,24 +1,16 @@
 /**
  * Openers of the older single-document app that the fund logic keeps: the investment
  * summary as a panel (`ViewTzzj`), and the shared fund's panel that the performance tab opens
- * in a share view. A share view is a host that defines `atuserid` (and the shared fund in
- * `share_jysdm`, `share_name`); the app's own pages define none of them.
+ * in a share view (see shareHost).
  */
 import { byId, setText } from "../kit/dom";
 import { callHost } from "../shared/bridge";
 import { GoToFundDetails } from "../shared/shell";
 import { FUND_FRAGMENT, openOlderPanel, TZZJ_FRAGMENT } from "./olderPanels";
+import { host, inShareView } from "./shareHost";
 import { fund } from "./state";
 
-type HostGlobals = Partial<Record<"atuserid" | "share_jysdm" | "share_name", unknown>>;
-
-const host = (): HostGlobals => window as unknown as HostGlobals;
 const hostText = (value: unknown): string => (value === undefined || value === null ? "" : String(value));
-
-/** Whether the host shows a shared view (it defines `atuserid`). */
-export function inShareView(): boolean {
-  return typeof host().atuserid !== "undefined";
-}
 
 export interface SummaryHost {
   /** The reload button of the summary's header. */

@@ -4,4 +4,4 @@
  * without the shell.
  */
 export { GoToPage } from "../shared/panels";
-export { ChangeImg } from "./sections";
+export { ChangeImg } from "./olderBar";

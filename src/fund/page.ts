@@ -5,12 +5,12 @@
  */
 import { byId } from "../kit/dom";
 import "./fundPage.css";
-import { Att_Op, Att_Tj } from "../research/public";
 import { GoToFundDetails as openFund, setFundOpener } from "../shared/shell";
 import { SetUserId } from "../shared/user";
 import { GoToHealth, GoToManger, SetImBtn, ShareAndJz, ToTxFundList } from "./buttons";
-import { ChangeSyQjImg } from "./chart";
 import { GoToFundDetails } from "./detail";
+import { ChangeSyQjImg } from "./drawLater";
+import { extras } from "./extrasOnDemand";
 import { ShowHaveFundAcc } from "./holdersTable";
 import { ToUrlMoreInfo } from "./moreInfo";
 import { GoToMore, jjdysx } from "./sections";
@@ -48,14 +48,15 @@ function onTap(id: string, action: () => void): void {
 
 /** Wires the page's controls to their operations. */
 export function wireControls(options: FundPageOptions): void {
+  const { Att_Op, Att_Tj } = extras.ops("Att_Op", "Att_Tj");
   onTap("btn_atten", () => void Att_Op("0"));
   onTap("btn_tj", () => void Att_Tj("0"));
-  onTap("btn_share", ShareAndJz);
+  onTap("btn_share", () => void ShareAndJz());
   onTap("btn_newat", () => void Att_Op("1"));
   onTap("btn_newtj", () => void Att_Tj("1"));
-  onTap("btn_newshare", ShareAndJz);
-  for (const period of [0, 1, 2, 3]) onTap(`DZ10_${period + 1}`, () => ChangeSyQjImg(period));
-  for (const period of [4, 0, 3]) onTap(`NewQj_${period}`, () => ChangeSyQjImg(period));
+  onTap("btn_newshare", () => void ShareAndJz());
+  for (const period of [0, 1, 2, 3]) onTap(`DZ10_${period + 1}`, () => void ChangeSyQjImg(period));
+  for (const period of [4, 0, 3]) onTap(`NewQj_${period}`, () => void ChangeSyQjImg(period));
   onTap("foot_yjfx", () => {
     SetImBtn("btnbase1", "1", "yjxx");
     jjdysx();

@@ -88,13 +88,12 @@ export { ChangeLjQjImg } from "./navChart";
 export {
   IsFundDetailsNew,
   RedColor,
-  ShareToFriend_Djjym,
-  ShareToQQ_Djjym,
-  ShareToWeiXin_Djjym,
 } from "./older";
+export { ChangeImg, ClearIMG } from "./olderBar";
 export { openSummaryPanel } from "./olderOpeners";
 export { BindFundCWCSData, BindFundCZFGData, BindFundGMBDData, GetDateNow } from "./olderSections";
-export { ChangeImg, ClearIMG, ClearImformation } from "./sections";
+export { ShareToFriend_Djjym, ShareToQQ_Djjym, ShareToWeiXin_Djjym } from "./olderShare";
+export { ClearImformation } from "./sections";
 export { setFundShareLink } from "./shareLink";
 export { shareView } from "./shareState";
 export { fund } from "./state";

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { pub } from "../shared/state";
-import { ChangeImg, ClearIMG, GoToMore, GoToTzDp, HideALLFund, jjdysx, olderBar, SECTIONS } from "./sections";
+import { ChangeImg, ClearIMG, olderBar } from "./olderBar";
+import { GoToMore, GoToTzDp, HideALLFund, jjdysx, SECTIONS } from "./sections";
 import { fund } from "./state";
 import { GetTzzj } from "./summary";
 

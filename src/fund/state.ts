@@ -31,3 +31,6 @@ export const fund = {
 };
 
 export type FundState = typeof fund;
+
+/** Settles once the share link of the last load is in `FundDetails_Url` (its module loads on demand). */
+export const shareLinkState: { set: Promise<void> } = { set: Promise.resolve() };

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { feeBandState } from "../lists/public";
+import { feeBandState } from "../lists/feeBands";
 import { pub } from "../shared/state";
 import { SetChangeInterval, stopAllBars } from "./bars";
 import { fundKindKnown, loadSummary, stars, summaryState } from "./summary";
@@ -290,6 +290,8 @@ describe("order of the summary and the main load", () => {
     fundKindKnown("000001");
     expect([text("n_shtz"), text("basetjxj")]).toEqual(["进取型", "推荐星级：★★"]);
     expect(hidden("pyfgx")).toBe(true);
+    // Drawn as a recently established fund, it asks for its fee bands.
+    await vi.waitFor(() => expect(String(fetchMock.mock.calls.at(-1)?.[0])).toContain("Get_NewFundDetRate"));
   });
 
   it("same kind: the separator the main load showed is hidden again when the area is hidden", async () => {

@@ -7,14 +7,12 @@
  * it is then drawn for the kind known so far and drawn again once the main load tells the kind.
  */
 import { byId, clear, el, setText } from "../kit/dom";
-import { Bind_FundRaetDet, feeBandState } from "../lists/public";
 import { HideLoading, showLoading, showToastDiv } from "../shared/feedback";
 import { toNumber } from "../shared/numbers";
 import { type Row, requestRows } from "../shared/request";
 import { NoGetData, pub, timeOutStr } from "../shared/state";
 import { setTextKeepingBreaks, withoutFirstBreak } from "./breaks";
 import { drawIndicators } from "./indicators";
-import { openSummaryPanel } from "./olderOpeners";
 import { showClass, showId } from "./panel";
 import { fund } from "./state";
 
@@ -31,6 +29,9 @@ interface Comments {
 
 /** The last reply drawn, kept so it can be drawn again for the kind the main load finds. */
 let held: { code: string; rows: Row[]; kind: number; comments: Comments } | undefined;
+
+/** The fee bands' load a recently established fund's summary started, if any. */
+let bandsLoad: Promise<void> | undefined;
 
 const MAX_STARS = 5;
 
@@ -82,9 +83,15 @@ function drawRecent(row: Row): void {
   setTextKeepingBreaks(byId("n_kwdp"), tzdp || "--");
   byId("n_tjxj")?.replaceChildren(...stars(row.tjxj ?? "", true));
 
-  feeBandState.xf_dm = row.f_jysdm ?? "";
+  const code = row.f_jysdm ?? "";
   drawFees(row);
-  void Bind_FundRaetDet();
+  // The bands are listed in the comment section, which no first screen shows.
+  bandsLoad = import("../lists/public")
+    .then(({ feeBandState, Bind_FundRaetDet }) => {
+      feeBandState.xf_dm = code;
+      return Bind_FundRaetDet();
+    })
+    .catch((error: unknown) => console.warn("the fee bands could not be loaded", error));
 }
 
 /**
@@ -152,7 +159,7 @@ export function share_Tzzj(user: string | undefined = fund.userid, reload: () =>
   );
 }
 
-/** Loads and draws the summary of the fund shown; resolves when drawn or failed. */
+/** Loads and draws the summary of the fund shown; resolves when drawn (with its fee bands) or failed. */
 export async function loadSummary(): Promise<void> {
   showLoading();
   share_Tzzj();
@@ -188,6 +195,9 @@ export async function loadSummary(): Promise<void> {
     showToastDiv(timeOutStr, 2000);
   }
   HideLoading();
+  const bands = bandsLoad;
+  bandsLoad = undefined;
+  await bands;
 }
 
 /** Loads and draws the summary of the fund shown; returns once the request is sent. */
@@ -196,7 +206,8 @@ export function GetTzzj(): void {
 }
 
 /** The summary as a panel of the older app (`page_fundtzzj`, or `Share_TZdp` in a share view). */
-export function ViewTzzj(): Promise<void> {
+export async function ViewTzzj(): Promise<void> {
+  const { openSummaryPanel } = await import("./olderOpeners");
   return openSummaryPanel({ share_Tzzj: () => share_Tzzj(), GetTzzj });
 }
 

@@ -113,14 +113,21 @@ export interface RingAnimationOptions {
  * owner asks `running` before starting, and `stop` ends it early (a new subject on screen).
  */
 export class RingAnimation {
-  private timer: ReturnType<typeof setInterval> | undefined;
-  private current = 0;
-  private goal = 0;
+  // Set in the constructor, not as class fields: at the build's target fields take a helper
+  // chunk of their own on every page with a ring.
+  declare private timer: ReturnType<typeof setInterval> | undefined;
+  declare private current: number;
+  declare private goal: number;
+  declare private readonly ring: () => Ring | null;
+  declare private readonly options: RingAnimationOptions;
 
-  constructor(
-    private readonly ring: () => Ring | null,
-    private readonly options: RingAnimationOptions,
-  ) {}
+  constructor(ring: () => Ring | null, options: RingAnimationOptions) {
+    this.ring = ring;
+    this.options = options;
+    this.timer = undefined;
+    this.current = 0;
+    this.goal = 0;
+  }
 
   get running(): boolean {
     return this.timer !== undefined;

@@ -8,7 +8,7 @@ import { callShell } from "../shared/bridge";
 import { MobiDateInit } from "../shared/pickers";
 import { wireGroups } from "./filterGroups";
 import { ResultU } from "./filterResult";
-import { GetLiData } from "./public";
+import { GetLiData } from "./filterVocabulary";
 
 const YIELD_ONLY = ["g_range", "g_type"];
 const PLAN_ONLY = ["g_date", "g_pl", "g_invest"];

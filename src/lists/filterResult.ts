@@ -9,11 +9,19 @@ import { TimeFormat2 } from "../shared/dates";
 import { showToastDiv } from "../shared/feedback";
 import { pub } from "../shared/state";
 import { picks } from "./filterGroups";
-import { setMoneyHeaders } from "./navHeaders";
-import { SHARE_HEAD, SHARE_TAIL } from "./navShare";
+import { SHARE_HEAD, SHARE_TAIL, setMoneyHeaders } from "./navHeaders";
+
+/** A plan ranking's filter: start year, custodians, type, companies and frequency code. */
+export interface PlanFilter {
+  pub_RegDate: string;
+  pub_RegBank: string;
+  pub_RegType: string;
+  pub_RegCompany: string;
+  Pub_qs: number;
+}
 
 /** The plan ranking's filter as this page last handed it on. */
-export const planFilter = {
+export const planFilter: PlanFilter = {
   pub_RegDate: "",
   pub_RegBank: "",
   pub_RegType: "",
@@ -105,7 +113,7 @@ function yieldResult(): void {
   callShell("either", ["fun1", ...values], ["GoBackNav_ios", ...values]);
 }
 
-function planResult(): void {
+function planResult(into: PlanFilter): void {
   const banks = named("USelBank");
   const comps = named("USelComp");
   pub.BankList_share = banks.share;
@@ -126,7 +134,7 @@ function planResult(): void {
   }
   const frequency = picks("USelPl")[0]?.label || "月度";
   const Pub_qs = FREQUENCY_CODES[frequency] ?? 0;
-  Object.assign(planFilter, {
+  Object.assign(into, {
     pub_RegDate: Pub_date,
     pub_RegBank: banks.list,
     pub_RegType: TypeList,
@@ -140,9 +148,10 @@ function planResult(): void {
 
 /**
  * The search: an empty action for the yield ranking, any other for the plan ranking. A
- * group the page lacks counts as no picks.
+ * group the page lacks counts as no picks. The plan ranking's picks go into `into` (the
+ * ranking's own filter where it hands one).
  */
-export function ResultU(action?: string | number | null): void {
+export function ResultU(action?: string | number | null, into: PlanFilter = planFilter): void {
   if (action === undefined || action === null || action === "") yieldResult();
-  else planResult();
+  else planResult(into);
 }

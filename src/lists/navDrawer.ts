@@ -5,11 +5,11 @@
  * follow when the reply is drawn.
  */
 import { byId } from "../kit/dom";
-import { CloseNav } from "../shared/filters";
-import { ShowSearchForm as toggleSection } from "../shared/holders";
+import { CloseNav, OpenNavReg } from "../shared/filters";
 import { pub } from "../shared/state";
 import { entries, wireGroups } from "./filterGroups";
 import { ResultU } from "./filterResult";
+import "./filterVocabulary";
 import { reloadFiltered } from "./navList";
 
 /** The period code of the drawer's picked period, or null with none picked. */
@@ -32,16 +32,30 @@ export function searchDrawer(): Promise<unknown> {
   return reloadFiltered();
 }
 
-/** The ranking page's section toggle also clears the section's scroll styles. */
-export function ShowSearchForm(id: number | string): void {
-  toggleSection(id);
-  const scroller = byId(`Scro${id}`);
-  if (scroller)
-    for (const name of ["position", "top", "z-index", "width"]) scroller.style.removeProperty(name);
-}
-
 /** Wires the drawer's groups and its search; the period list takes one pick. */
 export function wireNavDrawer(): void {
   wireGroups(["DatelistT"]);
   byId("Isearch")?.addEventListener("click", () => void searchDrawer());
 }
+
+/** Drawers whose controls are wired (a frame put in anew gets wired again). */
+const wired = new WeakSet<Node>();
+
+/** Wires the drawer once; the page does so on the drawer's first opening. */
+export function navDrawerReady(): void {
+  const drawer = byId("rightPanel") ?? document.body;
+  if (wired.has(drawer)) return;
+  wired.add(drawer);
+  wireNavDrawer();
+}
+
+/** Opens a drawer once this drawer's controls are there (its lists filled once). */
+export function openNavDrawer(Elem: string, deraction: string): Promise<void> {
+  navDrawerReady();
+  return OpenNavReg(Elem, deraction);
+}
+
+export { ASelC, EClick, LiS, TClick } from "./filterGroups";
+export { GetLiData } from "./filterVocabulary";
+// The drawer's own operations, which the shell may call by name.
+export { CloseNav, ResultU };

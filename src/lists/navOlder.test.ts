@@ -52,21 +52,21 @@ describe("the older panel's operations on the ranking page", () => {
     expect(document.querySelectorAll("#listItem > li.nav-row")).toHaveLength(2);
   });
 
-  it("Add_Color marks one of ten; testChangePlace moves the strip at once", () => {
+  it("Add_Color marks one of ten; testChangePlace moves the strip at once", async () => {
     document.body.insertAdjacentHTML(
       "beforeend",
       '<b id="qj0" class="redColor"></b><b id="qj3"></b><div id="navType_f2"></div>',
     );
-    page.Add_Color!("qj", 3);
+    await page.Add_Color!("qj", 3);
     expect(["qj0", "qj3"].map((id) => document.getElementById(id)?.className)).toEqual(["", "redColor"]);
-    page.testChangePlace!();
+    await page.testChangePlace!();
     const strip = document.getElementById("navType_f2")!;
     expect([strip.style.transform, strip.style.transition]).toEqual(["translateX(-595px)", "none"]);
   });
 
-  it("ShowDuringDate: a bare 420 by 260 box with its line and 关闭, which takes it away", () => {
-    page.ShowDuringDate!();
-    page.ShowDuringDate!();
+  it("ShowDuringDate: a bare 420 by 260 box with its line and 关闭, which takes it away", async () => {
+    await page.ShowDuringDate!();
+    await page.ShowDuringDate!();
     const boxes = document.querySelectorAll<HTMLElement>("#duringDate");
     expect(boxes).toHaveLength(1);
     const box = boxes[0]!;
@@ -88,14 +88,14 @@ describe("the older panel's operations on the ranking page", () => {
     const ShareToWeiXin_FundDetail = vi.fn();
     vi.stubGlobal("ShareToWeiXin_FundDetail", ShareToWeiXin_FundDetail);
     const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
-    page.ShareNav!();
+    await page.ShareNav!();
     (document.querySelector(".share-targets button") as HTMLElement | null)?.click();
     const [link, title] = ShareToWeiXin_FundDetail.mock.calls[0] as [string, string];
     expect(link).toMatch(
       /\/Share_ListNav\.asp\?n=3&f_type=&f_bank=&f_com=&f_jysdm=&otype=0&orderSx=desc&bType=0&orderJz=0$/,
     );
     expect(title).toBe("分享收益排行");
-    page.QJpm!();
+    await page.QJpm!();
     await page.GotoDT!();
     expect(warn).toHaveBeenCalledWith("there is no panel DT on this page");
     warn.mockRestore();

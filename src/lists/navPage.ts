@@ -2,7 +2,10 @@
  * The yield ranking page put together: its controls, and the names the shell may call.
  */
 import { byId } from "../kit/dom";
-import "../accounts/public";
+import { ShowSearchForm as toggleSection } from "../shared/holders";
+import { onDemand } from "../shared/onDemand";
+import "./holderAccounts";
+import "./navPage.css";
 import { ChangeText } from "./navHeaders";
 import { BindNavList, GetNavNextPage, Sort_Nav } from "./navList";
 import {
@@ -17,42 +20,29 @@ import {
   Sort_zs,
   Sort_zz,
 } from "./navScreen";
-import { shareNavList } from "./navShare";
-import "./lists.css";
-import { CloseNav, OpenNavReg } from "../shared/filters";
-import {
-  BindFundBack,
-  BindFundBack1,
-  BindFundComp,
-  BindFundComp1,
-  BindFundType,
-  BindFundType1,
-  GetNewStr,
-  GetStr,
-  Search_ListNav,
-} from "./drawer";
-import { ResultU } from "./filterResult";
-import { ShowSearchForm, wireNavDrawer } from "./navDrawer";
-import {
-  Add_Color,
-  FilterStr,
-  GetRank,
-  GotoDT,
-  getnavdata,
-  QJpm,
-  QueryByCode,
-  ShareNav,
-  ShowDuringDate,
-  ShowSearch,
-  testChangePlace,
-} from "./navOlder";
 import { sharePageMode } from "./navState";
-import { ASelC, EClick, GetLiData, LiS, TClick } from "./public";
+
+// What the list's first screen does not use loads on first call: the filter drawer, the
+// older check-list drawer, the older panel's operations and the share.
+const filterDrawer = onDemand(() => import("./navDrawer"));
+const olderDrawer = onDemand(() => import("./drawer"));
+const older = onDemand(() => import("./navOlder"));
+const share = onDemand(() => import("./navShare"));
+
+const { openNavDrawer, CloseNav } = filterDrawer.ops("openNavDrawer", "CloseNav");
+
+/** The ranking page's section toggle also clears the section's scroll styles. */
+export function ShowSearchForm(id: number | string): void {
+  toggleSection(id);
+  const scroller = byId(`Scro${id}`);
+  if (scroller)
+    for (const name of ["position", "top", "z-index", "width"]) scroller.style.removeProperty(name);
+}
 
 /** Names the shell may call on the ranking page. */
 export const navPageNames = {
   ListNavReady,
-  shareNavList,
+  ...share.ops("shareNavList"),
   GoToDtPage,
   ListNavFilterBack,
   BindNavList,
@@ -65,35 +55,34 @@ export const navPageNames = {
   ReloadNav,
   ChangeText,
   GoToFundDetails_Phone,
-  OpenNavReg,
+  OpenNavReg: openNavDrawer,
   CloseNav,
-  GetLiData,
-  ASelC,
-  EClick,
-  TClick,
-  LiS,
-  ResultU,
+  ...filterDrawer.ops("GetLiData", "ASelC", "EClick", "TClick", "LiS", "ResultU"),
   ShowSearchForm,
-  BindFundType,
-  BindFundComp,
-  BindFundBack,
-  BindFundType1,
-  BindFundComp1,
-  BindFundBack1,
-  GetStr,
-  GetNewStr,
-  Search_ListNav,
-  getnavdata,
-  GetRank,
-  FilterStr,
-  QueryByCode,
-  ShowSearch,
-  ShowDuringDate,
-  QJpm,
-  Add_Color,
-  testChangePlace,
-  ShareNav,
-  GotoDT,
+  ...olderDrawer.ops(
+    "BindFundType",
+    "BindFundComp",
+    "BindFundBack",
+    "BindFundType1",
+    "BindFundComp1",
+    "BindFundBack1",
+    "GetStr",
+    "GetNewStr",
+    "Search_ListNav",
+  ),
+  ...older.ops(
+    "getnavdata",
+    "GetRank",
+    "FilterStr",
+    "QueryByCode",
+    "ShowSearch",
+    "ShowDuringDate",
+    "QJpm",
+    "Add_Color",
+    "testChangePlace",
+    "ShareNav",
+    "GotoDT",
+  ),
 };
 
 function onTap(id: string, action: () => void): void {
@@ -103,9 +92,8 @@ function onTap(id: string, action: () => void): void {
 /** Wires the header sort, the floating filter tab and the drawer's cancel; starts a shared list. */
 export function wireNavControls(): void {
   onTap("listZzlBtn", () => void Sort_zz());
-  onTap("selFloat", () => void OpenNavReg("rightPanel", "right"));
-  onTap("IEsc", () => CloseNav("rightPanel", "right"));
-  wireNavDrawer();
+  onTap("selFloat", () => void openNavDrawer("rightPanel", "right"));
+  onTap("IEsc", () => void CloseNav("rightPanel", "right"));
   // On the list's share page no shell calls the entry: the page loads the shared list itself.
   if (sharePageMode()) {
     // A shared list has no shell to hand a filter to.

@@ -8,9 +8,15 @@ import { TimeFormat4 } from "../shared/dates";
 import { pub } from "../shared/state";
 import { TAB_SELECTED } from "../shared/tabs";
 import { SetUserId } from "../shared/user";
-import { categoryOfTab, moneyFilter, PERIOD_LABELS, setMoneyHeaders, VALUE_LABEL } from "./navHeaders";
+import {
+  categoryOfTab,
+  moneyFilter,
+  PERIOD_LABELS,
+  setMoneyHeaders,
+  shareParts,
+  VALUE_LABEL,
+} from "./navHeaders";
 import { BindNavList, filteredListShown, reloadFiltered, Sort_Nav } from "./navList";
-import { shareParts } from "./navShare";
 import { hostValue, nav } from "./navState";
 
 const TABS = 8;

@@ -10,6 +10,8 @@ vi.mock("../kit/chart/draw", () => ({
 }));
 
 const { NewFundDetReady, ShareNewFundDet, ShowDivById, newFundDet } = await import("./newFundDet");
+const { useManagerTab } = await import("./newFundDetLoaders");
+useManagerTab(() => import("../fund/newFundManagers"));
 const { ht, ht1 } = await import("./newFundMarks");
 
 const FRAME = /<body[^>]*>([\s\S]*)<\/body>/
@@ -185,14 +187,15 @@ describe("new-fund detail", () => {
       "current",
       "checked",
     ]);
-    expect(sent("Get_Fun_Manage_All.aspx")).toHaveLength(2);
+    // The manager tab's module loads on its first opening.
+    await vi.waitFor(() => expect(sent("Get_Fun_Manage_All.aspx")).toHaveLength(2));
   });
 
   it("share: the user ('0' signed out) and code, the name and code in the text", async () => {
     const share = vi.fn();
     vi.stubGlobal("openFundListner", { fund_newfund_share: share });
     await open(DETAIL, "0");
-    ShareNewFundDet();
+    await ShareNewFundDet();
     expect(share).toHaveBeenCalledWith(
       "http://main/Share_NewFund.asp?userid=0&f_jysdm=100006",
       "启航成长混合A(100006),请点击查看！",

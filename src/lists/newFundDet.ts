@@ -1,19 +1,17 @@
 /**
  * The new-fund detail: its entry, the detail loader with the fee bands, the tab bar and the
- * share. The watch and recommend toggles are `newFundMarks.ts`, the manager tab
- * `newFundManagers.ts`.
+ * share. The watch and recommend toggles are `newFundMarks.ts`, the manager tab the fund
+ * area's `newFundManagers.ts`; both load after the first screen (newFundDetLoaders).
  */
 import { byId, clear, el, setText, show } from "../kit/dom";
 import { callShell } from "../shared/bridge";
 import { loadRows } from "../shared/loader";
 import { setFormatted } from "../shared/sanitize";
-import { shareLink } from "../shared/share";
 import { pub } from "../shared/state";
 import { removeHTMLTag } from "../shared/text";
 import { GetUserId, SetUserId } from "../shared/user";
 import { Bind_FundRaetDet, feeBandState } from "./feeBands";
-import { GetAllManager } from "./newFundManagers";
-import { drawMarks } from "./newFundMarks";
+import { newFundMarksOnDemand, openManagerTab } from "./newFundDetLoaders";
 import { REVIEW_ID, ShowDp } from "./newFundReview";
 import { NEW_FUND_DET_PATH, type NewFundDetRow, SHARE_TITLE, wholeNumber } from "./newFundTypes";
 
@@ -83,6 +81,20 @@ function drawReview(row: NewFundDetRow): void {
   box.replaceChildren(el("span", {}, removeHTMLTag(row.dpgy)), more, full);
 }
 
+/** The marks of the detail drawn last, for the toggles' images. */
+let marksToDraw: Pick<NewFundDetRow, "gz" | "tj"> | undefined;
+
+/** Sets the toggles' images once their module is in (it comes after the detail's requests). */
+async function drawMarksLater(): Promise<void> {
+  const marks = marksToDraw;
+  if (!marks) return;
+  try {
+    (await newFundMarksOnDemand.load()).drawMarks(marks.gz, marks.tj);
+  } catch (error) {
+    console.warn("the marks could not be drawn", error);
+  }
+}
+
 function drawDetail(row: NewFundDetRow): void {
   const text = (id: string, value: string | undefined) => setText(byId(id), value ?? "");
   text("n_name", row.F_name);
@@ -102,7 +114,7 @@ function drawDetail(row: NewFundDetRow): void {
   setFormatted(byId("tzld"), row.F_tzld);
   setFormatted(byId("jchj"), row.jchj);
   setFormatted(byId("fxtx"), row.fxts);
-  drawMarks(row.gz, row.tj);
+  marksToDraw = { gz: row.gz, tj: row.tj };
   drawFees(row);
   drawStrength(row.f_tjxj);
   drawReview(row);
@@ -112,6 +124,7 @@ function drawDetail(row: NewFundDetRow): void {
 export function Bind_NewFundDet(f_jysdm: string, f_name: string): Promise<unknown> {
   newFundDet.xf_name = f_name;
   feeBandState.xf_dm = f_jysdm;
+  marksToDraw = undefined;
   const detail = loadRows<NewFundDetRow>({
     path: NEW_FUND_DET_PATH,
     query: [
@@ -125,7 +138,10 @@ export function Bind_NewFundDet(f_jysdm: string, f_name: string): Promise<unknow
       for (const row of rows) drawDetail(row);
     },
   });
-  return Promise.all([detail, Bind_FundRaetDet()]);
+  return Promise.all([detail, Bind_FundRaetDet()]).then(async (done) => {
+    await drawMarksLater();
+    return done;
+  });
 }
 
 function mark(titleID: string, chosen: boolean): void {
@@ -143,11 +159,12 @@ export function ShowDivById(id: string, titleID: string): void {
   mark(titleID, true);
   newFundDet.pub_showDivID = id;
   newFundDet.pub_titleLiID = titleID;
-  if (id === MANAGER_TAB) void GetAllManager(pub.Pub_Jysdm);
+  if (id === MANAGER_TAB) void openManagerTab(pub.Pub_Jysdm);
 }
 
 /** The link of the fund's share page: the user ("0" signed out) and the code. */
-export function newFundDetShareLink(): string {
+export async function newFundDetShareLink(): Promise<string> {
+  const { shareLink } = await import("../shared/share");
   return shareLink(DETAIL_SHARE_PAGE, [
     ["userid", GetUserId()],
     ["f_jysdm", feeBandState.xf_dm],
@@ -155,8 +172,8 @@ export function newFundDetShareLink(): string {
 }
 
 /** 分享: the fund's link with its name and code. */
-export function ShareNewFundDet(): void {
-  const link = newFundDetShareLink();
+export async function ShareNewFundDet(): Promise<void> {
+  const link = await newFundDetShareLink();
   const text = `${newFundDet.xf_name}(${feeBandState.xf_dm}),请点击查看！`;
   callShell(
     "either",

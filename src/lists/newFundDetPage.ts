@@ -1,46 +1,29 @@
 /** The new-fund detail page put together: its controls and the names the shell may call. */
 
-import { preloadCharts } from "../kit/chart/index";
 import { byId } from "../kit/dom";
+import { onDemand } from "../shared/onDemand";
 import { Bind_FundRaetDet } from "./feeBands";
 import { Bind_NewFundDet, NewFundDetReady, ShareNewFundDet, ShowDivById } from "./newFundDet";
-import { GetManagerInfo, Ref_newfund, ShareFundNew } from "./newFundExtras";
-import {
-  BindDataManager,
-  GetAllManager,
-  GetafterManagerInfo,
-  GetNetxManagerInfo,
-  ManagerHistory,
-  ViewManageChart,
-  wireArrows,
-} from "./newFundManagers";
-import { Attention1, ht, ht1, QxGz1, QxTj1, UpdAttention1 } from "./newFundMarks";
+import { newFundMarksOnDemand } from "./newFundDetLoaders";
 import { ShowDp } from "./newFundReview";
 import "./newFunds.css";
 
-/** Names the shell may call on the new-fund detail page. */
+const extras = onDemand(() => import("./newFundExtras"));
+const marks = newFundMarksOnDemand.ops("ht", "ht1", "Attention1", "QxGz1", "UpdAttention1", "QxTj1");
+
+/**
+ * Names the shell may call on the new-fund detail page, besides the manager tab's (the page's
+ * own); the toggles and the extras load on first call.
+ */
 export const newFundDetPageNames = {
   NewFundDetReady,
   Bind_NewFundDet,
   Bind_FundRaetDet,
-  ht,
-  ht1,
-  Attention1,
-  QxGz1,
-  UpdAttention1,
-  QxTj1,
+  ...marks,
   ShareNewFundDet,
   ShowDivById,
   ShowDp,
-  GetAllManager,
-  GetNetxManagerInfo,
-  GetafterManagerInfo,
-  BindDataManager,
-  ManagerHistory,
-  ViewManageChart,
-  Ref_newfund,
-  GetManagerInfo,
-  ShareFundNew,
+  ...extras.ops("Ref_newfund", "GetManagerInfo", "ShareFundNew"),
 };
 
 const TABS: ReadonlyArray<readonly [title: string, panel: string]> = [
@@ -49,12 +32,10 @@ const TABS: ReadonlyArray<readonly [title: string, panel: string]> = [
   ["jlTitle", "manaDiv"],
 ];
 
-/** Wires the tab titles, the toggles, the share button and the manager arrows. */
+/** Wires the tab titles, the toggles and the share button (the manager arrows come with their tab). */
 export function wireNewFundDetControls(): void {
   for (const [title, panel] of TABS) byId(title)?.addEventListener("click", () => ShowDivById(panel, title));
-  byId("nf_watch")?.addEventListener("click", () => void ht());
-  byId("nf_recommend")?.addEventListener("click", () => void ht1());
-  byId("nf_share")?.addEventListener("click", ShareNewFundDet);
-  wireArrows();
-  void preloadCharts().catch(() => undefined);
+  byId("nf_watch")?.addEventListener("click", () => void marks.ht());
+  byId("nf_recommend")?.addEventListener("click", () => void marks.ht1());
+  byId("nf_share")?.addEventListener("click", () => void ShareNewFundDet());
 }

@@ -1,8 +1,7 @@
 /** The new-fund list page put together: its controls and the names the shell may call. */
 import { byId } from "../kit/dom";
-import { CloseNav } from "../shared/filters";
-import { ShowSearchForm } from "../shared/holders";
-import { BindFundBack1, BindFundComp1, BindFundType1, GetNewStr } from "./drawer";
+import { closeDrawer } from "../kit/drawer";
+import { onDemand } from "../shared/onDemand";
 import { Bind_FundRaetDet } from "./feeBands";
 import { ShowDp } from "./newFundReview";
 import { GetNewFundDetails } from "./newFundRow";
@@ -15,11 +14,20 @@ import {
   NewFund_All,
   NewFund_Back,
   NewFund_Trem,
-  ShareNewFund,
 } from "./newFundToolbar";
 // The filter drawer's frame, body and buttons are the ranking's.
-import "./lists.css";
-import "./newFunds.css";
+import "./newFundPage.css";
+
+// The drawer's lists and search load after the list draws.
+const drawer = onDemand(() => import("./newFundLater"));
+const { GetNewStr, ShowSearchForm, ...drawerOps } = drawer.ops(
+  "GetNewStr",
+  "ShowSearchForm",
+  "BindFundType1",
+  "BindFundComp1",
+  "BindFundBack1",
+);
+const { ShareNewFund } = onDemand(() => import("./newFundShare")).ops("ShareNewFund");
 
 /** Names the shell may call on the new-fund list page. */
 export const newFundPageNames = {
@@ -33,9 +41,7 @@ export const newFundPageNames = {
   Sorting_TjXj,
   GetNewFundDetails,
   GetNewStr,
-  BindFundType1,
-  BindFundComp1,
-  BindFundBack1,
+  ...drawerOps,
   getnewnavdata,
   CgBack,
   CgBack2,
@@ -57,9 +63,10 @@ export function wireNewFundControls(): void {
   onTap("tjxjBtn", Sorting_TjXj);
   onTap("nextNewPage", GetNewNextPage);
   onTap("nav_search", GetNewStr);
-  onTap("nav_esc", () => CloseNav("rightPanel2", "right"));
+  // The shared CloseNav is the kit's close.
+  onTap("nav_esc", () => closeDrawer("rightPanel2"));
   // Each heading of the drawer opens or closes its own section.
   for (const heading of document.querySelectorAll<HTMLElement>("#rightPanel2 [data-section]")) {
-    heading.addEventListener("click", () => ShowSearchForm(heading.dataset.section ?? ""));
+    heading.addEventListener("click", () => void ShowSearchForm(heading.dataset.section ?? ""));
   }
 }

@@ -20,8 +20,9 @@ describe.each(PAGES)("the new-fund script's operations on %s", (page) => {
     await import(`../../pages/${page}.ts`);
   });
 
-  it("ShowDp shows the full review and hides its link; the fee-band loader is there", () => {
-    win().ShowDp!();
+  it("ShowDp shows the full review and hides its link; the fee-band loader is there", async () => {
+    // On the fund pages the review's script loads on the first tap.
+    await win().ShowDp!();
     const box = document.getElementById("n_kwdp")!;
     expect((box.querySelector(".nf-review-full") as HTMLElement).hidden).toBe(false);
     expect((box.querySelector(".nf-more") as HTMLElement).hidden).toBe(true);

@@ -6,15 +6,9 @@ import { maskShown } from "../kit/mask";
 import { toastText } from "../kit/toast";
 import { pub } from "../shared/state";
 import { GetNewStr } from "./drawer";
+import { ShareNewFund, twice } from "./newFundShare";
 import { GetNewNextPage, newFundState, Sorting_TjXj } from "./newFunds";
-import {
-  ListNewFundReady,
-  NewFund_All,
-  NewFund_Back,
-  NewFund_Trem,
-  ShareNewFund,
-  twice,
-} from "./newFundToolbar";
+import { ListNewFundReady, NewFund_All, NewFund_Back, NewFund_Trem } from "./newFundToolbar";
 
 const FRAME = /<body[^>]*>([\s\S]*)<\/body>/
   .exec(readFileSync(resolve(process.cwd(), "pages/Fund_NewFund.html"), "utf8"))![1]!
@@ -286,11 +280,12 @@ describe("filter drawer", () => {
         return !node.hidden && node.style.display !== "none";
       });
     expect(open()).toEqual([false, false, false, false]);
+    // The toggles come with the drawer's later parts.
     headings[1]?.click();
     headings[3]?.click();
-    expect(open()).toEqual([false, true, false, true]);
+    await vi.waitFor(() => expect(open()).toEqual([false, true, false, true]));
     headings[1]?.click();
-    expect(open()).toEqual([false, false, false, true]);
+    await vi.waitFor(() => expect(open()).toEqual([false, false, false, true]));
     expect(document.querySelector("#search_g5 #fund_type5")).not.toBeNull();
     expect(document.querySelector("#search_g6 #fund_comp6")).not.toBeNull();
     expect(document.querySelector("#search_g7 #fund_back7")).not.toBeNull();

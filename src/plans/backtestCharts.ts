@@ -7,9 +7,43 @@
  * const charts = new PairCharts("divimg", "divLjImg");
  * charts.draw(dates, [{ name: "甲基金", colour: "red", returns, assets }]);
  */
-import { type LineChart, type LineChartSpec, lineChart, utcDay } from "../kit/chart/index";
+import type { LineChart, LineChartSpec } from "../kit/chart/index";
 import { byId, el } from "../kit/dom";
 import { fixed } from "../shared/numbers";
+
+type ChartKit = typeof import("../kit/chart/index");
+let kit: ChartKit | undefined;
+let loading: Promise<ChartKit> | undefined;
+
+/**
+ * The chart kit, fetched after the screen's text has drawn (a page starts it when it is
+ * ready); once it is here the charts draw at once.
+ */
+export function loadChartKit(): Promise<ChartKit> {
+  loading ??= import("../kit/chart/index").then(
+    (module) => {
+      kit = module;
+      return module;
+    },
+    (error: unknown) => {
+      // A later chart tries the fetch again.
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** The chart kit if it is here already. */
+export const chartKitNow = (): ChartKit | undefined => kit;
+
+/** The date of an instant (milliseconds since 1970 UTC) as yyyy-mm-dd in UTC, "" for none. */
+export function dayLabel(ms: number): string {
+  const date = new Date(ms);
+  if (Number.isNaN(date.getTime())) return "";
+  const pad = (n: number) => String(n).padStart(2, "0");
+  return `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`;
+}
 
 /** Line colours of fund slots 1 to 4. */
 export const colorArr = ["red", "green", "blue", "orange"] as const;
@@ -40,7 +74,7 @@ export function pairSpec(
   space?: number,
 ): LineChartSpec {
   return {
-    x: { categories: dates, every, label: utcDay, space },
+    x: { categories: dates, every, label: dayLabel, space },
     y: { label },
     series: [],
     curve: "spline",
@@ -69,22 +103,54 @@ export interface PairOptions {
   space?: number;
 }
 
+// The fields are set in the constructors (no field initialisers): the page then needs no
+// class-field helper chunk of the bundler's.
 export class PairCharts {
-  returns: LineChart | undefined;
-  assets: LineChart | undefined;
+  declare returns: LineChart | undefined;
+  declare assets: LineChart | undefined;
+  declare readonly returnBox: string;
+  declare readonly assetBox: string;
+  declare private readonly options: PairOptions;
+  /** What was asked of the charts before the kit was here, in order. */
+  declare private queued: Array<() => void> | undefined;
 
-  constructor(
-    readonly returnBox: string,
-    readonly assetBox: string,
-    private readonly options: PairOptions = {},
-  ) {}
+  constructor(returnBox: string, assetBox: string, options: PairOptions = {}) {
+    this.returnBox = returnBox;
+    this.assetBox = assetBox;
+    this.options = options;
+    this.returns = undefined;
+    this.assets = undefined;
+    this.queued = undefined;
+  }
 
   get drawn(): boolean {
-    return this.returns !== undefined || this.assets !== undefined;
+    return this.returns !== undefined || this.assets !== undefined || this.queued !== undefined;
+  }
+
+  /** Until the kit is here, keeps `run` for when it is; false when the kit is here. */
+  private later(run: () => void): boolean {
+    if (kit) return false;
+    if (!this.queued) {
+      this.queued = [];
+      void loadChartKit().then(
+        () => {
+          const runs = this.queued ?? [];
+          this.queued = undefined;
+          for (const each of runs) each();
+        },
+        () => {
+          // No charts without the kit; the text stays.
+          this.queued = undefined;
+        },
+      );
+    }
+    this.queued.push(run);
+    return true;
   }
 
   /** Starts both charts anew with the lines (the first line starts them, the others are added). */
   draw(dates: readonly number[], lines: readonly PairLine[]): void {
+    if (this.later(() => this.draw(dates, lines))) return;
     if (!byId(this.returnBox) || !byId(this.assetBox)) return;
     this.drawOne("returns", dates, lines);
     this.drawOne("assets", dates, lines);
@@ -92,15 +158,16 @@ export class PairCharts {
 
   /** Starts one of the two charts anew with the lines; the other stays as drawn. */
   drawOne(kind: "returns" | "assets", dates: readonly number[], lines: readonly PairLine[]): void {
+    if (this.later(() => this.drawOne(kind, dates, lines))) return;
     const box = byId(kind === "returns" ? this.returnBox : this.assetBox);
-    if (!box || lines.length === 0) return;
+    if (!box || lines.length === 0 || !kit) return;
     const { every, space } = this.options;
     const step = every ? every(dates.length) : undefined;
     const label =
       kind === "returns"
         ? (this.options.returnLabel ?? returnLabel)
         : (this.options.assetLabel ?? assetLabel);
-    const chart = lineChart(box, pairSpec(dates, label, step, space));
+    const chart = kit.lineChart(box, pairSpec(dates, label, step, space));
     this[kind] = chart;
     for (const line of lines) {
       if (kind === "returns") AddCompareChartLine(line.name, line.returns, chart, line.colour);
@@ -110,6 +177,7 @@ export class PairCharts {
   }
 
   add(line: PairLine): void {
+    if (this.later(() => this.add(line))) return;
     if (this.returns) AddCompareChartLine(line.name, line.returns, this.returns, line.colour);
     if (this.assets && line.assets.length)
       AddCompareChartLine(line.assetName ?? line.name, line.assets, this.assets, line.colour);
@@ -117,6 +185,7 @@ export class PairCharts {
 
   /** Removes the line of the name from both charts; true when either had it. */
   remove(name: string): boolean {
+    if (this.later(() => this.remove(name))) return false;
     const fromReturns = RemoveSeriesByName(this.returns, name);
     const fromAssets = RemoveSeriesByName(this.assets, name);
     return fromReturns || fromAssets;
@@ -147,18 +216,20 @@ export interface OverlayOptions {
  * The selection follows the charts: when a fetch draws nothing, the line shown stays selected.
  */
 export class OverlaySwitch {
-  readonly element: HTMLElement;
+  declare readonly element: HTMLElement;
   /** Name of the overlay line in the charts ("" for none). */
-  shownName = "";
-  private readonly none: string;
-  private shownCode: string;
-  private readonly nodes = new Map<string, HTMLButtonElement>();
-  private tapSeq = 0;
+  declare shownName: string;
+  declare private readonly none: string;
+  declare private shownCode: string;
+  declare private readonly nodes: Map<string, HTMLButtonElement>;
+  declare private tapSeq: number;
+  declare private readonly options: OverlayOptions;
 
-  constructor(
-    container: HTMLElement,
-    private readonly options: OverlayOptions,
-  ) {
+  constructor(container: HTMLElement, options: OverlayOptions) {
+    this.options = options;
+    this.shownName = "";
+    this.nodes = new Map();
+    this.tapSeq = 0;
     this.element = container;
     this.none = options.none ?? "0";
     this.shownCode = this.none;

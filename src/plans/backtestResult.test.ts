@@ -8,6 +8,8 @@ vi.mock("../kit/chart/draw", () => ({
 }));
 
 const { bt } = await import("./backtestService");
+// The page fetches the chart kit once its text is drawn.
+await (await import("./backtestCharts")).loadChartKit();
 const { BindCompareChart, charts, CreateZcImg, GetImageName, pageReady, RESULT_TEXTS, screen, shareInfo } =
   await import("./backtestResult");
 
@@ -246,14 +248,14 @@ describe("share", () => {
       ),
     );
     await open("100001", "甲 基金", "0");
-    shareInfo();
+    await shareInfo();
     expect(android.shareVoteRank).toHaveBeenCalledWith(
       "http://main.test/Share_Invest.asp?f_jysdm=100001&f_name=%25E7%2594%25B2%2520%25E5%259F%25BA%25E9%2587%2591&sdate=20240201&eDate=20250101&type=0&amount=1000&devi_type=1&fee=0.005&cycle=1M",
       "定投分析比较结果",
       "这是甲 基金定投比较分析结果,请点击查看详细",
     );
     pub.pub_sys = "2";
-    shareInfo();
+    await shareInfo();
     expect(ios.mock.calls[0]![1]).toBe("这是甲 基金定投比较分析结果,请点击查看详细");
   });
 });

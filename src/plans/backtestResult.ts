@@ -4,20 +4,16 @@
  * drawer, removal, and the share. The requests and the arithmetic are backtestService.ts.
  */
 
-import { utcDay } from "../kit/chart/index";
-import { attachDatePicker, parseDay } from "../kit/datepicker";
 import { byId, el, setText } from "../kit/dom";
-import { callShell } from "../shared/bridge";
+import { closeDrawer, openDrawer } from "../kit/drawer";
 import { TimeFormat } from "../shared/dates";
-import { CloseNav, ListsSeach } from "../shared/display";
 import { showToastDiv } from "../shared/feedback";
 import { TOAST_MS } from "../shared/loader";
-import { EARLIEST_DAY, today } from "../shared/pickers";
-import { encodedTwice, joinedEncoded, SHARE_PAGES, shareLink } from "../shared/share";
 import { openNewSearch } from "../shared/shell";
 import { SetUserId } from "../shared/user";
 import {
   colorArr,
+  dayLabel,
   OVERLAY_COLOUR,
   OverlaySwitch,
   PairCharts,
@@ -33,7 +29,7 @@ import {
   setParameters,
   type TableLine,
 } from "./backtestService";
-import "./backtest.css";
+import "./backtestResult.css";
 
 export const RESULT_TEXTS = {
   sameFund: "已有相同基金",
@@ -198,7 +194,8 @@ export function ChId(position: number, field: string): void {
     input.value = "";
     input.removeAttribute("code");
   }
-  ListsSeach("rightPanel", "right");
+  // The shared drawer opener and closer are the kit's; the kit comes with every page.
+  openDrawer("rightPanel", "right");
 }
 
 /** Whether the code is compared already (the fund being replaced included). */
@@ -221,7 +218,7 @@ export function SendSv(): void {
     showToastDiv(RESULT_TEXTS.sameFund, TOAST_MS);
     return;
   }
-  CloseNav("rightPanel", "right");
+  closeDrawer("rightPanel");
   void GetCompareInfo(bt.type, bt.type1s, bt.type2s, "", { slot: screen.cgFundIndex, code, name });
 }
 
@@ -317,7 +314,7 @@ export function initEvent(): void {
   });
   byId("Fname1")?.addEventListener("click", () => openNewSearch("Fname1"));
   byId("btn_change")?.addEventListener("click", SendSv);
-  byId("btn_cancel")?.addEventListener("click", () => CloseNav("rightPanel", "right"));
+  byId("btn_cancel")?.addEventListener("click", () => closeDrawer("rightPanel"));
 }
 
 // Dates
@@ -326,24 +323,29 @@ const pad2 = (n: number): string => String(n).padStart(2, "0");
 /** A shown date (yy-mm-dd) as yyyymmdd. */
 const shownDay = (id: string): string => `20${(byId<HTMLInputElement>(id)?.value ?? "").replaceAll("-", "")}`;
 const todayDay = (): string => {
-  const d = today();
-  return `${d.year}${pad2(d.month)}${pad2(d.day)}`;
+  const d = new Date();
+  return `${d.getFullYear()}${pad2(d.getMonth() + 1)}${pad2(d.getDate())}`;
 };
 
 const withPicker = new WeakSet<HTMLInputElement>();
 
-/** The date picker of a shown date (yy-mm-dd); a pick runs the back-test over the new dates. */
+/**
+ * The date picker of a shown date (yy-mm-dd); a pick runs the back-test over the new dates.
+ * The wheels load on the first tap, which then opens them.
+ */
 export function MobiDateInit_Fn(id: string): void {
   const input = byId<HTMLInputElement>(id);
   if (!input || withPicker.has(input)) return;
   withPicker.add(input);
-  attachDatePicker(input, {
-    min: () => EARLIEST_DAY,
-    max: today,
-    format: (d) => `${String(d.year).slice(2)}-${pad2(d.month)}-${pad2(d.day)}`,
-    parse: (text) => parseDay(`20${text.trim()}`),
-    texts: { title: "选择日期" },
-  });
+  input.readOnly = true;
+  input.setAttribute("inputmode", "none");
+  input.addEventListener(
+    "click",
+    () => void import("./resultPicker").then((m) => m.openResultPicker(input)),
+    {
+      once: true,
+    },
+  );
   input.addEventListener("change", dateChanged);
 }
 
@@ -375,29 +377,11 @@ export function GetImageName(cycle: string): string {
   return text;
 }
 
-/** The share of the result, called by the shell. */
-export function shareInfo(): void {
-  const funds = bt.dmArr
-    .map((code, i) => ({ code, name: bt.nameArr[i] ?? "" }))
-    .filter((f) => f.code && f.name);
-  const names = funds.map((f) => f.name).join(",");
-  const url = shareLink(SHARE_PAGES.backtest, [
-    ["f_jysdm", joinedEncoded(funds.map((f) => f.code))],
-    ["f_name", encodedTwice(names)],
-    ["sdate", shownDay("StarDate")],
-    ["eDate", shownDay("NowDate")],
-    ["type", bt.type],
-    ["amount", bt.amount],
-    ["devi_type", bt.devi_type],
-    ["fee", bt.fee],
-    ["cycle", bt.cycle],
-  ]);
-  const content = `这是${names}定投比较分析结果,请点击查看详细`;
-  callShell(
-    "androidElseIos",
-    ["shareVoteRank", url, RESULT_TEXTS.shareTitle, content],
-    ["shareInfo_ios", url, content, RESULT_TEXTS.shareTitle],
-  );
+/** The share of the result, called by the shell; the share module loads on first use. */
+export function shareInfo(): Promise<void> {
+  const start = shownDay("StarDate");
+  const end = shownDay("NowDate");
+  return import("./backtestShare").then((m) => m.shareResult(start, end, RESULT_TEXTS.shareTitle));
 }
 
 // Entry
@@ -408,7 +392,7 @@ bindBacktestView({
   drawCharts: CreateChart,
   showStart: (ms) => {
     const input = byId<HTMLInputElement>("StarDate");
-    if (input) input.value = utcDay(ms).slice(2);
+    if (input) input.value = dayLabel(ms).slice(2);
   },
 });
 

@@ -12,12 +12,22 @@ import { callShell } from "../shared/bridge";
 import { TimeFormat } from "../shared/dates";
 import { Bind_Num, HaveCountPop } from "../shared/holders";
 import { loadRows } from "../shared/loader";
+import { provideNeighbours } from "../shared/neighbours";
 import { fixed, MISSING, toNumber } from "../shared/numbers";
 import type { Row, RowsReply } from "../shared/request";
 import { GoToFundDetails } from "../shared/shell";
 import { pub } from "../shared/state";
 import { TAB_SELECTED } from "../shared/tabs";
 import { SetUserId } from "../shared/user";
+
+// The holder popup's client-account operations load on its first use; the accounts module
+// hands in its own once it is there.
+const accounts = () => import("../accounts/public");
+provideNeighbours({
+  Get_HaveAccount: (f_jysdm, f_name, backname) =>
+    void accounts().then((m) => m.Get_HaveAccount(f_jysdm, f_name, backname)),
+  SearchAccByName: () => void accounts().then((m) => m.SearchAccByName()),
+});
 
 export interface CycleFundTjRow extends Row {
   f_jysdm: string;

@@ -110,7 +110,6 @@ describe("the amount", () => {
     type(id, "1a2b0.5元");
     expect(value(id)).toBe("120.5");
     type(id, "99");
-    // The amount check loads with the buy form's fields on first use.
     await vi.waitFor(() =>
       expect([value(id), shown().toast, document.activeElement?.id]).toEqual([
         "",
@@ -119,6 +118,7 @@ describe("the amount", () => {
       ]),
     );
     type(id, "100");
+    await flush();
     expect(value(id)).toBe("100");
   });
 });
@@ -224,6 +224,15 @@ describe("submitting the add form", () => {
     click("btn_InvAdd");
     await flush();
     expect([service.to(INVEST_PATH).length, shown().toast]).toEqual([0, before]);
+  });
+
+  it("an amount under 100 changed just before the tap is refused before it is written", async () => {
+    await fillAdd();
+    type("Inv_FMoney", "99");
+    click("btn_InvAdd");
+    await vi.waitFor(() => expect(shown().toast).toBe("购买金额不得少于100元！"));
+    await flush();
+    expect([service.to(INVEST_PATH).length, value("Inv_FMoney")]).toEqual([0, ""]);
   });
 
   it("a start moved past the end is caught at submit", async () => {

@@ -3,7 +3,6 @@
  * sets of ids, the start date checked against the fund's net values, the end date against
  * the start, and the write (option "0" add, "1" update), after which the shell takes over.
  */
-import { SetMoney } from "../accounts/public";
 import { byId } from "../kit/dom";
 import { TimeFormat, TimeFormat5 } from "../shared/dates";
 import { HideLoading, showToastDiv } from "../shared/feedback";
@@ -16,6 +15,7 @@ import { pub, timeOutStr } from "../shared/state";
 import { SetUserId } from "../shared/user";
 import { plan, setAccountLimits, UNITS, useAccountLimits } from "./planRecords";
 import { AccountInvestUp, isWriting, type PlanFields, provideSubmit, writePlan } from "./planWrite";
+import "./planForm.css";
 
 export const NAV_PATH = "/WebService/JsonData/GetFundNavByCode.aspx";
 export const ORDER_TOAST = "结束时间不能小于开始时间";
@@ -290,15 +290,23 @@ export function amountFilter(value: string): string {
   return value.replace(/[^\d.-]/g, "");
 }
 
+/** The amount's minimum check, the accounts' own, loaded with the first change of the amount. */
+let amountCheck: Promise<void> = Promise.resolve();
+export function SetMoney(fieldId: string, source?: string): Promise<void> {
+  amountCheck = import("../accounts/public").then((accounts) => accounts.SetMoney(fieldId, source));
+  return amountCheck;
+}
+
 function wire(ids: FormIds, form: string, option: "0" | "1", submit: () => Promise<void>): void {
-  const run = guarded(ids.button, submit);
+  // A submit right after a change of the amount reads the amount once it has been checked.
+  const run = guarded(ids.button, () => amountCheck.then(submit, submit));
   provideSubmit(option, run);
   const amount = field(ids.amount);
   amount?.addEventListener("input", () => {
     const kept = amountFilter(amount.value);
     if (kept !== amount.value) amount.value = kept;
   });
-  amount?.addEventListener("change", () => SetMoney(ids.amount, "Inv"));
+  amount?.addEventListener("change", () => void SetMoney(ids.amount, "Inv"));
   field(ids.start)?.addEventListener("change", () => void GetCodeNavS(ids.fund, ids.start, "Inv"));
   field(ids.end)?.addEventListener("change", () => CheckInvDate(form));
   byId(ids.button)?.addEventListener("click", () => void run());

@@ -8,6 +8,8 @@ vi.mock("../kit/chart/draw", () => ({
 }));
 
 const { charts, GetZs, jt, NO_DATA, pageReady, pub_name } = await import("./lossRecoveryResult");
+// The page fetches the chart kit once its text is drawn.
+await (await import("./backtestCharts")).loadChartKit();
 
 const DAY = 86400000;
 const FIRST = Date.UTC(2025, 0, 6);

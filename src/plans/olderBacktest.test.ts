@@ -8,6 +8,8 @@ vi.mock("../kit/chart/draw", () => ({
 }));
 
 const older = await import("./olderBacktest");
+// The page fetches the chart kit once its text is drawn.
+await (await import("./backtestCharts")).loadChartKit();
 const {
   ADDED_COLOUR,
   BindIMG,

@@ -3,13 +3,14 @@
  * still carries: the back-test in the older request form (nothing drawn from it), the chart
  * loaders of the one-year growth feed, line removal, and the placeholder table.
  */
-import { defaultColour, type LineChart, lineChart, utcDay } from "../kit/chart/index";
+import type { LineChart } from "../kit/chart/index";
 import { byId, el } from "../kit/dom";
 import { HideLoading, showToastDiv } from "../shared/feedback";
 import { TOAST_MS } from "../shared/loader";
 import { fixed, toNumber } from "../shared/numbers";
 import { requestJson, requestText } from "../shared/request";
 import { timeOutStr } from "../shared/state";
+import { chartKitNow, dayLabel, loadChartKit } from "./backtestCharts";
 import { COMPARE_PATH } from "./backtestService";
 import "./lossRecovery.css";
 
@@ -62,9 +63,18 @@ function newChart(
   lines: Parameters<LineChart["addSeries"]>[0][],
 ): void {
   const box = byId(Elem);
+  const kit = chartKitNow();
   if (!box) return;
-  const chart = lineChart(box, {
-    x: { categories: dates, every, label: utcDay },
+  if (!kit) {
+    // The kit comes after the text; the chart follows it.
+    void loadChartKit().then(
+      () => newChart(Elem, dates, every, lines),
+      () => undefined,
+    );
+    return;
+  }
+  const chart = kit.lineChart(box, {
+    x: { categories: dates, every, label: dayLabel },
     y: { label: hundredLabel },
     series: lines.map((l) => ({ width: 1.5, ...l })),
     curve: "spline",
@@ -75,7 +85,11 @@ function newChart(
 
 /** The one-year growth feed of a code; null after the toast of an empty reply or a failure. */
 async function loadFeed(path: string, query: Array<[string, string]>, emptyToast: string | null) {
-  const reply = await requestJson({ server: "data", path, query, timeoutMs: TIMEOUT_MS });
+  // The chart kit comes with the feed, so a drawn feed's chart is there when the loader ends.
+  const [reply] = await Promise.all([
+    requestJson({ server: "data", path, query, timeoutMs: TIMEOUT_MS }),
+    loadChartKit().catch(() => undefined),
+  ]);
   if (reply.kind === "stale") return null;
   HideLoading();
   if (reply.kind === "empty") {
@@ -129,7 +143,7 @@ export async function InserHighCTwo(Elem: string, code: string, url: string, act
   if (action === "1" && chart) {
     chart.addSeries({
       name: "",
-      colour: defaultColour(chart.model.series.length),
+      colour: chartKitNow()?.defaultColour(chart.model.series.length) ?? "",
       width: 1.5,
       points: feed.col0,
     });

@@ -5,7 +5,7 @@
  * one replaced (a next page overtaken by a sort or a filter) is dropped, never appended.
  */
 import { byId, clear, el } from "../kit/dom";
-import { CloseNav } from "../shared/filters";
+import { closeDrawer } from "../kit/drawer";
 import { loadRows } from "../shared/loader";
 import { MORE_TEXT, PAGE_SIZE } from "../shared/paging";
 import type { RowsReply } from "../shared/request";
@@ -216,8 +216,9 @@ export function TrimBind(
     },
     "onData",
   );
-  CloseNav("Reg_Trim", "right");
-  CloseNav("Reg_QJPM", "right");
+  // The drawers' "取消" (shared CloseNav) is the kit's close.
+  closeDrawer("Reg_Trim");
+  closeDrawer("Reg_QJPM");
   return sent;
 }
 

@@ -2,10 +2,9 @@
  * The plan ranking page put together: the names the shell and the older panel call, and
  * the page's controls. On the server's share page the list starts itself.
  */
-import "../accounts/public";
 import { byId } from "../kit/dom";
-import { ASelC, EClick, GetLiData, ResultU, TClick } from "../lists/public";
-import { CloseNav, OpenNavReg } from "../shared/filters";
+import { onDemand } from "../shared/onDemand";
+import { listsOp } from "./filterLists";
 import "./ranking.css";
 import {
   InvestReady,
@@ -27,35 +26,31 @@ import {
   SetClass_Reg,
   span_changedd,
 } from "./rankingOlder";
-import { Get_NowStateType, shareMode } from "./rankingState";
-import { ShareReg, wireRegDrawer } from "./regDrawer";
+import { Get_NowStateType, regFilter, shareMode } from "./rankingState";
+import { closeNav, openNavReg, wireRegDrawer } from "./regDrawer";
 import { BackImgA, BackImgB, BackImgBut, BackImgC } from "./regDrawerImages";
-import {
-  BindFundBank_Reg,
-  BindFundComp_Reg,
-  BindFundType_Reg,
-  GetRegStr,
-  RegQJPM,
-  RegTrim,
-  RemChecked,
-} from "./regDrawerOlder";
+
+// The older panel's drawers and their fixed lists load on first call.
+const olderDrawers = onDemand(() => import("./regDrawerOlder"));
+const share = onDemand(() => import("./regShare"));
+const filters = onDemand(() => import("./drawerControls"));
 
 export const rankingPageNames = {
   InvestReady,
   TrimBind,
-  ShareReg,
+  ...share.ops("ShareReg"),
   RegularInvestBind,
   Sort_reg,
   regNextPage,
   RefresgBind,
   SelType_Date,
-  OpenNavReg,
-  CloseNav,
-  GetLiData,
-  ASelC,
-  TClick,
-  EClick,
-  ResultU,
+  OpenNavReg: openNavReg,
+  CloseNav: closeNav,
+  GetLiData: listsOp("GetLiData"),
+  ASelC: listsOp("ASelC"),
+  TClick: listsOp("TClick"),
+  EClick: listsOp("EClick"),
+  ResultU: (action?: string | number | null) => listsOp("ResultU")(action, regFilter),
   GetRank,
   GetDate,
   Sel_Type,
@@ -70,13 +65,15 @@ export const rankingPageNames = {
   BackImgB,
   BackImgC,
   BackImgBut,
-  RegQJPM,
-  RegTrim,
-  RemChecked,
-  GetRegStr,
-  BindFundType_Reg,
-  BindFundComp_Reg,
-  BindFundBank_Reg,
+  ...filters.ops("RemChecked"),
+  ...olderDrawers.ops(
+    "RegQJPM",
+    "RegTrim",
+    "GetRegStr",
+    "BindFundType_Reg",
+    "BindFundComp_Reg",
+    "BindFundBank_Reg",
+  ),
 };
 
 /** Wires the header sort and the drawer; the share page loads its list at once. */

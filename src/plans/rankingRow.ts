@@ -7,10 +7,20 @@
 import { el } from "../kit/dom";
 import { textRow } from "../kit/rows";
 import { Bind_Num, HaveCountPop } from "../shared/holders";
+import { provideNeighbours } from "../shared/neighbours";
 import { MISSING, toNumber } from "../shared/numbers";
 import type { Row } from "../shared/request";
 import { GoToFundDetails } from "../shared/shell";
 import { shareMode } from "./rankingState";
+
+// The holder popup's client-account operations load on its first use; the accounts module
+// hands in its own once it is there.
+const accounts = () => import("../accounts/public");
+provideNeighbours({
+  Get_HaveAccount: (f_jysdm, f_name, backname) =>
+    void accounts().then((m) => m.Get_HaveAccount(f_jysdm, f_name, backname)),
+  SearchAccByName: () => void accounts().then((m) => m.SearchAccByName()),
+});
 
 export interface RegularInvestRankRow extends Row {
   f_name: string;

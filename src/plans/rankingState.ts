@@ -4,7 +4,6 @@
  * sort direction.
  */
 import { byId } from "../kit/dom";
-import { planFilter } from "../lists/public";
 import { TAB_SELECTED } from "../shared/tabs";
 
 export const LIST_ID = "RegularInvests";
@@ -24,8 +23,17 @@ export const reg = {
   isLeaveFromReg: false,
 };
 
-/** The stored filter: start date, types, companies and custodians; "" for none. */
-export const regFilter = planFilter;
+/**
+ * The stored filter: start date, types, companies and custodians; "" for none. The filter
+ * drawer's "搜索" writes it (the lists' `ResultU` is handed this object).
+ */
+export const regFilter = {
+  pub_RegDate: "",
+  pub_RegBank: "",
+  pub_RegType: "",
+  pub_RegCompany: "",
+  Pub_qs: 0,
+};
 
 export function clearStoredFilter(): void {
   regFilter.pub_RegDate = "";

@@ -3,7 +3,8 @@ import { pub } from "../shared/state";
 import { RegularInvestBind, Sort_reg, TrimBind } from "./rankingLoaders";
 import { reg, regFilter } from "./rankingState";
 import { androidBridge, envelope, fakeService, iosBridge, useFrame } from "./rankingTestKit";
-import { regShareLink, ShareReg, twiceEncodedList, wireRegDrawer } from "./regDrawer";
+import { wireRegDrawer } from "./regDrawer";
+import { regShareLink, ShareReg, twiceEncodedList } from "./regShare";
 
 const VOCABULARY =
   '<?xml version="1.0" encoding="utf-8"?><root>' +

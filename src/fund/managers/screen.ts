@@ -10,8 +10,8 @@ import { byId, clear, el, setText } from "../../kit/dom";
 import { callShell } from "../../shared/bridge";
 import { HideLoading, showLoading } from "../../shared/feedback";
 import { fixed } from "../../shared/numbers";
+import { onDemand } from "../../shared/onDemand";
 import type { RowsReply } from "../../shared/request";
-import { clearManagerChart, drawManagerChart } from "./chart";
 import { belowZero, guarded, networkToast, percentNumber } from "./feedback";
 import {
   type ManagerHistoryRow,
@@ -186,10 +186,9 @@ async function loadTerms(f_jysdm: string, f_id: string): Promise<void> {
   HideLoading();
 }
 
-function noChartText(container: HTMLElement): void {
-  clearManagerChart(container);
-  container.append(el("div", { class: "mi-nochart" }, "暂无数据"));
-}
+/** The chart's drawing side, with the chart kit: fetched with the first chart request. */
+const chartSide = onDemand(() => import("./chart"));
+let latestChart = 0;
 
 /** Loads and draws the manager index chart of the type; a failure leaves the chart as it was. */
 export function ViewManageChart(f_id: string, f_type: string | number): void {
@@ -197,11 +196,29 @@ export function ViewManageChart(f_id: string, f_type: string | number): void {
 }
 
 async function loadChart(f_id: string, typeid: string): Promise<void> {
+  const seq = ++latestChart;
+  const side = chartSide.load();
+  side.catch(() => undefined);
   const reply = await requestManagerIndexChart(f_id, typeid, { target: "mi-chart" });
   const chart = byId("manager");
   if (reply.kind === "stale" || !chart) return;
-  if (reply.kind === "points") drawManagerChart(chart, reply.points, { height: CHART_HEIGHT });
-  else if (reply.kind === "empty" || reply.reason === "malformed") noChartText(chart);
+  const noPoints = reply.kind === "empty" || (reply.kind === "fail" && reply.reason === "malformed");
+  if (reply.kind !== "points" && !noPoints) return;
+  let draw: Awaited<typeof side>;
+  try {
+    draw = await side;
+  } catch (error) {
+    console.warn("the manager chart could not be drawn", error);
+    return;
+  }
+  // Another type's chart may have been asked for while the chart's module came.
+  if (seq !== latestChart) return;
+  if (reply.kind === "points") {
+    draw.drawManagerChart(chart, reply.points, { height: CHART_HEIGHT });
+    return;
+  }
+  draw.clearManagerChart(chart);
+  chart.append(el("div", { class: "mi-nochart" }, "暂无数据"));
 }
 
 /** A term's fund: iOS through its own call, anything else through the fund listener. */

@@ -7,24 +7,21 @@
  * replies are dropped and the tab shows one manager only.
  */
 
+import { byId, clear, el, setText, show } from "../kit/dom";
+import { HideLoading, showLoading, showToastDiv } from "../shared/feedback";
+import { TOAST_MS } from "../shared/loader";
+import { timeOutStr } from "../shared/state";
+import { clearManagerChart, drawManagerChart } from "./managers/chart";
+import { belowZero } from "./managers/feedback";
 import {
-  belowZero,
-  biography,
-  clearManagerChart,
-  drawManagerChart,
   type ManagerHistoryRow,
   managerPhotoUrl,
   requestFundManagers,
   requestManagerChart,
   requestManagerHistory,
   requestManagerIntro,
-  termDates,
-  termFund,
-} from "../fund/public";
-import { byId, clear, el, setText, show } from "../kit/dom";
-import { HideLoading, showLoading, showToastDiv } from "../shared/feedback";
-import { TOAST_MS } from "../shared/loader";
-import { timeOutStr } from "../shared/state";
+} from "./managers/records";
+import { biography, termDates, termFund } from "./managers/terms";
 
 export const CHART_TEXT = "基金经理指数图";
 const CHART_HEIGHT = 400;
