@@ -1,6 +1,5 @@
 /** AccSyIndex: one client account's home. */
 import "../src/accounts/home.css";
-import { ViewAccChart } from "../src/accounts/accChart";
 import { ViewDt } from "../src/accounts/holding";
 import {
   AccSyIndexReady,
@@ -23,9 +22,11 @@ import {
 } from "../src/accounts/homeBridge";
 import { accountLogicIdle } from "../src/accounts/idle";
 import { olderDividendCopy } from "../src/alerts/dividendCopy";
-import { preloadCharts } from "../src/kit/chart/index";
 import { definePage } from "../src/shared/entry";
+import { onDemand } from "../src/shared/onDemand";
 import { GoToFundDetails } from "../src/shared/shell";
+
+const curveChart = onDemand(() => import("../src/accounts/accChart"));
 
 definePage({
   expose: {
@@ -45,9 +46,16 @@ definePage({
     GoToPageSH,
     GoToPageZT,
     GoToFundDetails,
-    ViewAccChart,
+    ...curveChart.ops("ViewAccChart"),
     ...accountLogicIdle,
     ...olderDividendCopy,
   },
-  ready: [wireAccountHome, () => void preloadCharts().catch(() => {})],
+  ready: [
+    wireAccountHome,
+    () =>
+      void curveChart
+        .load()
+        .then((chart) => chart.preloadCharts())
+        .catch(() => {}),
+  ],
 });

@@ -1,6 +1,6 @@
 /** AccountIndex: the user's clients with their totals and curve. */
 import "../src/accounts/clientList.css";
-import { ViewAccChart } from "../src/accounts/accChart";
+import { wireClientDrawer } from "../src/accounts/clientDrawer";
 import {
   AccIndexReady,
   ChangeAccInfo_Click,
@@ -12,19 +12,17 @@ import {
   useClientListHere,
   wireClientList,
 } from "../src/accounts/clientList";
-import {
-  accountLogicIdle,
-  SearchChangeAccount,
-  ShowAccListForm,
-  showDrawerSearch,
-  wireClientDrawer,
-} from "../src/accounts/idle";
-import { Get_Acc_List, SearchAccByName, showSearch } from "../src/accounts/public";
+import { Get_Acc_List, SearchAccByName, showSearch } from "../src/accounts/clientSearch";
 import { olderDividendCopy } from "../src/alerts/dividendCopy";
-import { preloadCharts } from "../src/kit/chart/index";
 import { definePage } from "../src/shared/entry";
+import { onDemand } from "../src/shared/onDemand";
 
 useClientListHere();
+const curveChart = onDemand(() => import("../src/accounts/accChart"));
+const homeIdle = onDemand(() => import("../src/accounts/homeIdle"));
+const tradesOlder = onDemand(() => import("../src/accounts/tradesOlder"));
+const drawer = onDemand(() => import("../src/accounts/clientListIdle"));
+
 definePage({
   expose: {
     AccIndexReady,
@@ -37,12 +35,19 @@ definePage({
     RefreshAddAccount,
     ChangeAccInfo_Click,
     GetUserChart,
-    ViewAccChart,
-    ...accountLogicIdle,
+    ...curveChart.ops("ViewAccChart"),
+    ...homeIdle.ops("Bind_AccSys", "GetFhInfo"),
+    ...tradesOlder.ops("AuditTradeList", "changeList", "LayerConfirm"),
     ...olderDividendCopy,
-    ShowAccListForm,
-    showDrawerSearch,
-    SearchChangeAccount,
+    ...drawer.ops("ShowAccListForm", "showDrawerSearch", "SearchChangeAccount"),
   },
-  ready: [wireClientList, wireClientDrawer, () => void preloadCharts().catch(() => {})],
+  ready: [
+    wireClientList,
+    wireClientDrawer,
+    () =>
+      void curveChart
+        .load()
+        .then((chart) => chart.preloadCharts())
+        .catch(() => {}),
+  ],
 });

@@ -1,5 +1,5 @@
 /** ChangeManager: the fund-manager changes of the funds the user follows. */
-import "../src/accounts/public";
+import "../src/accounts/holderPopup";
 import {
   Ch_NextPage,
   ChangeFundManagerReadStatus,

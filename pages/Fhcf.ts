@@ -1,5 +1,5 @@
 /** Fhcf: the dividends and splits of the funds the user's clients hold. */
-import "../src/accounts/public";
+import "../src/accounts/holderPopup";
 import {
   FhSearch,
   fql,

@@ -1,5 +1,5 @@
 /** NoTouch: the funds to keep the user's clients away from. */
-import "../src/accounts/public";
+import "../src/accounts/holderPopup";
 import { NoTouch, NoTouch_All, NoTouchShare, SetShareNT, ShareNoT, wireNoTouch } from "../src/alerts/noTouch";
 import { Openread, setType } from "../src/alerts/readMarks";
 import "../src/alerts/alerts.css";

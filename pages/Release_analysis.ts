@@ -6,5 +6,10 @@ import { definePage } from "../src/shared/entry";
 definePage({
   expose: { pageReady },
   // The charts' kit and drawing come once the text is drawn.
-  ready: [() => void loadChartKit().then((kit) => kit.preloadCharts()).catch(() => undefined)],
+  ready: [
+    () =>
+      void loadChartKit()
+        .then((kit) => kit.preloadCharts())
+        .catch(() => undefined),
+  ],
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { readCurve, ViewAccChart } from "./accChart";
+import { ViewAccChart } from "./accChart";
+import { drawCurve, readCurve } from "./curve";
 
 vi.mock("../kit/chart/draw", () => ({
   drawLine: () => ({ setSeries: vi.fn(), touch: vi.fn(), destroy: vi.fn() }),
@@ -35,6 +36,13 @@ describe("return curve", () => {
       { index: 0, text: "2025-06-20" },
     ]);
     expect(ViewAccChart("missing", null, [day(20)], [1], "t", "收益率")).toBeUndefined();
+  });
+
+  it("draws a curve handed over before the chart code has loaded", async () => {
+    document.body.innerHTML = '<div id="c"></div>';
+    drawCurve("c", { dates: [day(1), day(2)], values: [1, 2] }, "客户基金收益率走势", "收益率");
+    expect(document.getElementById("c")?.classList.contains("chart-kit")).toBe(false);
+    await vi.waitFor(() => expect(document.getElementById("c")?.classList.contains("chart-kit")).toBe(true));
   });
 
   it("reads the columns asked for and skips rows that are not a pair of numbers", () => {

@@ -215,3 +215,17 @@ describe("minimum amount", () => {
     expect(value("Buy_Amount")).toBe(refused ? "" : amount);
   });
 });
+
+describe("buy form date field", () => {
+  it("is read-only at once and opens the wheels on the first tap, once per tap", async () => {
+    const field = document.getElementById("Buy_Date") as HTMLInputElement;
+    expect([field.readOnly, field.getAttribute("inputmode")]).toEqual([true, "none"]);
+    AccBuyReady("u1", "acc9", "c9", "8", "-6");
+    field.click();
+    await vi.waitFor(() => expect(document.querySelectorAll(".kit-wheel").length).toBeGreaterThan(0));
+    const wheels = document.querySelectorAll(".kit-wheel").length;
+    document.querySelector<HTMLElement>(".kit-shade")?.click();
+    field.click();
+    await vi.waitFor(() => expect(document.querySelectorAll(".kit-wheel")).toHaveLength(wheels));
+  });
+});

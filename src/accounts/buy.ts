@@ -7,14 +7,23 @@ import { byId } from "../kit/dom";
 import { callShell } from "../shared/bridge";
 import { HideLoading, showLoading, showToastDiv } from "../shared/feedback";
 import { TOAST_MS } from "../shared/loader";
-import { MobiDateInit } from "../shared/pickers";
 import { requestText } from "../shared/request";
 import { openNewSearch } from "../shared/shell";
 import { pub, timeOutStr } from "../shared/state";
 import { SetUserId } from "../shared/user";
 import { AMOUNT, CODE, DATE, FEE, GetCodeNav, GetFe, NAV, NAV_TIP, SHARES } from "./buyFields";
 import { account } from "./state";
-import { type Check, dateSent, filled, guardedWrite, onChange, passChecks, text, write } from "./tradeForm";
+import {
+  type Check,
+  dateFieldOnTap,
+  dateSent,
+  filled,
+  guardedWrite,
+  onChange,
+  passChecks,
+  text,
+  write,
+} from "./tradeForm";
 import { above0, atLeast0, lessProduct, plain } from "./tradeMath";
 
 export const BUY_PATH = "/WebService/JsonData/AccountShenGou.aspx";
@@ -34,7 +43,7 @@ export function AccBuyReady(
   SetUserId(userid);
   account.accids = accID;
   account.cids = cid;
-  MobiDateInit(DATE);
+  dateFieldOnTap(DATE);
   if (syup) write("syup", syup);
   if (sydown) write("sydown", sydown);
 }

@@ -1,37 +1,5 @@
 /**
- * The fund-search picker of the buy page. It ships the local fund table, so it loads as a
- * chunk of its own once the form has drawn, and readies the table in idle time; a picker asked for
- * before that waits for it.
- *
- * @example await fundPicker1("Buy_Jysdm", "acc")
+ * The buy page's fund picker for the pages that load it on first call: a module of its own,
+ * so the buy page, which loads the picker up front, shares it by name.
  */
-import { fundChanged } from "./buyFields";
-
-type Search = typeof import("../search/public");
-
-let loading: Promise<Search> | undefined;
-
-/** Loads the picker and unpacks its table, once. */
-export function loadSearch(): Promise<Search> {
-  loading ??= Promise.all([import("../search/public"), import("./buyFund")]).then(([search, accounts]) => {
-    // Readied in idle time; a search asked for before the end does the rest at once.
-    void search.prepareTable();
-    // A fund picked there is written by the account script: a new fund for the form too.
-    accounts.onBuyFund(fundChanged);
-    return search;
-  });
-  return loading;
-}
-
-/** Starts the load after the first paint, off the form's drawing. */
-export function preloadSearch(): void {
-  const start = () =>
-    void loadSearch().catch((error: unknown) => console.warn("the fund search did not load", error));
-  requestAnimationFrame(() => setTimeout(start, 0));
-}
-
-/** Attaches the picker to the input once it is loaded (`fundPicker1`). */
-export async function fundPicker1(input: HTMLInputElement | string, option?: string): Promise<unknown> {
-  const search = await loadSearch();
-  return search.fundPicker1(input, option);
-}
+export { fundPicker1, loadSearch, preloadSearch } from "./buySearch";

@@ -11,11 +11,11 @@ import { envelopeRows, parseJson, requestJson, requestText } from "../shared/req
 import { GetAccInfo, GetAccSy } from "../shared/shell";
 import { NoGetData, timeOutStr } from "../shared/state";
 import { GetUserId } from "../shared/user";
-import { readCurve } from "./accChart";
 import { clientForm } from "./clientForm";
 import { fillClientFields } from "./clientFormFields";
 import { DrawImgs } from "./clientListIdle";
 import { requestAccountList } from "./clients";
+import { readCurve } from "./curve";
 import { LIST_ID } from "./home";
 import { account } from "./state";
 

@@ -223,7 +223,7 @@ describe("client list sorting and search", () => {
   it("searches by the typed name, and the filter resets the footer pictures", async () => {
     byId("acc_foot_add").click();
     expect(byId("AccFootImg1").getAttribute("src")).toBe("images/acc_add2.svg");
-    showSearch();
+    await showSearch();
     expect(["AccFootImg1", "AccFootImg2", "AccFootImg3"].map((id) => byId(id).getAttribute("src"))).toEqual([
       "images/acc_add1.svg",
       "images/acc_find1.svg",

@@ -9,14 +9,13 @@
 import { openDialog } from "../kit/dialog";
 import { byId, clear, el, setText, show } from "../kit/dom";
 import { callShell } from "../shared/bridge";
-import { Set_State } from "../shared/display";
 import { HideLoading, showLoading, showToastDiv } from "../shared/feedback";
 import { TOAST_MS } from "../shared/loader";
 import { type RowsReply, requestJson } from "../shared/request";
 import { GetAccSy } from "../shared/shell";
 import { NoGetData, timeOutStr } from "../shared/state";
+import { Set_State } from "../shared/tabs";
 import { GetUserId, SetUserId } from "../shared/user";
-import { readCurve, ViewAccChart } from "./accChart";
 import { accountSearch, Get_Acc_List, showSearch, useClientList } from "./clientSearch";
 import { type ClientAccountRow, requestAccountList } from "./clients";
 import { type ClientTotals, clientTotals, NO_CLIENT_TOTALS } from "./clientTotals";
@@ -292,6 +291,8 @@ export async function GetUserChart(): Promise<void> {
     return;
   }
   if (reply.kind !== "json") return;
+  // The curve's code (and the chart kit behind it) comes after the list has drawn.
+  const { drawCurve, readCurve } = await import("./curve");
   const curve = readCurve(reply.value, 0, 1);
   if (!curve) return;
   if (curve.dates.length === 0) {
@@ -299,7 +300,7 @@ export async function GetUserChart(): Promise<void> {
     return;
   }
   show(area, true);
-  ViewAccChart(CHART_ID, null, curve.dates, curve.values, "客户基金总资产收益率走势", "收益率");
+  drawCurve(CHART_ID, curve, "客户基金总资产收益率走势", "收益率");
 }
 
 /** The client list's loader behind `Get_Acc_List`, on this page. */

@@ -2,8 +2,6 @@
  * The client search word and the client filter popup: `Get_Acc_List` runs whichever client
  * list the page carries, and the popup's "搜索" searches it by name.
  */
-import { el } from "../kit/dom";
-import { alterPopup } from "../shared/holders";
 import { resetFooter } from "./footer";
 
 export const SEARCH_FIELD = "SearchAcc_Name";
@@ -11,19 +9,11 @@ export const SEARCH_HINT = "请输入客户名称";
 
 /**
  * The client list's filter: the popup "客户筛选" with the centred name field; the list's
- * footer buttons go back to their plain pictures.
+ * footer buttons go back to their plain pictures. The popup's code comes with its first use.
  */
-export function showSearch(): void {
+export async function showSearch(): Promise<void> {
   resetFooter();
-  alterPopup(
-    "客户筛选",
-    el("input", {
-      id: SEARCH_FIELD,
-      class: "acc-search-name",
-      attrs: { type: "text", placeholder: SEARCH_HINT },
-      style: { textAlign: "center", width: "100%", boxSizing: "border-box" },
-    }),
-  );
+  (await import("./clientFilter")).openClientFilter(SEARCH_FIELD, SEARCH_HINT, SearchAccByName);
 }
 
 /** The client search word of the latest search. */
@@ -51,7 +41,7 @@ export function SearchAccByName(): void {
   const field = document.getElementById(SEARCH_FIELD) as HTMLInputElement | null;
   const name = field?.value ?? "";
   if (name === "" || name === SEARCH_HINT) {
-    showSearch();
+    void showSearch();
     return;
   }
   Get_Acc_List(name);

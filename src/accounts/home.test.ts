@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { maskShown } from "../kit/mask";
 import { pub } from "../shared/state";
-import { ViewAccChart } from "./accChart";
+import { drawCurve } from "./curve";
 import { type FakeService, fakeService, recordShell, rowsOf } from "./fakeService";
 import { ACCOUNT_CHART_PATH, AccSyIndexReady, DELETE_PATH, HOLDINGS_PATH, wireAccountHome } from "./home";
 import { GoSBuyPage, GoToInv, GoToPageHistory, GoToPageSH, GoToPageZT, GoToReport } from "./homeBridge";
 import { account, resetAccountState } from "./state";
 
-vi.mock("./accChart", async (original) => ({
-  ...(await original<typeof import("./accChart")>()),
-  ViewAccChart: vi.fn(),
+vi.mock("./curve", async (original) => ({
+  ...(await original<typeof import("./curve")>()),
+  drawCurve: vi.fn(),
 }));
 
 const FRAME = `
@@ -64,7 +64,7 @@ beforeEach(() => {
   service.reply(ACCOUNT_CHART_PATH, "NoRecord");
   resetAccountState();
   pub.pub_sys = "1";
-  vi.mocked(ViewAccChart).mockClear();
+  vi.mocked(drawCurve).mockClear();
 });
 afterEach(() => vi.unstubAllGlobals());
 
@@ -169,12 +169,10 @@ describe("account home holdings", () => {
     byId("SyDetImg").hidden = true;
     service.reply(ACCOUNT_CHART_PATH, "[[1.5,1750291200000],[-2,1750377600000]]");
     await open(holding());
-    await vi.waitFor(() => expect(ViewAccChart).toHaveBeenCalled());
-    expect(vi.mocked(ViewAccChart).mock.calls[0]).toEqual([
+    await vi.waitFor(() => expect(drawCurve).toHaveBeenCalled());
+    expect(vi.mocked(drawCurve).mock.calls[0]).toEqual([
       "SyChart",
-      null,
-      [1750291200000, 1750377600000],
-      [1.5, -2],
+      { dates: [1750291200000, 1750377600000], values: [1.5, -2] },
       "客户基金收益率走势",
       "收益率",
     ]);

@@ -10,7 +10,6 @@ import { TOAST_MS } from "../shared/loader";
 import { requestJson, requestRows, requestText } from "../shared/request";
 import { timeOutStr } from "../shared/state";
 import { SetUserId } from "../shared/user";
-import { readCurve, ViewAccChart } from "./accChart";
 import {
   type AccountHolding,
   accountHolding,
@@ -181,11 +180,13 @@ export async function GetAccountSyChart(accID: string): Promise<void> {
   });
   if (reply.kind === "empty") return changeSyDetImg("1");
   if (reply.kind !== "json") return;
+  // The curve's code (and the chart kit behind it) comes after the holdings have drawn.
+  const { drawCurve, readCurve } = await import("./curve");
   const curve = readCurve(reply.value, 1, 0);
   if (!curve) return;
   if (curve.dates.length === 0) return changeSyDetImg("1");
   changeSyDetImg("0");
-  ViewAccChart(CURVE_ID, null, curve.dates, curve.values, "客户基金收益率走势", "收益率");
+  drawCurve(CURVE_ID, curve, "客户基金收益率走势", "收益率");
 }
 
 let deleting = false;

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { maskShown } from "../kit/mask";
 import { toastText } from "../kit/toast";
+import { wireClientDrawer } from "./clientDrawer";
 import { ACCOUNT_LIST_PATH } from "./clients";
 import { type FakeService, fakeService, rowsOf } from "./fakeService";
 import { HOLDINGS_PATH } from "./home";
 import { Bind_AccSys, DIVIDEND_LIST_ID, GetFhInfo, SUMMARY_PATH } from "./homeIdle";
-import { wireClientDrawer } from "./idle";
 import { account, accountReload, resetAccountState } from "./state";
 import { loadFrame, pairs, type } from "./tradeFormTestKit";
 import { TRADES_PATH } from "./trades";

@@ -4,7 +4,6 @@
  */
 const homeIdle = () => import("./homeIdle");
 const tradesOlder = () => import("./tradesOlder");
-const listIdle = () => import("./clientListIdle");
 
 export const Bind_AccSys = async (accID?: string, cid?: string, name?: string): Promise<void> =>
   (await homeIdle()).Bind_AccSys(accID, cid, name);
@@ -21,22 +20,8 @@ export const changeList = async (id: string, f_jysdm: string): Promise<void> =>
   (await tradesOlder()).changeList(id, f_jysdm);
 export const LayerConfirm = async (msg: string): Promise<void> => (await tradesOlder()).LayerConfirm(msg);
 
-export const ShowAccListForm = async (): Promise<void> => (await listIdle()).ShowAccListForm();
-export const showDrawerSearch = async (): Promise<void> => (await listIdle()).showDrawerSearch();
-export const SearchChangeAccount = async (name?: string): Promise<void> =>
-  (await listIdle()).SearchChangeAccount(name);
-
 /** The operations every page of the account logic carries. */
 export const accountLogicIdle = { Bind_AccSys, GetFhInfo, AuditTradeList, changeList, LayerConfirm };
-
-/** Wires the client list's side drawer "修改客户资料", which nothing opens. */
-export function wireClientDrawer(): void {
-  const on = (id: string, run: () => unknown) =>
-    document.getElementById(id)?.addEventListener("click", () => void run());
-  on("ChangeAcc_Find", showDrawerSearch);
-  on("ChangeAcc_ListBtn", ShowAccListForm);
-  on("ChangeAcc_Go", () => SearchChangeAccount());
-}
 
 const formOlder = () => import("./clientFormOlder");
 

@@ -38,13 +38,16 @@ describe("Get_HaveAccount", () => {
 describe("SearchAccByName", () => {
   const popups = () => document.querySelectorAll(".kit-popup").length;
 
-  it.each(["", SEARCH_HINT])("with %j reopens the filter popup instead of searching", (typed) => {
+  it.each(["", SEARCH_HINT])("with %j reopens the filter popup instead of searching", async (typed) => {
     const input = document.body.appendChild(document.createElement("input"));
     input.id = "SearchAcc_Name";
     input.value = typed;
     accountSearch.name_name_key = "before";
     SearchAccByName();
-    expect([popups(), document.querySelector(".kit-popup-title")?.textContent]).toEqual([1, "客户筛选"]);
+    // The popup's code loads on its first use.
+    await vi.waitFor(() =>
+      expect([popups(), document.querySelector(".kit-popup-title")?.textContent]).toEqual([1, "客户筛选"]),
+    );
     expect((document.querySelector(".kit-popup input") as HTMLInputElement).placeholder).toBe(SEARCH_HINT);
     expect(accountSearch.name_name_key).toBe("before");
   });

@@ -5,28 +5,13 @@
  * module provides the first two to the shared holder popups; the panels load on first use.
  */
 import { writeKey } from "../kit/storage";
-import { callAndroid, callIos, platformFor } from "../shared/bridge";
-import { clearPassword } from "../shared/credentials";
 import { provideNeighbours } from "../shared/neighbours";
 import { pub } from "../shared/state";
-import { GetUserId } from "../shared/user";
 import { SearchAccByName } from "./clientSearch";
+import { Get_HaveAccount } from "./holderPopup";
 import { account } from "./state";
 
-/**
- * Asks the shell to show the user's clients who hold the fund. Android first keeps the fund
- * in `AccJysdm` / `AccName`; the back word is not used.
- */
-export function Get_HaveAccount(f_jysdm: string, f_name: string, _backname?: string): void {
-  const platform = platformFor("either");
-  if (platform === "android") {
-    pub.AccJysdm = f_jysdm;
-    pub.AccName = f_name;
-    callAndroid(["acc_kh", f_jysdm, GetUserId()]);
-  } else if (platform === "ios") {
-    callIos(["Get_HaveAccount_Ios", f_jysdm, f_name]);
-  }
-}
+type ClientsModule = typeof import("./clients");
 
 export {
   accountSearch,
@@ -37,11 +22,17 @@ export {
   showSearch,
   useClientList,
 } from "./clientSearch";
+export { Get_HaveAccount } from "./holderPopup";
 
 provideNeighbours({ Get_HaveAccount, SearchAccByName });
 
-export { SetMoney } from "./buyFields";
-export { buyForm, GoToBuyFund, onBuyFund } from "./buyFund";
+// The buy form's modules (NAV look-up, money sums) load on first call: a page that only wants
+// the holder popup or the client search does not carry them.
+export { buyForm, onBuyFund } from "./state";
+/** The minimum amount of the plan forms (see `SetMoney` of the buy fields); fired by a change. */
+export const SetMoney = async (fieldId: string, source?: string): Promise<void> =>
+  (await import("./later")).SetMoney(fieldId, source);
+export { GoToBuyFund } from "./buyFund";
 
 /** The account home that is open: account, client and client name. */
 export const accountHome = account;
@@ -57,7 +48,7 @@ export function EmptyAccInfo(): Promise<void> {
   account.accids = "0";
   account.cids = "0";
   writeKey("isAutoLogin", "no");
-  return clearPassword();
+  return import("./signOut").then((signOut) => signOut.clearPassword());
 }
 
 type Panels = typeof import("./panels/index");
@@ -100,7 +91,12 @@ export const AddFe = async (code: string, accID?: string): Promise<void> =>
 export const GoToBuy = async (code: string): Promise<void> => (await panels()).GoToBuy(code);
 export const EmptyBuy = async (): Promise<void> => (await panels()).EmptyBuy();
 export const Sorting_Acc = async (st: number | string): Promise<void> => (await panels()).Sorting_Acc(st);
-export { type ClientAccountRow, requestAccountList } from "./clients";
+export type { ClientAccountRow } from "./clients";
+/** The client-list request of a caller (see `requestAccountList` of the clients). */
+export const requestAccountList = async (
+  ...args: Parameters<ClientsModule["requestAccountList"]>
+): Promise<Awaited<ReturnType<ClientsModule["requestAccountList"]>>> =>
+  (await import("./later")).requestAccountList(...args);
 
 /** The client list's pieces no screen reaches, loaded on demand. */
 export const loadIdleClientList = (): Promise<typeof import("./clientListIdle")> =>

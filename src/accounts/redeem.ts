@@ -7,7 +7,6 @@ import { byId } from "../kit/dom";
 import { callShell } from "../shared/bridge";
 import { HideLoading, showLoading, showToastDiv } from "../shared/feedback";
 import { TOAST_MS } from "../shared/loader";
-import { MobiDateInit } from "../shared/pickers";
 import { requestText } from "../shared/request";
 import { timeOutStr } from "../shared/state";
 import { fixed2 } from "./money";
@@ -15,6 +14,7 @@ import { NO_CODE_TOAST, NO_NAV_TOAST, readRedeemNav, requestNav, SetDefaultBuy }
 import { account } from "./state";
 import {
   type Check,
+  dateFieldOnTap,
   dateSent,
   filled,
   guardedWrite,
@@ -44,7 +44,7 @@ const toast = (message: string, ms = TOAST_MS) => showToastDiv(message, ms);
 export function loadShInfo(f_jysdm: string, accid: string, fe: string, cid: string): void {
   account.accids = accid;
   account.cids = cid;
-  MobiDateInit(DATE);
+  dateFieldOnTap(DATE);
   ShFundFe(f_jysdm, accid, fe);
 }
 

@@ -347,15 +347,15 @@ describe("report share", () => {
     const calls = recordShell(["shareacc_rep"], ["ShareWebUrl_iOS"]);
     for (const path of [SCORE_PATH, CHART_PATH, FUNDS_PATH, CARD_PATH]) service.reply(path, "");
     getData("a&b 1", "u1", name);
-    ShareRep();
+    await ShareRep();
     const text = name ? "用户张三的基金诊断报告,请注意查阅！" : "用户的基金诊断报告,请注意查阅！";
     expect(calls).toEqual([[hook, "https://host/Share_Report.asp?AccId=a%26b%201", text, "诊断报告"]]);
   });
 
-  it("does nothing on another platform", () => {
+  it("does nothing on another platform", async () => {
     pub.pub_sys = "3";
     const calls = recordShell(["shareacc_rep"], ["ShareWebUrl_iOS"]);
-    ShareRep();
+    await ShareRep();
     expect(calls).toEqual([]);
   });
 });

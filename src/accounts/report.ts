@@ -8,16 +8,13 @@
  */
 import { byId, setText } from "../kit/dom";
 import { readKey } from "../kit/storage";
-import { callShell } from "../shared/bridge";
-import { shareLink } from "../shared/share";
+import { HideLoading } from "../shared/feedback";
 import { getUserInfo, resetCard } from "./reportCard";
-import { GetReportZhImg, resetReportChart } from "./reportChart";
 import { getAccountZh, resetReportLists, resetScore } from "./reportScore";
-import { report } from "./reportState";
+import { REPORT_TITLE, report } from "./reportState";
 import { getshouYi, TOTALS_ID, totalsText } from "./reportTables";
 
-export const REPORT_TITLE = "诊断报告";
-export const SHARE_PAGE = "Share_Report.asp";
+export { REPORT_TITLE } from "./reportState";
 /** The key under which the older shell keeps a bank customer's account. */
 export const STORED_ACCOUNT_KEY = "AccID";
 
@@ -32,11 +29,14 @@ export function reportAccount(accid: string | undefined): string {
   return given !== "" ? given : (readKey(STORED_ACCOUNT_KEY) ?? "");
 }
 
+// The chart (and the chart kit behind it) comes after the text; calls keep their order.
+const chart = () => import("./reportChart");
+
 /** Every section in its state before the replies; hidden list sections stay hidden. */
 export function resetReport(): void {
   resetScore();
   resetReportLists();
-  resetReportChart();
+  void chart().then((module) => module.resetReportChart());
   resetCard();
   if (report.older) setText(byId(TOTALS_ID), totalsText(0, "0.00万元"));
   if (report.older) setText(byId("rep_title"), reportTitle());
@@ -49,7 +49,10 @@ function start(accid: string | undefined, userid: string | undefined, cname: str
   report.pub_cid = account;
   resetReport();
   void getAccountZh(account, user);
-  void GetReportZhImg(account);
+  void chart()
+    .then((module) => module.GetReportZhImg(account))
+    // The chart's reply hides the mask; without its code nothing else would.
+    .catch(() => HideLoading());
   void getshouYi(account);
   void getUserInfo(user);
   setText(byId("rep_title"), reportTitle());
@@ -65,21 +68,8 @@ export function getDataOlder(accid: string, userid: string): void {
   start(accid, userid, "");
 }
 
-/** The share text; without a name it still reads as a sentence. */
-export function shareText(name: string): string {
-  return `用户${name}的基金诊断报告,请注意查阅！`;
-}
-
-/** Hands the report's link, text and title to the shell's share. */
-export function ShareRep(): void {
-  const link = shareLink(SHARE_PAGE, { AccId: report.pub_cid });
-  const text = shareText(report.AccountName);
-  callShell(
-    "either",
-    ["shareacc_rep", link, text, REPORT_TITLE],
-    ["ShareWebUrl_iOS", link, text, REPORT_TITLE],
-  );
-}
+/** Hands the report's link, text and title to the shell's share; the link's code loads with it. */
+export const ShareRep = async (): Promise<void> => (await import("./reportShare")).ShareRep();
 
 /** As the main server's share page of the report, the page draws the link's account at once. */
 export function openSharedReport(): void {
@@ -91,4 +81,11 @@ export function openSharedReport(): void {
 export function openReport(older: boolean): void {
   report.older = older;
   resetReport();
+}
+
+/** Starts fetching the chart's code and the drawing library once the page has drawn its text. */
+export function preloadReportChart(): void {
+  void chart()
+    .then((module) => module.preloadCharts())
+    .catch(() => {});
 }

@@ -5,6 +5,9 @@
  * is what hides the page's mask, whatever the reply held.
  */
 import { type LineChart, lineChart, utcDay } from "../kit/chart/index";
+
+export { preloadCharts } from "../kit/chart/index";
+
 import { byId, clear, setText } from "../kit/dom";
 import { HideLoading } from "../shared/feedback";
 import { parseJson, requestText } from "../shared/request";

@@ -39,6 +39,9 @@ export type ReportFundRow = Fields<
 /** The signed-in manager's contact card. */
 export type ManagerCard = Fields<"Contacter" | "Tel" | "Email" | "WorkUnit" | "Other_Bank">;
 
+/** The report's title, and its share's. */
+export const REPORT_TITLE = "诊断报告";
+
 export const colorRed = "red";
 export const colorGrung = "#44A88B";
 

@@ -54,3 +54,24 @@ export function resetAccountState(): void {
     acc_fname: "",
   });
 }
+
+/** The fund of the buy form (`buy_jysdm`), written into its fund field whenever it opens. */
+export const buyForm = { buy_jysdm: "" };
+
+let buyFundListener: ((code: string) => void) | undefined;
+
+/** The buy form hears of a fund written into its fund field by `GoToBuyFund`. */
+export function onBuyFund(listener: (code: string) => void): void {
+  buyFundListener = listener;
+}
+
+/**
+ * Keeps the fund of the buy form and writes it into the form's fund field `Buy_Jysdm`; the
+ * form hears of it unless `tell` is false (the same fund written again once its panel is in).
+ */
+export function takeBuyFund(code: string, tell = true): void {
+  buyForm.buy_jysdm = code;
+  const field = document.getElementById("Buy_Jysdm");
+  if (field instanceof HTMLInputElement) field.value = code;
+  if (tell) buyFundListener?.(code);
+}

@@ -8,7 +8,6 @@ import { byId, clear, el } from "../kit/dom";
 import { callShell } from "../shared/bridge";
 import { HideLoading, showLoading, showToastDiv } from "../shared/feedback";
 import { TOAST_MS } from "../shared/loader";
-import { MobiDateInit } from "../shared/pickers";
 import { type Failed, requestRows, requestText } from "../shared/request";
 import { timeOutStr } from "../shared/state";
 import { fixed2 } from "./money";
@@ -17,6 +16,7 @@ import { GetAllZc } from "./redeem";
 import { account } from "./state";
 import {
   type Check,
+  dateFieldOnTap,
   dateSent,
   filled,
   guardedWrite,
@@ -61,7 +61,7 @@ export function getInfo(
 ): Promise<void> {
   account.accids = accid;
   account.cids = cid;
-  MobiDateInit(DATE);
+  dateFieldOnTap(DATE);
   const filling = GetZtzInfo(f_jysdm, fe);
   write("syup", syup ?? "");
   write("sydown", sydown ?? "");

@@ -8,12 +8,21 @@ import { callShell } from "../shared/bridge";
 import { TimeFormat4 } from "../shared/dates";
 import { HideLoading, showLoading, showToastDiv } from "../shared/feedback";
 import { TOAST_MS } from "../shared/loader";
-import { MobiDateInit } from "../shared/pickers";
 import { requestRows, requestText } from "../shared/request";
 import { timeOutStr } from "../shared/state";
 import { SetUserId } from "../shared/user";
 import { AMOUNT, CODE, DATE, FEE, GetCodeNav, GetFe, NAV, NAV_TIP, SHARES } from "./buyFields";
-import { type Check, dateSent, filled, guardedWrite, onChange, passChecks, text, write } from "./tradeForm";
+import {
+  type Check,
+  dateFieldOnTap,
+  dateSent,
+  filled,
+  guardedWrite,
+  onChange,
+  passChecks,
+  text,
+  write,
+} from "./tradeForm";
 import { above0, atLeast0, lessProduct, plain } from "./tradeMath";
 
 export const DETAIL_PATH = "/webservice2/jsondata/GetTradeListByID.aspx";
@@ -48,7 +57,7 @@ export const editedTrade = { pub_cgTrListId: "", pub_cgTrAccId: "", pub_cgTrType
 export function UpdTradeReady(userid: string, id: string): Promise<void> {
   SetUserId(userid);
   const loading = GetTradeDetById(id);
-  MobiDateInit(DATE);
+  dateFieldOnTap(DATE);
   return loading;
 }
 

@@ -88,3 +88,26 @@ export function onChange(id: string, run: () => void, typing = false): void {
   node.addEventListener("change", run);
   if (typing) node.addEventListener("input", run);
 }
+
+/**
+ * The date field `id` as a date picker whose code loads on the first tap: the field is
+ * read-only at once (no keyboard rises), the wheels open once the picker is in.
+ */
+export function dateFieldOnTap(id: string): void {
+  const input = document.getElementById(id);
+  if (!(input instanceof HTMLInputElement) || input.dataset.datePicker || input.dataset.dateOnTap) return;
+  input.dataset.dateOnTap = "1";
+  input.readOnly = true;
+  input.setAttribute("inputmode", "none");
+  input.addEventListener(
+    "click",
+    () =>
+      void import("./datePicker")
+        .then((pickers) => {
+          pickers.MobiDateInit(id);
+          input.click();
+        })
+        .catch((error: unknown) => console.warn("the date picker did not load", error)),
+    { once: true },
+  );
+}

@@ -70,6 +70,11 @@ export function press(text: string): void {
   button.click();
 }
 
+/** Clicks the button with exactly this text once it shows (a sheet whose code loads first). */
+export async function pressWhenShown(text: string): Promise<void> {
+  await vi.waitFor(() => press(text));
+}
+
 /** A recording Android bridge object: every method called lands in `calls`. */
 export function androidBridge(): unknown[][] {
   const calls: unknown[][] = [];

@@ -185,7 +185,10 @@ describe("tabs, switch and shares", () => {
     vi.stubGlobal("sharehrl_iOS", hook);
     rows()[0]?.querySelector<HTMLElement>(".alert-share")?.click();
     const text = "基金0(400000)基金，[经理0]基金经理15-06-01上任，请及时查阅！";
-    expect((document.getElementById("Sh_TextHRL") as HTMLTextAreaElement).value).toBe(text);
+    // The share popup loads on the first share.
+    await vi.waitFor(() =>
+      expect((document.getElementById("Sh_TextHRL") as HTMLTextAreaElement | null)?.value).toBe(text),
+    );
     press("分享");
     await settle();
     expect(hook.mock.calls[0]?.slice(1)).toEqual([text, "换人啦"]);

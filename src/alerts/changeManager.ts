@@ -269,7 +269,7 @@ export function ResHRL(
   const platform = platformFor("either");
   if (platform === "android") sharehrl(f_name, f_jysdm, f_manage, f_state, f_date, f_count);
   else if (platform === "ios")
-    proposeAlertShare(
+    void proposeAlertShare(
       MANAGER_SHARE,
       `${f_name}(${f_jysdm})基金，[${f_manage}]基金经理${TimeFormat(f_date)}${f_state}，请及时查阅！`,
     );

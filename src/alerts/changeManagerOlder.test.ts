@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { readKey } from "../kit/storage";
 import { pub } from "../shared/state";
-import { envelopeOf, fakeService, press, settle } from "./alertsTestKit";
+import { envelopeOf, fakeService, press, pressWhenShown, settle } from "./alertsTestKit";
 import { MANAGER_LIST } from "./changeManager";
 import {
   ChangeManager_Refresh,
@@ -139,7 +139,7 @@ describe("older manager-change pages, marks and share", () => {
     expect((document.getElementById("Sh_TextHRL") as HTMLTextAreaElement).value).toBe(text);
     press("分享");
     await settle();
-    press("微信");
+    await pressWhenShown("微信");
     const [link, title, content] = weixin.mock.calls[0]!;
     expect([String(link).includes("ShareId=3"), String(link).includes("userid"), title, content]).toEqual([
       true,

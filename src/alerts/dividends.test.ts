@@ -171,7 +171,10 @@ describe("rows, icons and shares", () => {
     vi.stubGlobal("shareFQL_iOS", hook);
     rows()[0]?.querySelector<HTMLElement>(".alert-share")?.click();
     const text = "基金0(500000)基金，20150601分红:0.05元/份，请及时查阅！";
-    expect((document.getElementById("Sh_TextFQL") as HTMLTextAreaElement).value).toBe(text);
+    // The share popup loads on the first share.
+    await vi.waitFor(() =>
+      expect((document.getElementById("Sh_TextFQL") as HTMLTextAreaElement | null)?.value).toBe(text),
+    );
     press("分享");
     await settle();
     expect(hook.mock.calls[0]).toEqual([

@@ -249,7 +249,7 @@ export function ResFQL(
   const platform = platformFor("either");
   if (platform === "android") shareFQL(f_name, f_jysdm, f_value, f_date, f_count);
   else if (platform === "ios")
-    proposeAlertShare(FH_SHARE, `${f_name}(${f_jysdm})基金，${f_date}${f_value}，请及时查阅！`);
+    void proposeAlertShare(FH_SHARE, `${f_name}(${f_jysdm})基金，${f_date}${f_value}，请及时查阅！`);
 }
 
 /** The iOS share step of the confirmed text. */

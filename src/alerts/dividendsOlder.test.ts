@@ -1,7 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { pub } from "../shared/state";
 import { dividendEntry as entry } from "./alertRowsTestKit";
-import { androidBridge, envelopeOf, fakeService, press, settle, useFrame } from "./alertsTestKit";
+import {
+  androidBridge,
+  envelopeOf,
+  fakeService,
+  press,
+  pressWhenShown,
+  settle,
+  useFrame,
+} from "./alertsTestKit";
 import { dividends, FH_LIST } from "./dividends";
 import { FhSearch, Refresh_Fh } from "./dividendsOlder";
 import { GetUserInfo } from "./panels/dividendSearch";
@@ -57,7 +65,7 @@ describe("the older dividend copy", () => {
     expect((document.getElementById("Sh_TextFQL") as HTMLTextAreaElement).value).toBe(text);
     press("分享");
     await settle();
-    press("微信");
+    await pressWhenShown("微信");
     const [link, title] = weixin.mock.calls[0]!;
     expect([String(link).endsWith("ShareById.asp?ShareId=9"), title, calls]).toEqual([true, "分钱啦", []]);
   });

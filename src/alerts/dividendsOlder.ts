@@ -4,9 +4,15 @@
  * rows share four values through the text popup on every platform, and its share opens the
  * page's own share sheet with a link without the user.
  */
+// Its rows open the holder popup, whose shell call the account module provides.
+import "../accounts/public";
 import { byId } from "../kit/dom";
 import { sHareTextPOP } from "../shared/share";
 import { dividends, FH_SHARE, type FhInfoItem, fhRow, loadFhPage } from "./dividends";
+
+// The live list's operations the older copy keeps, loaded with it.
+export { GetFH_NextPage, Set_Fh, SetClass_Fql } from "./dividends";
+
 import { readTypeOf, shareOlderText } from "./readMarks";
 
 const TITLE = "分钱啦";

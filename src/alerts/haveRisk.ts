@@ -4,9 +4,14 @@
  */
 import { callAndroid, platformFor } from "../shared/bridge";
 import { fixed } from "../shared/numbers";
-import { sHareTextPOP } from "../shared/share";
 import { type HoldingScreenSpec, holdingPage, holdingScreen } from "./holdingAlerts";
-import { type AlertShareKind, proposeAlertShare, shareAlertText, shareOlderText } from "./readMarks";
+import {
+  type AlertShareKind,
+  proposeAlertShare,
+  proposeText,
+  shareAlertText,
+  shareOlderText,
+} from "./readMarks";
 
 export const HAVERISK_BACK = "#acc_haverisks";
 const HOOK = "Haverisk_AllShare_iOS";
@@ -29,7 +34,7 @@ export function haverisk_share(name: string, dm: string, dm_name: string, sy: st
   const platform = platformFor("either");
   if (platform === "android") Haverisk_AllShare(name, dm, dm_name, sy);
   else if (platform === "ios")
-    proposeAlertShare(
+    void proposeAlertShare(
       FUND_SHARE,
       `尊敬的${name},您持有的基金${dm_name}(${dm})亏损率已经达到${fixed(sy, 2)}%,请注意市场波动风险!`,
     );
@@ -40,7 +45,7 @@ export function SetShareHrZH(v_accname: string, v_zsy: string, v_syl: string): v
   const platform = platformFor("either");
   if (platform === "android") Haverisk_AllZH(v_accname, v_zsy, v_syl);
   else if (platform === "ios")
-    proposeAlertShare(
+    void proposeAlertShare(
       ACCOUNT_SHARE,
       `尊敬的${v_accname},您的帐户总收益已经达到${fixed(v_zsy, 2)}元(收益率${fixed(v_syl, 2)}%),请注意市场波动风险!`,
     );
@@ -78,13 +83,13 @@ export const HAVE_RISK_OLDER_SPEC: HoldingScreenSpec = {
   ...HAVE_RISK_SPEC,
   older: { readState: false, maxIdKey: "FsyMaxID", markTabAfter: true },
   shareFund: (name, dm, dm_name, sy) =>
-    sHareTextPOP(
+    proposeText(
       FUND_SHARE.textId,
       `尊敬的${name},您持有的基金${dm_name}(${dm})亏损率已经达到${fixed(sy, 2)}%,请注意市场波动风险!`,
       olderShareYFX,
     ),
   shareAccount: (name, zyk, zsyl) =>
-    sHareTextPOP(
+    proposeText(
       ACCOUNT_SHARE.textId,
       `尊敬的${name},您的帐户总收益已经达到${fixed(zyk, 2)}元(收益率${fixed(zsyl, 2)}%),请注意市场波动风险!`,
       olderShareYFX,

@@ -242,7 +242,10 @@ describe("shares", () => {
     (
       rows(tab === 1 ? "list_fund" : "list_acc")[0]!.querySelector(".alert-share-icon") as HTMLElement
     ).click();
-    expect((document.getElementById(textId) as HTMLTextAreaElement).value).toBe(text);
+    // The share popup loads on the first share.
+    await vi.waitFor(() =>
+      expect((document.getElementById(textId) as HTMLTextAreaElement | null)?.value).toBe(text),
+    );
     press("分享");
     await settle();
     expect(hook.mock.calls[0]?.slice(1)).toEqual([text, page === "ToMakeMoney" ? "赚钱啦" : "亏损了"]);

@@ -5,11 +5,11 @@
  */
 import { byId, clear, el } from "../kit/dom";
 import { readKey } from "../kit/storage";
-import { ChangeColor2 } from "../shared/display";
 import { loadRows } from "../shared/loader";
 import { fixed, toNumber } from "../shared/numbers";
 import type { Row } from "../shared/request";
 import { GetAccSy, GoToFundDetails } from "../shared/shell";
+import { ChangeColor2 } from "../shared/tabs";
 import { GetUserId, SetUserId } from "../shared/user";
 import { alertRow, cell, fundMarks, isOne, shareCell, wireTaps } from "./cells";
 import {

@@ -2,7 +2,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { toastText } from "../kit/toast";
 import { pub } from "../shared/state";
 import { holdingEntry } from "./alertRowsTestKit";
-import { androidBridge, envelopeOf, fakeService, later, press, settle, useFrame } from "./alertsTestKit";
+import {
+  androidBridge,
+  envelopeOf,
+  fakeService,
+  later,
+  press,
+  pressWhenShown,
+  settle,
+  useFrame,
+} from "./alertsTestKit";
 import { olderHaverisk_All, olderShareYFX } from "./haveRisk";
 import { olderSHareTkM, olderTomakemoney_All } from "./makeMoney";
 
@@ -122,10 +131,13 @@ describe("older at-risk copy", () => {
     await olderHaverisk_All(1, 0);
     (document.querySelector("#list_fund .alert-share-icon") as HTMLElement).click();
     const text = "尊敬的客户1,您持有的基金基金1(200001)亏损率已经达到-8.10%,请注意市场波动风险!";
-    expect((document.getElementById("Sh_TextYfxDz") as HTMLTextAreaElement).value).toBe(text);
+    // The share popup loads on the first share.
+    await vi.waitFor(() =>
+      expect((document.getElementById("Sh_TextYfxDz") as HTMLTextAreaElement | null)?.value).toBe(text),
+    );
     press("分享");
     await settle();
-    press("微信");
+    await pressWhenShown("微信");
     const [link, title, content] = weixin.mock.calls[0]!;
     expect([String(link).includes("ShareId=5"), String(link).includes("userid"), title, content]).toEqual([
       true,
@@ -151,7 +163,7 @@ describe("older share steps", () => {
     expect(document.querySelector(".share-sheet")).toBeNull();
     fakeService({ "ShareHistory.aspx": envelopeOf([{ ResId: "7" }]) });
     await step("t");
-    press("微信");
+    await pressWhenShown("微信");
     expect(weixin.mock.calls[0]?.slice(1, 3)).toEqual([title, "t"]);
   });
 });

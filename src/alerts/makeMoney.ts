@@ -29,7 +29,7 @@ export function SetShareTkDz(name: string, dm: string, dm_name: string, sy: stri
   const platform = platformFor("either");
   if (platform === "android") TomakemoneyShare(name, dm, dm_name, sy);
   else if (platform === "ios")
-    proposeAlertShare(
+    void proposeAlertShare(
       FUND_SHARE,
       `尊敬的${name},您持有的基金${dm_name}(${dm})收益率已经达到${fixed(sy, 2)}%,请注意市场波动风险!`,
     );
@@ -40,7 +40,7 @@ export function SetShareTkZh(v_accountname: string, v_zsy: string, v_syl: string
   const platform = platformFor("either");
   if (platform === "android") TomakemoneyShareZH(v_accountname, v_zsy, v_syl);
   else if (platform === "ios")
-    proposeAlertShare(
+    void proposeAlertShare(
       ACCOUNT_SHARE,
       `尊敬的${v_accountname},您的总账户收益已经达到${fixed(v_zsy, 2)}(收益率${fixed(v_syl, 2)}%),请注意市场波动风险!`,
     );

@@ -70,8 +70,11 @@ describe("no-touch list", () => {
     pub.pub_sys = "3";
     await NoTouch("u7");
     cellOf(rows()[0], 3)?.click();
-    expect((document.getElementById("Sh_TextNoT") as HTMLTextAreaElement).value).toBe(
-      "基金1(300001)收益波动偏大，请谨慎持有！",
+    // The share popup loads on the first share.
+    await vi.waitFor(() =>
+      expect((document.getElementById("Sh_TextNoT") as HTMLTextAreaElement | null)?.value).toBe(
+        "基金1(300001)收益波动偏大，请谨慎持有！",
+      ),
     );
   });
 
@@ -134,8 +137,11 @@ describe("no-touch list", () => {
     const hook = vi.fn();
     vi.stubGlobal("NoTouchShare_iOS", hook);
     cellOf(rows()[0], 3)?.click();
-    expect((document.getElementById("Sh_TextNoT") as HTMLTextAreaElement).value).toBe(
-      "基金1(300001)收益波动偏大，请谨慎持有！",
+    // The share popup loads on the first share.
+    await vi.waitFor(() =>
+      expect((document.getElementById("Sh_TextNoT") as HTMLTextAreaElement | null)?.value).toBe(
+        "基金1(300001)收益波动偏大，请谨慎持有！",
+      ),
     );
     press("分享");
     await settle();

@@ -9,7 +9,6 @@ import { Bind_Num, HaveCountPop } from "../shared/holders";
 import { loadRows } from "../shared/loader";
 import { toNumber } from "../shared/numbers";
 import type { Row } from "../shared/request";
-import { sHareTextPOP } from "../shared/share";
 import { GoToFundDetails } from "../shared/shell";
 import { pub } from "../shared/state";
 import { GetUserId, SetUserId } from "../shared/user";
@@ -21,6 +20,7 @@ import {
   ChangeTxtColor,
   Openread,
   proposeAlertShare,
+  proposeText,
   provideReadSwitches,
   type ReadType,
   readTypeOf,
@@ -131,7 +131,7 @@ export function SetShareNT(v_name: string, v_jys: string, v_count: string): void
   const platform = platformFor("either");
   // Every platform but Android edits the text first.
   if (platform === "android") NoTouchShare(v_name, v_jys, v_count);
-  else proposeAlertShare(NOTOUCH_SHARE, `${v_name}(${v_jys})收益波动偏大，请谨慎持有！`);
+  else void proposeAlertShare(NOTOUCH_SHARE, `${v_name}(${v_jys})收益波动偏大，请谨慎持有！`);
 }
 
 /** The iOS share step of the confirmed text. */
@@ -147,7 +147,7 @@ export const olderShareNoT = (Text: string): Promise<void> => shareOlderText("�
 export function olderSetShareNT(v_name: string, v_jys: string): void {
   noTouchShared.name = v_name;
   noTouchShared.code = v_jys;
-  sHareTextPOP(NOTOUCH_SHARE.textId, `${v_name}(${v_jys})收益波动偏大，请谨慎持有！`, olderShareNoT);
+  void proposeText(NOTOUCH_SHARE.textId, `${v_name}(${v_jys})收益波动偏大，请谨慎持有！`, olderShareNoT);
 }
 
 provideReadSwitches({ notoch: { switchId: "selFloat", reload: (r) => NoTouch_All(r) } });

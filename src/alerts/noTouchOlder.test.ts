@@ -1,6 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { pub } from "../shared/state";
-import { androidBridge, envelopeOf, fakeService, press, settle, useFrame } from "./alertsTestKit";
+import {
+  androidBridge,
+  envelopeOf,
+  fakeService,
+  press,
+  pressWhenShown,
+  settle,
+  useFrame,
+} from "./alertsTestKit";
 import { NOTOUCH_LIST, olderNoTouch_All } from "./noTouch";
 
 const PATH = "GetFundsByNoTouch.aspx";
@@ -47,10 +55,13 @@ describe("older no-touch copy", () => {
     await olderNoTouch_All(0);
     (rows()[0]!.querySelector(".alert-share-icon") as HTMLElement).click();
     const text = "基金1(300001)收益波动偏大，请谨慎持有！";
-    expect((document.getElementById("Sh_TextNoT") as HTMLTextAreaElement).value).toBe(text);
+    // The share popup loads on the first share.
+    await vi.waitFor(() =>
+      expect((document.getElementById("Sh_TextNoT") as HTMLTextAreaElement | null)?.value).toBe(text),
+    );
     press("分享");
     await settle();
-    press("微信");
+    await pressWhenShown("微信");
     const [link, title, content] = weixin.mock.calls[0]!;
     expect([
       calls,

@@ -103,7 +103,7 @@ describe("iOS share road", () => {
     const service = fakeService({ "ShareHistory.aspx": envelopeOf([{ ResId: "88" }]) });
     const hook = vi.fn();
     vi.stubGlobal("probe_iOS", hook);
-    proposeAlertShare(KIND, "原文");
+    await proposeAlertShare(KIND, "原文");
     const area = document.getElementById("Sh_Probe") as HTMLTextAreaElement;
     expect(area.value).toBe("原文");
     area.value = "改过的 & 文字";
@@ -119,16 +119,16 @@ describe("iOS share road", () => {
     const service = fakeService({ "ShareHistory.aspx": envelopeOf([{ ResId: "88" }]) });
     const hook = vi.fn();
     vi.stubGlobal("probe_iOS", hook);
-    proposeAlertShare(KIND, "文");
+    await proposeAlertShare(KIND, "文");
     press("取消");
     await settle();
     expect(service.sent).toEqual([]);
 
-    proposeAlertShare(KIND, "文");
+    await proposeAlertShare(KIND, "文");
     press("分享");
     await settle();
     fakeService({ "ShareHistory.aspx": new TypeError("offline") });
-    proposeAlertShare(KIND, "文");
+    await proposeAlertShare(KIND, "文");
     press("分享");
     await settle();
     expect(hook).toHaveBeenCalledTimes(1);

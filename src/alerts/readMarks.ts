@@ -9,13 +9,20 @@
  */
 import { byId, el } from "../kit/dom";
 import { callIos } from "../shared/bridge";
-import { setType } from "../shared/filters";
 import { requestText } from "../shared/request";
-import { ShareWebUrl, sHareTextPOP, storedShareLink } from "../shared/share";
 import { pub } from "../shared/state";
 import { GetUserId } from "../shared/user";
 
-export { setType };
+// The share popup and store come with the first share, not with the list.
+const share = () => import("./shareLater");
+
+/**
+ * Sets the alert lists' read filter back to unread ("w"), as the filters' `setType` does;
+ * kept here so an alert list does not carry the filter drawer.
+ */
+export function setType(): void {
+  pub.Pub_type = "w";
+}
 
 /** 0 asks a list for its unread entries, 1 for its read ones. */
 export type ReadType = 0 | 1;
@@ -178,14 +185,23 @@ export interface AlertShareKind {
 
 /** Stores the text and hands the stored share's link to the kind's hook; nothing when the store fails. */
 export async function shareAlertText(kind: AlertShareKind, text: string): Promise<void> {
-  const link = await storedShareLink(text);
+  const link = await (await share()).storedShareLink(text);
   if (link === null) return;
   callIos([kind.hook, link, text, kind.title]);
 }
 
+/** The share popup (`sHareTextPOP`) with the text in the area `textId`, once its module is in. */
+export async function proposeText(
+  textId: string,
+  text: string,
+  then: (edited: string) => void | Promise<void>,
+): Promise<void> {
+  (await share()).sHareTextPOP(textId, text, then);
+}
+
 /** Shows the proposed text for editing; "分享" goes on with the text as the user left it. */
-export function proposeAlertShare(kind: AlertShareKind, text: string): void {
-  sHareTextPOP(kind.textId, text, (edited) => shareAlertText(kind, edited));
+export function proposeAlertShare(kind: AlertShareKind, text: string): Promise<void> {
+  return proposeText(kind.textId, text, (edited) => shareAlertText(kind, edited));
 }
 
 /**
@@ -193,6 +209,7 @@ export function proposeAlertShare(kind: AlertShareKind, text: string): void {
  * the stored share's link (no user in it); nothing when the store fails.
  */
 export async function shareOlderText(title: string, text: string): Promise<void> {
+  const { ShareWebUrl, storedShareLink } = await share();
   const link = await storedShareLink(text, false);
   if (link === null) return;
   ShareWebUrl(link, text, title);

@@ -97,6 +97,7 @@ describe("the account heads of the making-money panel", () => {
     service.reply(ACCOUNTS, { hold: true });
     const first = Sorting_Acc_T(2);
     const second = Sorting_Acc_T(3);
+    await vi.waitFor(() => expect(service.to(ACCOUNTS)).toHaveLength(2));
     service.release(ACCOUNTS, rowsOf(client("新")), 1);
     await second;
     service.release(ACCOUNTS, rowsOf(client("旧"), client("旧")));
