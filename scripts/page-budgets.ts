@@ -34,7 +34,9 @@ export const LATE_GROUPS: readonly LateGroup[] = [
   {
     name: "chart kit",
     modules: /[\\/]src[\\/]kit[\\/]chart[\\/]|[\\/]node_modules[\\/]uplot[\\/]/,
-    maxKb: 25,
+    // The drawing library alone is 21.6 kB; our line, candle and overlay code about 5 kB.
+    // A ceiling, so that it does not grow, rather than a size it meets with room.
+    maxKb: 27,
   },
   { name: "fund table", modules: /virtual:fund-table/ },
 ];
