@@ -16,7 +16,7 @@ import { IsGoToPage, provideReturnFunctions, setFundOpener } from "../shared/she
 import { share_app } from "./appShare";
 import { GetAccountCounts, GetFHInfo, GetManagerBDInfo, GetWarnTipsCount, wireBadges } from "./badges";
 import { ButtonClick } from "./buttonClick";
-import { AREAS, need, variable, warmOwners } from "./followUps";
+import { AREAS, need, OPERATIONS, variable, warmOwners } from "./followUps";
 import "./legacy.css";
 import { renderMorePanels } from "./index/morePanels";
 import { declareIndexGlobals, TestLoadJS } from "./indexScript";
@@ -172,16 +172,7 @@ export const shellNames = {
   YesOrNo,
   GetGtCid,
   Fund_ByCode,
-  ...AREAS.own.ops(
-    "Sel_Ques",
-    "Bind_Question_List",
-    "Ref_Ques",
-    "S_Quse",
-    "Bind_Question",
-    "Send_Question",
-    "ViewQuestionDetails",
-    "tw_ques",
-  ),
+  ...OPERATIONS.own,
   ...AREAS.research.ops(
     "FundAttentionOP",
     "FundRecommendOP",
