@@ -10,11 +10,12 @@ export { preloadCharts } from "../kit/chart/index";
 
 import { byId, clear, setText } from "../kit/dom";
 import { HideLoading } from "../shared/feedback";
-import { parseJson, requestText } from "../shared/request";
+import { parseJson, type TextReply } from "../shared/request";
 import { fixedText, readDecimal } from "./money";
-import { reportFailed } from "./reportState";
+import { CHART_PATH, reportFailed, requestReportChart } from "./reportState";
 
-export const CHART_PATH = "/WebService/JsonData/GetAccountReportChart.aspx";
+export { CHART_PATH };
+
 export const PORTFOLIO_SERIES = "组合收益";
 /** The average's name ends in a blank, as the legend has always shown it. */
 export const AVERAGE_SERIES = "同类平均 ";
@@ -100,12 +101,11 @@ function drawFeed(feed: ReportFeed): void {
 
 /** Loads and draws the chart of the account, then hides the page's mask. */
 export async function GetReportZhImg(accountId: string): Promise<void> {
-  const reply = await requestText({
-    path: CHART_PATH,
-    query: { accID: accountId },
-    timeoutMs: 10000,
-    target: "report-chart",
-  });
+  showReportChart(await requestReportChart(accountId));
+}
+
+/** Draws the chart's reply, then hides the page's mask. */
+export function showReportChart(reply: TextReply): void {
   if (reply.kind === "stale") return;
   if (reply.kind === "fail") {
     reportFailed();

@@ -170,8 +170,9 @@ export function readyIndex(): void {
   wireControls();
   showPanel("fund_baseInfo", "none");
   drawn();
-  // The host opens a fund at once: its operations come right after the first draw.
-  requestAnimationFrame(() => setTimeout(() => void loadIndexOperations().catch(() => undefined), 0));
+  // The host opens a fund at once: its operations' fetch starts with the first draw, and
+  // their code runs once it is in, after the panel has painted.
+  void loadIndexOperations().catch(() => undefined);
 }
 
 /** The names the host and the markup call on this page. */
