@@ -11,7 +11,7 @@ import { readKey } from "../kit/storage";
 import { HideLoading } from "../shared/feedback";
 import { getUserInfo, resetCard } from "./reportCard";
 import { getAccountZh, resetReportLists, resetScore } from "./reportScore";
-import { REPORT_TITLE, report, requestReportChart } from "./reportState";
+import { REPORT_TITLE, report } from "./reportState";
 import { getshouYi, TOTALS_ID, totalsText } from "./reportTables";
 
 export { REPORT_TITLE } from "./reportState";
@@ -49,10 +49,8 @@ function start(accid: string | undefined, userid: string | undefined, cname: str
   report.pub_cid = account;
   resetReport();
   void getAccountZh(account, user);
-  // The feed goes out with the other parts; the chart's code joins it when both are in.
-  const feed = requestReportChart(account);
-  void Promise.all([chart(), feed])
-    .then(([module, reply]) => module.showReportChart(reply))
+  void chart()
+    .then((module) => module.GetReportZhImg(account))
     // The chart's reply hides the mask; without its code nothing else would.
     .catch(() => HideLoading());
   void getshouYi(account);

@@ -10,12 +10,11 @@ export { preloadCharts } from "../kit/chart/index";
 
 import { byId, clear, setText } from "../kit/dom";
 import { HideLoading } from "../shared/feedback";
-import { parseJson, type TextReply } from "../shared/request";
+import { parseJson, requestText } from "../shared/request";
 import { fixedText, readDecimal } from "./money";
-import { CHART_PATH, reportFailed, requestReportChart } from "./reportState";
+import { reportFailed } from "./reportState";
 
-export { CHART_PATH };
-
+export const CHART_PATH = "/WebService/JsonData/GetAccountReportChart.aspx";
 export const PORTFOLIO_SERIES = "组合收益";
 /** The average's name ends in a blank, as the legend has always shown it. */
 export const AVERAGE_SERIES = "同类平均 ";
@@ -101,11 +100,12 @@ function drawFeed(feed: ReportFeed): void {
 
 /** Loads and draws the chart of the account, then hides the page's mask. */
 export async function GetReportZhImg(accountId: string): Promise<void> {
-  showReportChart(await requestReportChart(accountId));
-}
-
-/** Draws the chart's reply, then hides the page's mask. */
-export function showReportChart(reply: TextReply): void {
+  const reply = await requestText({
+    path: CHART_PATH,
+    query: { accID: accountId },
+    timeoutMs: 10000,
+    target: "report-chart",
+  });
   if (reply.kind === "stale") return;
   if (reply.kind === "fail") {
     reportFailed();

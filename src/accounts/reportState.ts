@@ -7,7 +7,7 @@ import { el } from "../kit/dom";
 import { HideLoading, showToastDiv } from "../shared/feedback";
 import { TOAST_MS } from "../shared/loader";
 import { toNumber } from "../shared/numbers";
-import { type Row, requestText, type TextReply } from "../shared/request";
+import type { Row } from "../shared/request";
 import { timeOutStr } from "../shared/state";
 
 /** The score reply: five parts joined by "|", each an envelope or "". */
@@ -86,9 +86,3 @@ export function fundCell(upper: string, lower: string, colour = ""): HTMLTableCe
 export function headRow(...heads: Array<string | Node>): HTMLTableRowElement {
   return el("tr", { class: "rep-head" }, ...heads.map((h) => el("th", {}, h)));
 }
-
-export const CHART_PATH = "/WebService/JsonData/GetAccountReportChart.aspx";
-
-/** The chart's feed request; sent with the other parts, before the chart's code is in. */
-export const requestReportChart = (accountId: string): Promise<TextReply> =>
-  requestText({ path: CHART_PATH, query: { accID: accountId }, timeoutMs: 10000, target: "report-chart" });
