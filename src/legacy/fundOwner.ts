@@ -5,7 +5,7 @@
  */
 
 import { GoToFundDetails_ByUrl as loadDetails } from "./index/detail";
-import { MORE_INFO_BINDERS, wireQuarterDrawers } from "./index/moreInfo";
+import { wireQuarterDrawers } from "./index/moreInfo";
 
 // The dated panels' quarter drawers work from the first report on.
 wireQuarterDrawers();
@@ -18,21 +18,12 @@ export function GoToFundDetails_ByUrl(f_jysdm: string, f_name: string): Promise<
   return loadDetails(f_jysdm, f_name);
 }
 
-export const {
-  BindFundJJGKData,
-  BindFundJJFLData,
-  BindFundHYPZDatahy,
-  BindFundZCCGData,
-  BindFundZQZHData,
-  BindFundZCPZData,
+export {
   BindFundFHCFData,
-} = MORE_INFO_BINDERS as Record<
-  | "BindFundJJGKData"
-  | "BindFundJJFLData"
-  | "BindFundHYPZDatahy"
-  | "BindFundZCCGData"
-  | "BindFundZQZHData"
-  | "BindFundZCPZData"
-  | "BindFundFHCFData",
-  (...args: string[]) => unknown
->;
+  BindFundHYPZDatahy,
+  BindFundJJFLData,
+  BindFundJJGKData,
+  BindFundZCCGData,
+  BindFundZCPZData,
+  BindFundZQZHData,
+} from "./index/moreInfo";

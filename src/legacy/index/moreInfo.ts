@@ -131,17 +131,6 @@ export function BindFundLSJZData(f_jysdm: string): void {
   });
 }
 
-/** The binders the more list's handlers call by name. */
-export const MORE_INFO_BINDERS: Readonly<Record<string, (...args: string[]) => unknown>> = {
-  BindFundJJGKData,
-  BindFundJJFLData,
-  BindFundHYPZDatahy,
-  BindFundZCCGData,
-  BindFundZQZHData,
-  BindFundZCPZData,
-  BindFundFHCFData,
-};
-
 const QUARTER_LOADS: Readonly<Record<string, (quarter: string) => void>> = {
   HYPZ_Left: (q) => BindFundHYPZDatahy("", "Y", q),
   ZCCG_Left: (q) => BindFundZCCGData("", "", "Y", q),
