@@ -10,7 +10,10 @@ import { HideLoading, showLoading, showToastDiv } from "../shared/feedback";
 import { TOAST_MS } from "../shared/loader";
 import { parseJson, type Row, requestRows, requestText } from "../shared/request";
 import { timeOutStr } from "../shared/state";
+import { BANNER_MOTION } from "./centreTabs";
 import { testInfo } from "./examShell";
+
+export { GetLaw, GetLaw_no } from "./centreTabs";
 
 export interface TestTitle extends Row {
   f_TitleID: string;
@@ -26,10 +29,10 @@ export const TITLES_TIMEOUT_MS = 30000;
 
 export const centre = { kw_df: "", kw_days: "", banner: undefined as Slider | undefined };
 
-/** The banner: two slides, looping, 550 ms a move, a turn every 5000 ms. */
+/** The banner, made once. */
 export function banner(): Slider | undefined {
   const viewport = byId("banner");
-  if (!centre.banner && viewport) centre.banner = createSlider(viewport, { duration: 550, interval: 5000 });
+  if (!centre.banner && viewport) centre.banner = createSlider(viewport, BANNER_MOTION);
   return centre.banner;
 }
 
@@ -149,16 +152,4 @@ export async function getTimes(): Promise<void> {
   HideLoading();
   const timedOut = reply.kind === "fail" && reply.reason === "timeout";
   showToastDiv(timedOut ? timeOutStr : DAYS_FAILED, TOAST_MS);
-}
-
-/** Gives tab s1 the selected look and s2 the plain one. */
-export function GetLaw(): void {
-  byId("s1")?.setAttribute("class", "law_select");
-  byId("s2")?.setAttribute("class", "law_Noselect");
-}
-
-/** Gives tab s2 the selected look and s1 the plain one. */
-export function GetLaw_no(): void {
-  byId("s1")?.setAttribute("class", "law_Noselect");
-  byId("s2")?.setAttribute("class", "law_select");
 }

@@ -10,7 +10,7 @@ import { byId, clear, el } from "../kit/dom";
 import { textRow } from "../kit/rows";
 import { callAndroid, platformFor } from "../shared/bridge";
 import { loadRows } from "../shared/loader";
-import type { Row } from "../shared/request";
+import type { RequestSpec, Row } from "../shared/request";
 import { setArticle } from "../shared/sanitize";
 import { Add_Css } from "../shared/tabs";
 import { GetUserId, SetUserId } from "../shared/user";
@@ -29,6 +29,18 @@ export const NO_QUESTIONS = ["N", "在位置 0 处没有任何行。"] as const;
 export const NO_HISTORY = "没有提问历史记录！";
 /** The list and the older writes have no time-out of their own; a hung one must not keep the mask. */
 export const QUESTION_TIMEOUT_MS = 30000;
+
+/** The request of the user's questions of a kind, the live list's and the older shell's. */
+export const questionListRequest = (kind: string): RequestSpec => ({
+  path: QUESTION_LIST_PATH,
+  query: [
+    ["User_Id", GetUserId()],
+    ["t_Action", "ListAll"],
+    ["typeid", kind],
+  ],
+  target: "questionList",
+  sentinels: NO_QUESTIONS,
+});
 
 export const KIND_CAPTIONS: Readonly<Record<string, string>> = {
   "1": "问基金",
@@ -135,15 +147,8 @@ export async function Bind_Question_List(_num?: string | number): Promise<void> 
   const list = byId("Ques_List");
   Add_Css(kind, "me");
   await loadRows<UserQuestion>({
-    path: QUESTION_LIST_PATH,
-    query: [
-      ["User_Id", GetUserId()],
-      ["t_Action", "ListAll"],
-      ["typeid", kind],
-    ],
+    ...questionListRequest(kind),
     timeoutMs: QUESTION_TIMEOUT_MS,
-    target: "questionList",
-    sentinels: NO_QUESTIONS,
     emptyToast: NO_HISTORY,
     onEmpty: () => clear(list),
     draw: (rows) => {

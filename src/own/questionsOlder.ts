@@ -15,11 +15,11 @@ import { GetUserId } from "../shared/user";
 import {
   Bind_Question_List,
   KIND_CAPTIONS,
-  NO_QUESTIONS,
   QUESTION_LIST_PATH,
   QUESTION_TIMEOUT_MS,
   ques,
   questionBlock,
+  questionListRequest,
   type UserQuestion,
 } from "./questions";
 
@@ -148,14 +148,7 @@ export async function Ref_QuesOlder(): Promise<void> {
   const list = byId("Ques_List");
   clear(list);
   await loadRows<UserQuestion>({
-    path: QUESTION_LIST_PATH,
-    query: [
-      ["User_Id", GetUserId()],
-      ["t_Action", "ListAll"],
-      ["typeid", kind],
-    ],
-    target: "questionList",
-    sentinels: NO_QUESTIONS,
+    ...questionListRequest(kind),
     emptyToast: "您暂时没有提问历史记录！",
     failToast: timeOutStr,
     onEmpty: () => {
