@@ -1,8 +1,7 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { pub } from "../shared/state";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { BindHqData, quoteFlags, stopStripRefresh } from "./quotes";
+import { useQuoteClock } from "./quotes/quoteTestKit";
 
-const before = process.env.TZ;
 const STRIP =
   'var hq_str_s_sh000001="上证指数,3245.675,-12.345,-0.38";\n' +
   'var hq_str_s_sz399001="深证成指,10234.5,0.00,0.00";\n' +
@@ -11,26 +10,13 @@ const fetchMock = vi.fn(async (_url: string) => new Response(STRIP));
 const text = (id: string) => document.getElementById(id)?.textContent;
 const colour = (id: string) => document.getElementById(id)?.style.color;
 
-beforeAll(() => {
-  process.env.TZ = "Asia/Shanghai";
-});
-afterAll(() => {
-  process.env.TZ = before;
-});
+useQuoteClock(fetchMock, stopStripRefresh);
 beforeEach(() => {
-  vi.useFakeTimers();
   document.body.innerHTML =
     '<span id="a"></span><span id="sh"></span><span id="b"></span><span id="sz"></span><span id="c"></span><span id="cy"></span>';
-  pub.pub_quoteUrl = "https://hq.example";
   fetchMock.mockReset();
   fetchMock.mockImplementation(async () => new Response(STRIP));
-  vi.stubGlobal("fetch", fetchMock);
   Object.assign(quoteFlags, { Pub_ViewHqData: true, older: false });
-});
-afterEach(() => {
-  stopStripRefresh();
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
 });
 
 describe("the home strip", () => {

@@ -109,38 +109,20 @@ describe("watch list loads and sorts", () => {
     expect(arrows()).toEqual(["↑", ""]);
     await Sorting_By(1);
     expect(arrows()).toEqual(["", "↑"]);
+    // A load names the column first, a sort the direction first.
+    const asked = [
+      ["User_Id", "10001"],
+      ["action", "list"],
+    ];
+    const load = (orderBy: string, orderSx: string) => [...asked, ["orderBy", orderBy], ["orderSx", orderSx]];
+    const sort = (orderSx: string, orderBy: string) => [...asked, ["orderSx", orderSx], ["orderBy", orderBy]];
     expect(service.to(MARKS).map((s) => s.pairs)).toEqual([
-      [
-        ["User_Id", "10001"],
-        ["action", "list"],
-        ["orderBy", "1"],
-        ["orderSx", "desc"],
-      ],
-      [
-        ["User_Id", "10001"],
-        ["action", "list"],
-        ["orderSx", "desc"],
-        ["orderBy", "0"],
-      ],
-      [
-        ["User_Id", "10001"],
-        ["action", "list"],
-        ["orderSx", "asc"],
-        ["orderBy", "0"],
-      ],
+      load("1", "desc"),
+      sort("desc", "0"),
+      sort("asc", "0"),
       // A refresh after a growth sort: the return, in the return header's direction.
-      [
-        ["User_Id", "10001"],
-        ["action", "list"],
-        ["orderBy", "1"],
-        ["orderSx", "desc"],
-      ],
-      [
-        ["User_Id", "10001"],
-        ["action", "list"],
-        ["orderSx", "asc"],
-        ["orderBy", "1"],
-      ],
+      load("1", "desc"),
+      sort("asc", "1"),
     ]);
   });
 

@@ -3,43 +3,45 @@ import { readSettings } from "./settings";
 import { pub } from "./state";
 
 describe("a page's shared state at load", () => {
-  it("starts with nobody signed in, empty filters, next pages 2, sort asc and read filter w", () => {
-    expect(pub).toMatchObject({
-      pub_version: "1.11",
-      pub_sys: "1",
-      pub_uploadinfo: "0",
-      pub_set: "",
-      pub_UserID: "0",
-      Pub_RealName: "",
-      Pub_BankName: "",
-      Pub_Jysdm: "",
-      Pub_FName: "",
-      FDataBase: 1,
-      Pub_BeforeLogUrl: "",
-      pub_BackName: "",
-      pub_BackPage: "",
-      FundHistoryArray: "",
-      navPageIndex: 2,
-      newFundPage: 2,
-      pub_FilterBank: "",
-      pub_FilterType: "",
-      pub_FilterCompany: "",
-      pub_FilterSdate: "",
-      pub_FilterEdate: "",
-      CompList_share: "",
-      BankList_share: "",
-      jjtype_share: "",
-      pub_orderBy: 0,
-      sortingState: "asc",
-      Pub_type: "w",
-      Pub_lxr: 0,
-      zsyMaxID: 0,
-      fsyMaxID: 0,
-      fhMaxID: 0,
-      manaMaxID: 0,
-      fxMaxID: 0,
-    });
-    expect([pub.AccJysdm, pub.AccName]).toEqual([undefined, undefined]);
+  // The documented values at load, by value: nobody signed in, empty filters, next pages 2,
+  // sort asc and read filter w.
+  const AT_LOAD: ReadonlyArray<readonly [unknown, ReadonlyArray<keyof typeof pub>]> = [
+    ["1.11", ["pub_version"]],
+    ["1", ["pub_sys"]],
+    ["0", ["pub_uploadinfo", "pub_UserID"]],
+    [
+      "",
+      [
+        "pub_set",
+        "Pub_RealName",
+        "Pub_BankName",
+        "Pub_Jysdm",
+        "Pub_FName",
+        "Pub_BeforeLogUrl",
+        "pub_BackName",
+        "pub_BackPage",
+        "FundHistoryArray",
+        "pub_FilterBank",
+        "pub_FilterType",
+        "pub_FilterCompany",
+        "pub_FilterSdate",
+        "pub_FilterEdate",
+        "CompList_share",
+        "BankList_share",
+        "jjtype_share",
+      ],
+    ],
+    [1, ["FDataBase"]],
+    [2, ["navPageIndex", "newFundPage"]],
+    [0, ["pub_orderBy", "Pub_lxr", "zsyMaxID", "fsyMaxID", "fhMaxID", "manaMaxID", "fxMaxID"]],
+    ["asc", ["sortingState"]],
+    ["w", ["Pub_type"]],
+    [undefined, ["AccJysdm", "AccName"]],
+  ];
+  it.each(AT_LOAD)("starts at %j: %j", (value, names) => {
+    const of = (read: (name: keyof typeof pub) => unknown) =>
+      Object.fromEntries(names.map((n) => [n, read(n)]));
+    expect(of((n) => pub[n])).toStrictEqual(of(() => value));
   });
 });
 

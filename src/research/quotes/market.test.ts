@@ -1,12 +1,12 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { maskShown } from "../../kit/mask";
 import { toastText } from "../../kit/toast";
 import { pub } from "../../shared/state";
 import { GREEN, quoteFlags, RED } from "./flags";
 import { BindHqData_Market, cellLines, MARKET_SYMBOLS, stopMarketRefresh } from "./market";
+import { useQuoteClock } from "./quoteTestKit";
 
 const BASE = "https://hq.example";
-const before = process.env.TZ;
 const statement = (symbol: string, fields: string) => `var hq_str_${symbol}="${fields}";\n`;
 const answerOf = (fields: (i: number) => string, count = 16) =>
   MARKET_SYMBOLS.slice(0, count)
@@ -30,25 +30,12 @@ const hanging: Reply = (init) =>
 const cellText = (i: number) => document.getElementById(`zs${i}`)?.textContent ?? null;
 const requests = () => fetchMock.mock.calls.map(([url, init]) => `${init?.method} ${url}`);
 
-beforeAll(() => {
-  process.env.TZ = "Asia/Shanghai";
-});
-afterAll(() => {
-  process.env.TZ = before;
-});
+useQuoteClock(fetchMock, stopMarketRefresh, BASE);
 beforeEach(() => {
-  vi.useFakeTimers();
   document.body.innerHTML = Array.from({ length: 16 }, (_, i) => `<div id="zs${i}">旧${i}</div>`).join("");
-  pub.pub_quoteUrl = BASE;
   fetchMock.mockClear();
-  vi.stubGlobal("fetch", fetchMock);
   step2 = () => new Response(answerOf((i) => `名${i},100${i}.5,1.5,0.5`));
   Object.assign(quoteFlags, { Pub_ViewHqData_Market: true, older: false });
-});
-afterEach(() => {
-  stopMarketRefresh();
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
 });
 
 /** Lets requests and their handlers finish. */
