@@ -11,12 +11,14 @@ import type { PickRoutes } from "./pickers";
 type Search = typeof import("./public");
 
 let loading: Promise<Search> | undefined;
+let loaded: Search | undefined;
 let routes: PickRoutes = {};
 
 /** Loads the search and its table, once, with the routes the page handed in. */
 export function loadSearchModule(): Promise<Search> {
   loading ??= import("./public").then((search) => {
     search.setPickRoutes(routes);
+    loaded = search;
     return search;
   });
   return loading;
@@ -30,7 +32,7 @@ export function loadSearchModule(): Promise<Search> {
  */
 export function setPickRoutes(table: PickRoutes): void {
   routes = { ...routes, ...table };
-  void loading?.then((search) => search.setPickRoutes(table)).catch(() => undefined);
+  loaded?.setPickRoutes(table);
 }
 
 /**
