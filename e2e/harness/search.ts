@@ -1,6 +1,7 @@
 /**
  * The fund pickers on a page: a plan form's fund field (routed picker, route word
- * "InvAdd") and the three comparison fields, with the shipped table and its refresh.
+ * "InvAdd", its route handed in as the plan page does) and the three comparison fields,
+ * with the shipped table and its refresh.
  */
 import { byId, setText } from "../../src/kit/dom";
 import { GoToInAdd } from "../../src/plans/public";
