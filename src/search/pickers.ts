@@ -8,7 +8,7 @@
  */
 import { showToastDiv } from "../shared/feedback";
 import { TOAST_MS } from "../shared/loader";
-import { GoToFundDetails } from "../shared/shell";
+import { COMPARISON_FIELDS, GoToFundDetails } from "../shared/shell";
 import { recordPick, shellHistory } from "./history";
 import {
   addSuffixedMethods,
@@ -202,8 +202,7 @@ export class autoPicker2 extends HistoryPicker {
 export interface autoPicker2 extends Suffixed<"2"> {}
 addSuffixedMethods(autoPicker2, "2");
 
-/** The comparison form's fund fields, whose fields this check concerns: the main fund, the second and the third. */
-const [FIRST, SECOND, THIRD] = ["FundComp1", "FundComp2", "FundComp3"] as const;
+const [FIRST, SECOND, THIRD] = COMPARISON_FIELDS;
 /** For the field left: the fields compared, in order, and which of the pair is emptied. */
 const DUPLICATE_ORDER = new Map<string, ReadonlyArray<readonly [compared: string, emptied: string]>>([
   [
