@@ -4,7 +4,7 @@
  * Loaded with the fragment on first use.
  */
 import { el } from "../kit/dom";
-import { LIST_ID, Sort_zz } from "../lists/public";
+import { LIST_ID, Sort_zz, TITLES } from "../lists/public";
 import { CloseNav } from "../shared/filters";
 import {
   ChangeNavType,
@@ -16,7 +16,6 @@ import {
   Search_ListNav,
   ShareNav,
   ShowSearch,
-  TITLES,
 } from "./olderNav";
 import "./olderNav.css";
 
