@@ -25,17 +25,13 @@ import { HideLoading } from "../../shared/feedback";
 import { loadRows } from "../../shared/loader";
 import type { Row } from "../../shared/request";
 import { pub } from "../../shared/state";
+import { show } from "../idToggles";
 import { clearHeaders, drawRecent, drawScore, drawScoredFacts } from "./header";
 import { jjdysx } from "./sections";
 import { hostUser, indexFund } from "./state";
 
 const DETAILS_TIMEOUT_MS = 10000;
 const TARGET = "index-fund-details";
-
-const show = (id: string, visible = true): void => {
-  const node = byId(id);
-  if (node) node.hidden = !visible;
-};
 
 const query = (code: string, user: string): Array<[string, string]> => [
   ["f_jysdm", code],
