@@ -15,7 +15,7 @@ import {
   type FundDetailsRow,
   fund,
   setFundShareLink,
-  shareView,
+  sharedViewOpeners,
   stopAllBars,
 } from "../../fund/public";
 import { byId, clear, setText } from "../../kit/dom";
@@ -106,17 +106,8 @@ export async function GoToFundDetails_ByUrl(_f_jysdm: string, f_name: string): P
   });
 }
 
-/** Keeps the fund and user of a shared view and loads it. */
-export function Bind_Fund_show(f_jysdm: string, userid: string): Promise<void> {
-  shareView.share_f_jysdm = f_jysdm;
-  shareView.share_f_userid = userid;
-  return GoToFundDetails_show(f_jysdm, userid);
-}
-
-/** Loads the kept shared view again. */
-export function jjdysx_share(): Promise<void> {
-  return Bind_Fund_show(shareView.share_f_jysdm, shareView.share_f_userid);
-}
+/** Keeps the fund and user of a shared view and loads it; loads the kept ones again. */
+export const { Bind_Fund_show, jjdysx_share } = sharedViewOpeners(GoToFundDetails_show);
 
 /** The shared view: its own code and user, always the scored layout, no face. */
 export async function GoToFundDetails_show(f_jysdm: string, userid: string): Promise<void> {
