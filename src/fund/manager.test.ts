@@ -1,10 +1,8 @@
 // @vitest-environment jsdom
-import { readFileSync } from "node:fs";
-import { resolve } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { maskShown } from "../kit/mask";
 import { pub } from "../shared/state";
-import { type FakeService, fakeService } from "./managers/testServer";
+import { type FakeService, pageBody, stubManagerService } from "./managers/testServer";
 
 vi.mock("../kit/chart/draw", () => ({
   drawLine: () => ({ setSeries: vi.fn(), touch: vi.fn(), destroy: vi.fn() }),
@@ -12,10 +10,7 @@ vi.mock("../kit/chart/draw", () => ({
 
 const { fund_managenames_message, GoToFundDetails_tz, managerSection } = await import("./manager");
 
-function frame(page: string): string {
-  const html = readFileSync(resolve(import.meta.dirname, `../../pages/${page}.html`), "utf8");
-  return (/<body>([\s\S]*)<\/body>/.exec(html)?.[1] ?? "").replace(/<script[\s\S]*?<\/script>/g, "");
-}
+const frame = pageBody;
 
 const CODE = "100003";
 const managers = (n: number) =>
@@ -72,11 +67,7 @@ async function open(page = "Fund_BaseInfo"): Promise<void> {
 }
 
 beforeEach(() => {
-  service = fakeService();
-  vi.stubGlobal("fetch", service.fetch);
-  pub.pub_dataUrl1 = "http://data.test";
-  pub.pub_photoUrl = "http://photo.test";
-  pub.pub_sys = "1";
+  service = stubManagerService();
   service.answer("Get_Fun_Manage_All.aspx", managers(3));
   service.answer("Get_Fun_Manage_Intro.aspx", intro("经理1"));
   service.answer("Get_Fun_Manage_History.aspx", [term({})]);

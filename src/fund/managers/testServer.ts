@@ -1,5 +1,8 @@
 /** A fake web service for the manager views' tests: replies by path, optionally held back. */
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
 import { vi } from "vitest";
+import { pub } from "../../shared/state";
 
 export type Answer = string | object[] | (() => Promise<Response>) | "fail" | "timeout";
 
@@ -50,4 +53,20 @@ export function fakeService(): FakeService {
       return release;
     },
   };
+}
+
+/** A fake service in place of `fetch`, with the data and photo hosts set, on Android. */
+export function stubManagerService(): FakeService {
+  const service = fakeService();
+  vi.stubGlobal("fetch", service.fetch);
+  pub.pub_dataUrl1 = "http://data.test";
+  pub.pub_photoUrl = "http://photo.test";
+  pub.pub_sys = "1";
+  return service;
+}
+
+/** A page's frame as built: its body without the scripts. */
+export function pageBody(page: string): string {
+  const html = readFileSync(resolve(import.meta.dirname, `../../../pages/${page}.html`), "utf8");
+  return (/<body>([\s\S]*)<\/body>/.exec(html)?.[1] ?? "").replace(/<script[\s\S]*?<\/script>/g, "");
 }
