@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { maskShown } from "../kit/mask";
 import { pub } from "../shared/state";
-import { type FakeService, pageBody, stubManagerService } from "./managers/testServer";
+import { type FakeService, managerServicePerTest, managerTerm, pageBody } from "./managers/testServer";
 
 vi.mock("../kit/chart/draw", () => ({
   drawLine: () => ({ setSeries: vi.fn(), touch: vi.fn(), destroy: vi.fn() }),
@@ -28,17 +28,7 @@ const intro = (name: string, over: Record<string, string> = {}) => [
     ...over,
   },
 ];
-const term = (over: Record<string, string>) => ({
-  FJYSDM: CODE,
-  FNAME: "周期优选",
-  FTYPE: "股票型基金",
-  counts: "1",
-  SDATE: "20151218",
-  EDATE: "",
-  ljsy: "0.00%",
-  cesy: "1.20%",
-  ...over,
-});
+const term = managerTerm;
 const CHART = JSON.stringify([[0.01, 0.02, 1450396800000]]);
 
 let service: FakeService;
@@ -66,16 +56,12 @@ async function open(page = "Fund_BaseInfo"): Promise<void> {
   await flush();
 }
 
-beforeEach(() => {
-  service = stubManagerService();
+managerServicePerTest((fake) => {
+  service = fake;
   service.answer("Get_Fun_Manage_All.aspx", managers(3));
   service.answer("Get_Fun_Manage_Intro.aspx", intro("经理1"));
   service.answer("Get_Fun_Manage_History.aspx", [term({})]);
   service.answer("Get_Fun_Manager.aspx", CHART);
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.useRealTimers();
 });
 
 describe("manager section", () => {

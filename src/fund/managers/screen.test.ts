@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { maskShown } from "../../kit/mask";
 import { pub } from "../../shared/state";
-import { type FakeService, pageBody, stubManagerService } from "./testServer";
+import { type FakeService, managerServicePerTest, managerTerm, pageBody } from "./testServer";
 
 vi.mock("../../kit/chart/draw", () => ({
   drawLine: () => ({ setSeries: vi.fn(), touch: vi.fn(), destroy: vi.fn() }),
@@ -32,16 +32,7 @@ const intro = (over: Record<string, string> = {}) => [
   },
 ];
 const TERMS = [
-  {
-    FJYSDM: "100003",
-    FNAME: "周期优选",
-    FTYPE: "股票型基金",
-    counts: "1",
-    SDATE: "20151218",
-    EDATE: "",
-    ljsy: "0.00%",
-    cesy: "-4.12%",
-  },
+  managerTerm({ cesy: "-4.12%" }),
   {
     FJYSDM: "200001",
     FNAME: "稳健债",
@@ -68,18 +59,14 @@ const tabs = () =>
   );
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
-beforeEach(() => {
+managerServicePerTest((fake) => {
   document.body.innerHTML = frame("ManagerInfo");
-  service = stubManagerService();
+  service = fake;
   managerScreen.pub_titleLiID = "";
   service.answer("GetManaTypeID.aspx", TYPES);
   service.answer("Get_Fun_Manage_Intro.aspx", intro());
   service.answer("Get_Fun_Manage_History.aspx", TERMS);
   service.answer("GetManaIndexChart.aspx", CHART);
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.useRealTimers();
 });
 
 describe("manager screen", () => {
