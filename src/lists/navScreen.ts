@@ -111,7 +111,7 @@ export function navSwitches(load: NavLoad = BindNavList, afterPeriod?: () => voi
   };
 }
 
-export const { ChangeNavType, ChangeOrder } = navSwitches();
+export const { ChangeNavType, ChangeOrder } = /* @__PURE__ */ navSwitches();
 
 /** Asks the shell for the regular-investment screen. */
 export function GoToDtPage(): void {
