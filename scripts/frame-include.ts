@@ -1,12 +1,13 @@
 /**
- * Shared page frames: a line `<!-- frame: name key="value" ... -->` in a page's HTML is
- * replaced by pages/frames/<name>.html, its `{{key}}` holes filled with the values given
- * and every line indented as the marker is. Frames may hold markers of their own.
- * Only our own static files go in; values are copied as written (markup allowed), so no
- * data ever passes through here.
+ * Shared page frames: a marker `<!-- frame: name key="value" ... -->` on lines of its own in
+ * a page's HTML is replaced by pages/frames/<name>.html, its `{{key}}` holes filled with the
+ * values given and every line indented as the marker is. Frames may hold markers of their own.
+ * Only our own static files go in; values are copied as written (markup allowed), so no data
+ * ever passes through here.
  */
-const MARKER = /^([ \t]*)<!-- frame: ([a-z][a-z0-9-]*)((?: [a-z][a-z0-9-]*="[^"]*")*) -->[ \t]*$/;
-const PAIR = / ([a-z][a-z0-9-]*)="([^"]*)"/g;
+const OPENING = "<!-- frame:";
+const MARKER = /^([ \t]*)<!-- frame: ([a-z][a-z0-9-]*)((?:\s+[a-z][a-z0-9-]*="[^"]*")*)\s*-->[ \t]*(?:\n|$)/;
+const PAIR = /([a-z][a-z0-9-]*)="([^"]*)"/g;
 const HOLE = /\{\{([a-z][a-z0-9-]*)\}\}/g;
 // A cycle of frames naming each other stops here instead of growing without end.
 const DEEPEST = 8;
@@ -27,27 +28,31 @@ function fill(name: string, text: string, values: Map<string, string>): string {
 }
 
 function expand(html: string, read: ReadFrame, trail: string[]): string {
-  if (!html.includes("<!-- frame:")) return html;
-  return html
-    .split("\n")
-    .map((line) => {
-      if (!line.includes("<!-- frame:")) return line;
-      const marker = MARKER.exec(line);
-      if (!marker) throw new Error(`a frame marker must stand alone on its line: ${line.trim()}`);
-      const [, indent = "", name = "", pairs = ""] = marker;
-      if (trail.length >= DEEPEST) throw new Error(`frames nest too deep: ${[...trail, name].join(" > ")}`);
-      const values = new Map<string, string>();
-      for (const [, key = "", value = ""] of pairs.matchAll(PAIR)) {
-        if (values.has(key)) throw new Error(`frame ${name}: ${key} given twice`);
-        values.set(key, value);
-      }
-      const body = expand(fill(name, read(name), values), read, [...trail, name]).replace(/\n$/, "");
-      return body
-        .split("\n")
-        .map((part) => (part ? indent + part : part))
-        .join("\n");
-    })
-    .join("\n");
+  let out = "";
+  let from = 0;
+  for (let at = html.indexOf(OPENING); at >= 0; at = html.indexOf(OPENING, from)) {
+    const lineStart = html.lastIndexOf("\n", at - 1) + 1;
+    const marker = MARKER.exec(html.slice(lineStart));
+    if (!marker || lineStart < from) {
+      const line = html.slice(lineStart).split("\n", 1)[0]?.trim();
+      throw new Error(`a frame marker must stand on lines of its own: ${line}`);
+    }
+    const [whole, indent = "", name = "", pairs = ""] = marker;
+    if (trail.length >= DEEPEST) throw new Error(`frames nest too deep: ${[...trail, name].join(" > ")}`);
+    const values = new Map<string, string>();
+    for (const [, key = "", value = ""] of pairs.matchAll(PAIR)) {
+      if (values.has(key)) throw new Error(`frame ${name}: ${key} given twice`);
+      values.set(key, value);
+    }
+    const body = expand(fill(name, read(name), values), read, [...trail, name]).replace(/\n$/, "");
+    const indented = body
+      .split("\n")
+      .map((line) => (line ? indent + line : line))
+      .join("\n");
+    out += html.slice(from, lineStart) + indented + (whole.endsWith("\n") ? "\n" : "");
+    from = lineStart + whole.length;
+  }
+  return out + html.slice(from);
 }
 
 /** The page's HTML with every frame marker replaced by its frame. */
