@@ -8,6 +8,7 @@ const frames: Record<string, string> = {
   row: '<div class="row">\n  <b id="{{id}}">{{label}}</b>\n</div>\n',
   pair: '<!-- frame: row id="{{first}}" label="one" -->\n<!-- frame: row id="{{second}}" label="two" -->\n',
   plain: "<hr>\n",
+  list: "<ul>\n  <li>a</li>\n  {{extra}}\n</ul>\n",
   loop: "<!-- frame: loop -->\n",
 };
 const read = (name: string) => {
@@ -33,6 +34,21 @@ describe("frame markers", () => {
       "frames nest and the last line needs no newline",
       '  <!-- frame: pair first="p" second="q" -->',
       '  <div class="row">\n    <b id="p">one</b>\n  </div>\n  <div class="row">\n    <b id="q">two</b>\n  </div>',
+    ],
+    [
+      "single quotes hold markup with double quotes",
+      `<!-- frame: row id="a" label='<i class="x">A</i>' -->`,
+      '<div class="row">\n  <b id="a"><i class="x">A</i></b>\n</div>',
+    ],
+    [
+      "a hole alone on its line and given nothing leaves no line",
+      '<!-- frame: list extra="" -->',
+      "<ul>\n  <li>a</li>\n</ul>",
+    ],
+    [
+      "a hole alone on its line takes a line of markup",
+      `<!-- frame: list extra='<li id="b">b</li>' -->`,
+      '<ul>\n  <li>a</li>\n  <li id="b">b</li>\n</ul>',
     ],
     ["two markers in a row", "<!-- frame: plain -->\n<!-- frame: plain -->\n", "<hr>\n<hr>\n"],
     ["other comments are left alone", "<!-- frames: plain -->\n", "<!-- frames: plain -->\n"],

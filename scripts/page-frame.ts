@@ -7,8 +7,9 @@ import { resolve } from "node:path";
 import { PAGES } from "../src/shared/manifest";
 
 // The head comes from the shared frame (pages/frames/head.html).
-const frame = (title: string) => `<!-- frame: head title="${title}" -->
-</head>
+const frame = (title: string) => `<!doctype html>
+<html lang="zh-CN">
+<!-- frame: head title="${title}" -->
 <body>
 </body>
 </html>
