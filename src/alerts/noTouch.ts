@@ -13,6 +13,7 @@ import { GoToFundDetails } from "../shared/shell";
 import { pub } from "../shared/state";
 import { GetUserId, SetUserId } from "../shared/user";
 import { alertRow, cell, clearMenuBadge, held, shareCell, wireTaps } from "./cells";
+import { NOTOUCH_PATH } from "./fundHolders";
 import {
   ALERT_TIMEOUT_MS,
   type AlertShareKind,
@@ -40,7 +41,6 @@ export interface NoTouchFundItem extends Row {
   counts: string;
 }
 
-export const NOTOUCH_PATH = "/WebService/JsonData/GetFundsByNoTouch.aspx";
 export const NOTOUCH_BACK = "#acc_notouchs";
 export const NOTOUCH_LIST = "tb_NoTouch_all";
 export const NOTOUCH_SHARE: AlertShareKind = {

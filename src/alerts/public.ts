@@ -8,26 +8,14 @@ import { loadRows, TOAST_MS } from "../shared/loader";
 import { provideNeighbours } from "../shared/neighbours";
 import { signClass } from "../shared/numbers";
 import { GoToPage } from "../shared/panels";
-import type { Row } from "../shared/request";
 import { GetAccSy } from "../shared/shell";
 import { NoGetData, timeOutStr } from "../shared/state";
-import { GetUserId } from "../shared/user";
+import { holdersRequest, NO_TOUCH_HOLDER_LIST, type NoTouchHolderRow } from "./fundHolders";
 
-/** A client of the user who holds the fund, as the no-touch holder request gives it. */
-export interface NoTouchHolderRow extends Row {
-  Account_id: string;
-  autoid: string;
-  CUST_NAME: string;
-  TOTAL_IN: string;
-  Amount: string;
-  /** Return in percent. */
-  ZsyProportion: string;
-}
+export type { NoTouchHolderRow } from "./fundHolders";
+export { NO_TOUCH_HOLDER_LIST };
 
 export const noTouchHolders = { notouch_jysdm: "", fname_no_c: "" };
-
-/** Id of the panel's list body in the older shell's fragment page. */
-export const NO_TOUCH_HOLDER_LIST = "tb_notouchclient";
 
 function holderRow(row: NoTouchHolderRow): HTMLElement {
   return el(
@@ -50,15 +38,7 @@ export const NO_TOUCH_HOLDER_FRAGMENT = "Fund/Account/Client/NoTouchClient";
 async function loadHolders(f_jysdm: string, emptyToast: string | null = NoGetData): Promise<void> {
   const list = document.getElementById(NO_TOUCH_HOLDER_LIST);
   const reply = await loadRows<NoTouchHolderRow>({
-    path: "/WebService/JsonData/GetFundsByNoTouch.aspx",
-    query: [
-      ["user_id", GetUserId()],
-      ["action", 1],
-      ["pageNum", 1],
-      ["pageSize", 100],
-      ["f_jysdm", f_jysdm],
-    ],
-    target: "noTouchHolders",
+    ...holdersRequest(f_jysdm),
     clear: () => clear(list),
     emptyToast,
     failToast: "此基金暂无客户持有！",
