@@ -22,12 +22,12 @@ import {
   greyLabel,
   labelId,
   Openread,
-  proposeAlertShare,
   provideReadSwitches,
   READ_GREY,
   type ReadType,
   readTypeOf,
   setType,
+  shareAlert,
   shareAlertText,
 } from "./readMarks";
 
@@ -211,10 +211,7 @@ export function sharehrl(...values: HrlShare): void {
 
 /** Shares a change: Android at once with the date as yyyymmdd; iOS after the user has edited the text. */
 export function ResHRL(...values: HrlShare): void {
-  const text = keepShare(values);
-  const platform = platformFor("either");
-  if (platform === "android") sharehrl(...values);
-  else if (platform === "ios") void proposeAlertShare(MANAGER_SHARE, text);
+  shareAlert(() => sharehrl(...values), MANAGER_SHARE, keepShare(values));
 }
 
 /** Keeps the change being shared and gives its share text (the date as yy-mm-dd). */

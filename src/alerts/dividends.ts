@@ -22,11 +22,11 @@ import {
   type AlertShareKind,
   ChangeReadStatusById,
   Openread,
-  proposeAlertShare,
   provideReadSwitches,
   type ReadType,
   readTypeOf,
   setType,
+  shareAlert,
   shareAlertText,
 } from "./readMarks";
 
@@ -200,10 +200,7 @@ export function shareFQL(...values: FqlShare): void {
 
 /** Shares an entry: Android at once; iOS after the user has seen and edited the text. */
 export function ResFQL(...values: FqlShare): void {
-  const text = keepShare(values);
-  const platform = platformFor("either");
-  if (platform === "android") shareFQL(...values);
-  else if (platform === "ios") void proposeAlertShare(FH_SHARE, text);
+  shareAlert(() => shareFQL(...values), FH_SHARE, keepShare(values));
 }
 
 /** Keeps the entry being shared and gives its share text (the date as yyyymmdd). */

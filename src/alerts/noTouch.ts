@@ -13,7 +13,6 @@ import { GoToFundDetails } from "../shared/shell";
 import { pub } from "../shared/state";
 import { GetUserId, SetUserId } from "../shared/user";
 import { alertRow, cell, clearMenuBadge, held, shareCell, wireTaps } from "./cells";
-import { NOTOUCH_PATH } from "./fundHolders";
 import {
   ALERT_TIMEOUT_MS,
   type AlertShareKind,
@@ -41,6 +40,8 @@ export interface NoTouchFundItem extends Row {
   counts: string;
 }
 
+// Its action 1 (a fund's holders) is asked by fundHolders.ts, which the panels load without this list.
+export const NOTOUCH_PATH = "/WebService/JsonData/GetFundsByNoTouch.aspx";
 export const NOTOUCH_BACK = "#acc_notouchs";
 export const NOTOUCH_LIST = "tb_NoTouch_all";
 export const NOTOUCH_SHARE: AlertShareKind = {

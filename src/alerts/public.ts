@@ -7,6 +7,7 @@ import { showToastDiv } from "../shared/feedback";
 import { loadRows, TOAST_MS } from "../shared/loader";
 import { provideNeighbours } from "../shared/neighbours";
 import { signClass } from "../shared/numbers";
+import { panelChunk } from "../shared/onDemand";
 import { GoToPage } from "../shared/panels";
 import { GetAccSy } from "../shared/shell";
 import { NoGetData, timeOutStr } from "../shared/state";
@@ -80,22 +81,13 @@ provideNeighbours({
 });
 
 type Panels = typeof import("./panels/index");
-const load = (): Promise<Panels> => import("./panels/index");
-let filling: Promise<void> | undefined;
-/** The panels' module, once the page's panels are filled (a loader must not draw into empty ones). */
-const panels = async (): Promise<Panels> => {
-  const module = await load();
-  await filling;
-  return module;
-};
+const chunk = panelChunk((): Promise<Panels> => import("./panels/index"));
+const panels = chunk.filled;
 
 /** The alert panels' frames by panel id, for the pages that carry them. */
-export const loadAlertPanels = async (): Promise<Panels["ALERT_PANELS"]> => (await load()).ALERT_PANELS;
+export const loadAlertPanels = async (): Promise<Panels["ALERT_PANELS"]> => (await chunk.load()).ALERT_PANELS;
 /** Fills the alert panels the page carries. */
-export const fillAlertPanels = (): Promise<void> => {
-  filling = load().then((module) => module.fillAlertPanels());
-  return filling;
-};
+export const fillAlertPanels = (): Promise<void> => chunk.fill((module) => module.fillAlertPanels());
 
 export { alertReturn } from "./olderState";
 

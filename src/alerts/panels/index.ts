@@ -10,11 +10,11 @@ import type { PopupHandle } from "../../kit/popup";
 import { writeKey } from "../../kit/storage";
 import { callHost } from "../../shared/bridge";
 import { Set_State } from "../../shared/display";
-import { ConformToLoginPage, HideLoading, showLoading, showPopup, showToastDiv } from "../../shared/feedback";
+import { ConformToLoginPage, HideLoading, showLoading, showToastDiv } from "../../shared/feedback";
 import { TOAST_MS } from "../../shared/loader";
 import { fixed, toNumber } from "../../shared/numbers";
 import { GoToPage } from "../../shared/panels";
-import { tipinfo } from "../../shared/share";
+import { shareSheet, tipinfo } from "../../shared/share";
 import { GetAccSy } from "../../shared/shell";
 import { NoGetData, pub, timeOutStr } from "../../shared/state";
 import { GetUserId } from "../../shared/user";
@@ -422,21 +422,10 @@ function shareTextSheet(word: 0 | 1): PopupHandle {
       { class: "share-target", attrs: { type: "button" }, on: on(() => callHost([hook, word, tipinfo])) },
       label,
     );
-  return showPopup(
-    "",
-    el(
-      "div",
-      { class: "share-sheet" },
-      el("div", { class: "share-head" }, "分享给好友"),
-      el(
-        "div",
-        { class: "share-targets" },
-        target("微信", "ShareToWeiXin_text"),
-        target("朋友圈", "ShareToFriend_text"),
-        target("QQ", "ShareToQQ_text"),
-      ),
-      el("div", { class: "share-foot" }, "一份分享，一份喜悦"),
-    ),
+  return shareSheet(
+    target("微信", "ShareToWeiXin_text"),
+    target("朋友圈", "ShareToFriend_text"),
+    target("QQ", "ShareToQQ_text"),
   );
 }
 
