@@ -10,6 +10,7 @@ import { requestText } from "../shared/request";
 import { GetUserId, SetUserId } from "../shared/user";
 import { cell, clearMenuBadge, wireTaps } from "./cells";
 import {
+  chooseFooter,
   type FundAlertItem,
   type FundAlertList,
   fundAlertRow,
@@ -26,7 +27,6 @@ import {
   READ_GREY,
   type ReadType,
   readTypeOf,
-  setType,
   shareAlert,
   shareAlertText,
 } from "./readMarks";
@@ -248,10 +248,10 @@ provideReadSwitches(
 /** A footer tab: back to the unread entries, then its icon active. */
 export async function chooseManagerTab(f_type: "2" | "1" | "0"): Promise<void> {
   const t = TABS[f_type]!;
-  setType();
-  const load = ChangeManager_Bind(f_type, 0);
-  SetImMa(t.icon, f_type, t.number);
-  await load;
+  await chooseFooter(
+    () => ChangeManager_Bind(f_type, 0),
+    () => SetImMa(t.icon, f_type, t.number),
+  );
 }
 
 /** The page's entry: the user, then the unread changes of all managers. */

@@ -11,6 +11,7 @@ import type { RowsReply } from "../shared/request";
 import { SetUserId } from "../shared/user";
 import { cell, wireTaps } from "./cells";
 import {
+  chooseFooter,
   type FundAlertItem,
   type FundAlertList,
   fundAlertRow,
@@ -25,7 +26,6 @@ import {
   provideReadSwitches,
   type ReadType,
   readTypeOf,
-  setType,
   shareAlert,
   shareAlertText,
 } from "./readMarks";
@@ -225,10 +225,10 @@ provideReadSwitches({
 
 /** A footer entry: back to the unread entries of its kind, then its icon active. */
 export async function chooseKind(kind: 1 | 2): Promise<void> {
-  setType();
-  const load = FhSearch(kind, 0);
-  SetImFH(`FHImg${kind}`, String(kind));
-  await load;
+  await chooseFooter(
+    () => FhSearch(kind, 0),
+    () => SetImFH(`FHImg${kind}`, String(kind)),
+  );
 }
 
 /** The page's entry: the user, then the unread dividends. */

@@ -17,6 +17,7 @@ import {
   READ_GREY,
   type ReadType,
   setSwitchLook,
+  setType,
   showOnlySwitch,
   unreadLabel,
 } from "./readMarks";
@@ -141,4 +142,12 @@ export function loadAlertPage<T extends FundAlertItem, C extends string, P exten
       options.end?.(full);
     },
   });
+}
+
+/** A footer entry: the read switch back to unread, the entry's first page, then its icon active. */
+export async function chooseFooter(load: () => Promise<void>, markIcon: () => void): Promise<void> {
+  setType();
+  const loading = load();
+  markIcon();
+  await loading;
 }
