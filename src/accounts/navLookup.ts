@@ -7,7 +7,7 @@
 import { TimeFormat5 } from "../shared/dates";
 import { showToastDiv } from "../shared/feedback";
 import { TOAST_MS } from "../shared/loader";
-import { requestRows, requestText, type TextReply } from "../shared/request";
+import { type RequestSpec, requestRows, requestText, type TextReply } from "../shared/request";
 import { timeOutStr } from "../shared/state";
 import { write } from "./tradeForm";
 import { above0 } from "./tradeMath";
@@ -60,23 +60,25 @@ export function readRedeemNav(text: string): NavReading {
   return navOrUnreadable(reply);
 }
 
+/** Both look-ups ask by fund and date (yyyymmdd), one at a time per NAV field. */
+const lookUp = (path: string, code: string, date: string, navFieldId: string): RequestSpec => ({
+  path,
+  method: "POST",
+  query: [
+    ["f_jysdm", code],
+    ["f_date", date],
+  ],
+  timeoutMs: 10000,
+  target: navFieldId,
+});
+
 /**
  * Asks the NAV of the fund on the date (yyyymmdd). Look-ups of one NAV field supersede each
  * other: a late reply for an earlier date comes back stale.
  */
 export function requestNav(code: string, date: string, navFieldId: string): Promise<TextReply> {
-  return requestText({
-    path: NAV_PATH,
-    method: "POST",
-    query: [
-      ["f_jysdm", code],
-      ["f_date", date],
-    ],
-    timeoutMs: 10000,
-    target: navFieldId,
-    // Every word of this endpoint is an answer; only "" is none.
-    sentinels: [],
-  });
+  // Every word of this endpoint is an answer; only "" is none.
+  return requestText({ ...lookUp(NAV_PATH, code, date, navFieldId), sentinels: [] });
 }
 
 type NearestNavRow = { Column1: string; Column2: string };
@@ -91,16 +93,7 @@ export async function SetDefaultBuy(
   dateFieldId: string,
   navFieldId: string,
 ): Promise<boolean> {
-  const reply = await requestRows<NearestNavRow>({
-    path: NEAREST_PATH,
-    method: "POST",
-    query: [
-      ["f_jysdm", code],
-      ["f_date", date],
-    ],
-    timeoutMs: 10000,
-    target: navFieldId,
-  });
+  const reply = await requestRows<NearestNavRow>(lookUp(NEAREST_PATH, code, date, navFieldId));
   if (reply.kind === "fail") showToastDiv(timeOutStr, TOAST_MS);
   if (reply.kind !== "rows") return false;
   let wrote = false;
