@@ -4,12 +4,12 @@
  * tell a date reply apart differently, so each has its reader.
  */
 
-import { TimeFormat5 } from "../shared/dates";
+import { TimeFormat, TimeFormat5 } from "../shared/dates";
 import { showToastDiv } from "../shared/feedback";
 import { TOAST_MS } from "../shared/loader";
 import { type RequestSpec, requestRows, requestText, type TextReply } from "../shared/request";
 import { timeOutStr } from "../shared/state";
-import { write } from "./tradeForm";
+import { dateSent, text, write } from "./tradeForm";
 import { above0 } from "./tradeMath";
 
 export const NAV_PATH = "/WebService/JsonData/GetFundNavByCode.aspx";
@@ -104,4 +104,70 @@ export async function SetDefaultBuy(
     wrote = true;
   }
   return wrote;
+}
+
+/** What a form's NAV look-up reads and writes, and where the forms part. */
+export interface NavForm {
+  code: string;
+  date: string;
+  nav: string;
+  fee: string;
+  /** The field computed from the NAV, emptied with it. */
+  computed: string;
+  read: (reply: string) => NavReading;
+  /** The fee an empty reply sets with a NAV of 1.0000; null: an empty reply is no NAV. */
+  emptyFee: string | null;
+  /** Whether every failure shows "当前网络异常！" (else only the time-out). */
+  toastEveryFailure: boolean;
+  /** Whether a date reply tells the nearest NAV date in a toast. */
+  toastDate: boolean;
+}
+
+/**
+ * The NAV look-up for the form's code and date. Every NAV it writes is followed by
+ * `recompute`; a reply for a code or date the form no longer holds is dropped.
+ */
+export async function lookUpNav(form: NavForm, recompute: () => void): Promise<void> {
+  const code = text(form.code);
+  const date = text(form.date);
+  if (!code || !date) return;
+  const asked = dateSent(date);
+  const reply = await requestNav(code, asked, form.nav);
+  if (reply.kind === "stale" || text(form.code) !== code || text(form.date) !== date) return;
+  if (reply.kind === "fail") {
+    if (form.toastEveryFailure || reply.reason === "timeout") showToastDiv(timeOutStr, TOAST_MS);
+    return;
+  }
+  const forget = (toast?: string): void => {
+    if (toast) showToastDiv(toast, TOAST_MS);
+    write(form.nav, "");
+    write(form.computed, "");
+  };
+  const reading = form.read(reply.kind === "text" ? reply.text : "");
+  switch (reading.kind) {
+    case "empty":
+      if (form.emptyFee === null) return forget();
+      write(form.nav, "1.0000");
+      write(form.fee, form.emptyFee);
+      break;
+    case "fixedOne":
+      write(form.nav, "1.0000");
+      write(form.fee, "0");
+      break;
+    case "noNav":
+      return forget(NO_NAV_TOAST);
+    case "noCode":
+      return forget(NO_CODE_TOAST);
+    case "unreadable":
+      return forget();
+    case "date":
+      if (form.toastDate)
+        showToastDiv(`您选择的日期无净值!最近的净值日为${TimeFormat(reading.date)}`, TOAST_MS);
+      if (!(await SetDefaultBuy(code, asked, form.date, form.nav))) return;
+      break;
+    case "nav":
+      write(form.nav, reading.nav);
+      break;
+  }
+  recompute();
 }
