@@ -9,20 +9,9 @@ import { TOAST_MS } from "../shared/loader";
 import { openNewSearch } from "../shared/shell";
 import { pub, timeOutStr } from "../shared/state";
 import { SetUserId } from "../shared/user";
-import {
-  AMOUNT,
-  BUY_CHECKS,
-  CODE,
-  DATE,
-  FEE,
-  GetCodeNav,
-  GetFe,
-  NAV,
-  SHARES,
-  SHARES_CHECK,
-} from "./buyFields";
+import { AMOUNT, BUY_CHECKS, BUY_FIELDS, CODE, DATE, FEE, GetCodeNav, GetFe, NAV, SHARES } from "./buyFields";
 import { account } from "./state";
-import { dateFieldOnTap, dateSent, onChange, text, tradeWrite, write } from "./tradeForm";
+import { dateFieldOnTap, onChange, text, tradeParams, tradeWrite, write } from "./tradeForm";
 import { above0, lessProduct, plain } from "./tradeMath";
 
 export const BUY_PATH = "/WebService/JsonData/AccountShenGou.aspx";
@@ -59,10 +48,10 @@ function dividendMode(): string {
 /** The purchase write ("确定购买"): checks, the sign-in test, then `AccountShenGou.aspx`. */
 export const AccountByFund = tradeWrite({
   button: BUY_BUTTON,
-  checks: BUY_CHECKS,
+  checks: BUY_CHECKS.typed,
   recompute: () => {
     GetFe();
-    return [SHARES_CHECK];
+    return [BUY_CHECKS.shares];
   },
   request: () => {
     if (pub.pub_UserID === "0") {
@@ -75,12 +64,7 @@ export const AccountByFund = tradeWrite({
       path: BUY_PATH,
       method: "POST",
       query: [
-        ["f_jysdm", text(CODE)],
-        ["f_date", dateSent(text(DATE))],
-        ["accID", account.accids],
-        ["f_nav", nav],
-        ["f_amount", amount],
-        ["fe", shares],
+        ...tradeParams(BUY_FIELDS, account.accids),
         ["fhfs", dividendMode()],
         ["fl", text(FEE)],
         ["exp", plain(exp)],

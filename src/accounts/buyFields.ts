@@ -9,7 +9,7 @@ import { TOAST_MS } from "../shared/loader";
 import { changeTextVal } from "../shared/shell";
 import { MoneyM } from "../shared/state";
 import { lookUpNav, type NavForm, readBuyNav } from "./navLookup";
-import { type Check, compute, text, write } from "./tradeForm";
+import { type Check, compute, type TradeFields, text, write } from "./tradeForm";
 import { above0, atLeast0, sharesBought } from "./tradeMath";
 
 export const CODE = "Buy_Jysdm";
@@ -20,19 +20,30 @@ export const SHARES = "Buy_Fe";
 export const FEE = "Buy_Fl";
 export const NAV_TIP = "请输入买入净值!";
 
+/** The buy form's trade fields, top to bottom; the trade edit's too. */
+export const BUY_FIELDS: TradeFields = {
+  code: CODE,
+  date: DATE,
+  amount: AMOUNT,
+  nav: NAV,
+  shares: SHARES,
+  fee: FEE,
+};
+
 const toast = (message: string) => showToastDiv(message, TOAST_MS);
 
-/** The buy form's checks before a write, in order; the trade edit's too. */
-export const BUY_CHECKS: readonly Check[] = [
-  { id: CODE, tip: "请输入基金代码!", rule: "filled" },
-  { id: DATE, tip: "请选择购买日期!", rule: "filled" },
-  { id: AMOUNT, tip: "请输入购买金额!", rule: "above0" },
-  { id: FEE, tip: "请输入购买费率!", rule: "atLeast0" },
-  { id: NAV, tip: NAV_TIP, rule: "above0" },
-];
-
-/** Checked once the shares are computed: the amount must buy some. */
-export const SHARES_CHECK: Check = { id: AMOUNT, tip: "请输入购买金额!", rule: "above0", of: SHARES };
+/** The buy form's checks before a write (the trade edit's too): the fields as typed, then the shares computed. */
+export const BUY_CHECKS: { typed: readonly Check[]; shares: Check } = {
+  typed: [
+    { id: CODE, tip: "请输入基金代码!", rule: "filled" },
+    { id: DATE, tip: "请选择购买日期!", rule: "filled" },
+    { id: AMOUNT, tip: "请输入购买金额!", rule: "above0" },
+    { id: FEE, tip: "请输入购买费率!", rule: "atLeast0" },
+    { id: NAV, tip: NAV_TIP, rule: "above0" },
+  ],
+  // The amount must buy some shares.
+  shares: { id: AMOUNT, tip: "请输入购买金额!", rule: "above0", of: SHARES },
+};
 
 /**
  * Shares bought (`GetFe`): amount / (NAV × (1 + fee / 100)), 2 decimals, when the amount,
@@ -53,10 +64,7 @@ export function GetFe(): void {
 
 /** The buy form's reading of the NAV look-up, which the trade edit shares on the same fields. */
 export const BUY_NAV: NavForm = {
-  code: CODE,
-  date: DATE,
-  nav: NAV,
-  fee: FEE,
+  ...BUY_FIELDS,
   computed: SHARES,
   read: readBuyNav,
   emptyFee: "0.6",

@@ -9,7 +9,7 @@ import { showToastDiv } from "../shared/feedback";
 import { TOAST_MS } from "../shared/loader";
 import { type RequestSpec, requestRows, requestText, type TextReply } from "../shared/request";
 import { timeOutStr } from "../shared/state";
-import { dateSent, text, write } from "./tradeForm";
+import { dateSent, type TradeFields, text, write } from "./tradeForm";
 import { above0 } from "./tradeMath";
 
 export const NAV_PATH = "/WebService/JsonData/GetFundNavByCode.aspx";
@@ -107,11 +107,7 @@ export async function SetDefaultBuy(
 }
 
 /** What a form's NAV look-up reads and writes, and where the forms part. */
-export interface NavForm {
-  code: string;
-  date: string;
-  nav: string;
-  fee: string;
+export interface NavForm extends Pick<TradeFields, "code" | "date" | "nav" | "fee"> {
   /** The field computed from the NAV, emptied with it. */
   computed: string;
   read: (reply: string) => NavReading;

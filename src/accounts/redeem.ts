@@ -12,11 +12,12 @@ import {
   type Check,
   compute,
   dateFieldOnTap,
-  dateSent,
   fillHolding,
   GetAllZc,
   onChange,
+  type TradeFields,
   text,
+  tradeParams,
   tradeWrite,
   write,
 } from "./tradeForm";
@@ -35,6 +36,16 @@ export const AMOUNT = "Sh_Amount";
 export const REDEEM_BUTTON = "btn_sh";
 export const SHORT_TOAST = "可赎回份额不足";
 const SHORT_MS = 3000;
+
+/** The redemption's trade fields, top to bottom. */
+const REDEEM_FIELDS: TradeFields = {
+  code: CODE,
+  date: DATE,
+  nav: NAV,
+  shares: SHARES,
+  fee: FEE,
+  amount: AMOUNT,
+};
 
 const toast = (message: string, ms = TOAST_MS) => showToastDiv(message, ms);
 
@@ -71,10 +82,7 @@ function computeAmount(): void {
 
 /** The redemption's reading of the NAV look-up: an empty reply is no NAV, a date no toast. */
 const REDEEM_NAV: NavForm = {
-  code: CODE,
-  date: DATE,
-  nav: NAV,
-  fee: FEE,
+  ...REDEEM_FIELDS,
   computed: AMOUNT,
   read: readRedeemNav,
   emptyFee: null,
@@ -135,12 +143,7 @@ export const AccountShFund = tradeWrite({
       path: REDEEM_PATH,
       method: "POST",
       query: [
-        ["f_jysdm", text(CODE)],
-        ["f_date", dateSent(text(DATE))],
-        ["accID", account.accids],
-        ["f_nav", nav],
-        ["f_amount", amount],
-        ["fe", shares],
+        ...tradeParams(REDEEM_FIELDS, account.accids),
         ["cid", account.cids],
         ["fl", text(FEE)],
         ["exp", plain(exp)],

@@ -11,18 +11,7 @@ import { TOAST_MS } from "../shared/loader";
 import { requestRows } from "../shared/request";
 import { timeOutStr } from "../shared/state";
 import { SetUserId } from "../shared/user";
-import {
-  AMOUNT,
-  BUY_CHECKS,
-  CODE,
-  DATE,
-  FEE,
-  GetCodeNav,
-  GetFe,
-  NAV,
-  SHARES,
-  SHARES_CHECK,
-} from "./buyFields";
+import { AMOUNT, BUY_CHECKS, CODE, DATE, FEE, GetCodeNav, GetFe, NAV, SHARES } from "./buyFields";
 import { dateFieldOnTap, dateSent, onChange, text, tradeWrite, write } from "./tradeForm";
 import { above0, lessProduct, plain } from "./tradeMath";
 
@@ -123,10 +112,10 @@ export const AccCgTradeList = tradeWrite({
   button: SAVE_BUTTON,
   // A trade without a NAV keeps its NAV row hidden: nothing there to check.
   get checks() {
-    return isNoNavKind() ? BUY_CHECKS.filter((check) => check.id !== NAV) : BUY_CHECKS;
+    return isNoNavKind() ? BUY_CHECKS.typed.filter((check) => check.id !== NAV) : BUY_CHECKS.typed;
   },
   // The fields as they stand: loaded, or recomputed by the kind's own rule when one changed.
-  recompute: () => (isNoNavKind() ? [] : [SHARES_CHECK]),
+  recompute: () => (isNoNavKind() ? [] : [BUY_CHECKS.shares]),
   request: () => {
     const withNav = !isNoNavKind();
     const [nav, shares] = withNav ? [text(NAV), text(SHARES)] : ["0.00", "0.00"];

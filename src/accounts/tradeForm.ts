@@ -97,6 +97,28 @@ export function compute(
   write(target, values.every((v) => v !== null) ? fixed2(formula(...(values as Dec[]))) : "");
 }
 
+/** A form's fields of one trade: the fund, the date, the NAV, the money, the shares and the fee. */
+export interface TradeFields {
+  code: string;
+  date: string;
+  nav: string;
+  amount: string;
+  shares: string;
+  fee: string;
+}
+
+/** The trade as a purchase and a redemption send it first: fund, date, account, NAV, money, shares. */
+export function tradeParams(fields: TradeFields, accID: string): Array<[string, string]> {
+  return [
+    ["f_jysdm", text(fields.code)],
+    ["f_date", dateSent(text(fields.date))],
+    ["accID", accID],
+    ["f_nav", text(fields.nav)],
+    ["f_amount", text(fields.amount)],
+    ["fe", text(fields.shares)],
+  ];
+}
+
 /** What a form does with its write's answer. */
 export interface WriteAnswers {
   /** The toast of "FALSE", the server's refusal. */
