@@ -25,6 +25,23 @@ module.exports = {
       },
     },
     {
+      name: "search-knows-no-other-area",
+      comment:
+        "The fund search sits under every area: where a pick goes is handed in by the page or area hosting the field.",
+      severity: "error",
+      from: { path: "^src/search/" },
+      to: { path: "^src/(?!search/|shared/|kit/)" },
+    },
+    {
+      name: "no-circular-areas",
+      comment:
+        "The areas form a tree: none imports, directly or through others, an area that imports it back.",
+      severity: "error",
+      scope: "folder",
+      from: { path: `^src/${areas}$` },
+      to: { circular: true },
+    },
+    {
       name: "nothing-imports-pages",
       severity: "error",
       from: { path: "^(src|preview)/" },

@@ -12,8 +12,10 @@ import {
   wireAddForm,
 } from "../src/plans/investForm";
 import { AccInvestAdd, AccInvestUp, AddInvestOp } from "../src/plans/planWrite";
-import { searchNames } from "../src/search/onDemand";
+import { searchNames, setPickRoutes } from "../src/search/onDemand";
 import { definePage } from "../src/shared/entry";
+
+setPickRoutes({ InvAdd: (_name, code) => GoToInAdd(code) });
 
 definePage({
   expose: {

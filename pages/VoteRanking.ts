@@ -1,8 +1,10 @@
 /** VoteRanking: the back-test input form. */
 import { BindDate, BindEv, FClick, replace } from "../src/plans/backtestForm";
 import { BindFundU } from "../src/plans/fundFields";
-import { searchNames } from "../src/search/onDemand";
+import { searchNames, setPickRoutes } from "../src/search/onDemand";
 import { definePage } from "../src/shared/entry";
+
+setPickRoutes({ VoteRank: BindFundU });
 
 definePage({
   expose: {

@@ -14,13 +14,17 @@ let loading: Promise<Search> | undefined;
 
 /** Loads the picker and unpacks its table, once. */
 export function loadSearch(): Promise<Search> {
-  loading ??= import("../search/public").then((search) => {
-    // Readied in idle time; a search asked for before the end does the rest at once.
-    void search.prepareTable();
-    // A fund picked there is written by the account script: a new fund for the form too.
-    onBuyFund(fundChanged);
-    return search;
-  });
+  // The buy route comes with the picker: the buy page's first load carries no panel loader.
+  loading ??= Promise.all([import("../search/public"), import("./buyRoute")]).then(
+    ([search, { buyRoute }]) => {
+      // Readied in idle time; a search asked for before the end does the rest at once.
+      void search.prepareTable();
+      search.setPickRoutes({ acc: buyRoute });
+      // A fund picked there is written by the account script: a new fund for the form too.
+      onBuyFund(fundChanged);
+      return search;
+    },
+  );
   return loading;
 }
 

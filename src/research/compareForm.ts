@@ -13,12 +13,12 @@ import { TOAST_MS } from "../shared/loader";
 import { GoToPage } from "../shared/panels";
 import { MobiDateInit } from "../shared/pickers";
 import { type Row, requestRows } from "../shared/request";
-import { openNewSearch } from "../shared/shell";
+import { COMPARISON_FIELDS, openNewSearch } from "../shared/shell";
 import { timeOutStr } from "../shared/state";
 import { compactDay, compare, fieldText, setField, todayDay } from "./compareState";
 
 export const CHECK_PATH = "/WebService/jsondata/FundCompare/CheckCompareFund.aspx";
-export const FUND_FIELDS = ["FundComp1", "FundComp2", "FundComp3"] as const;
+export const FUND_FIELDS = COMPARISON_FIELDS;
 export const START = "CompDateS";
 export const END = "CompDateE";
 export const COMPARE_BUTTON = "PK_btn";

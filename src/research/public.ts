@@ -6,8 +6,6 @@ export { Att_Op, Att_Tj, type MarkPlace } from "./marks";
 export { isConLogin, type ScreenWord, screenWord } from "./marksLogin";
 export { Attention, BothAct, marks, QxGz, QxTj, UpdAttention } from "./marksOps";
 
-/** The comparison form's fund fields: the main fund, the second and the third fund. */
-export const COMPARISON_FIELDS = ["FundComp1", "FundComp2", "FundComp3"] as const;
 export { type MarkOutcome, sendMark } from "./marksService";
 export { FundAttentionOP, FundRecommendOP } from "./olderMarks";
 export { quoteFlags } from "./quotes/flags";

@@ -6,15 +6,33 @@
  * @example definePage({ expose: { ...searchNames } })
  */
 import type { PickerOptions } from "./picker";
+import type { PickRoutes } from "./pickers";
 
 type Search = typeof import("./public");
 
 let loading: Promise<Search> | undefined;
+let loaded: Search | undefined;
+let routes: PickRoutes = {};
 
-/** Loads the search and its table, once. */
+/** Loads the search and its table, once, with the routes the page handed in. */
 export function loadSearchModule(): Promise<Search> {
-  loading ??= import("./public");
+  loading ??= import("./public").then((search) => {
+    search.setPickRoutes(routes);
+    loaded = search;
+    return search;
+  });
   return loading;
+}
+
+/**
+ * The page's routes for its routed pickers (`setPickRoutes` of the search), kept until the
+ * search loads; the search does not load for them.
+ *
+ * @example setPickRoutes({ VoteRank: BindFundU })
+ */
+export function setPickRoutes(table: PickRoutes): void {
+  routes = { ...routes, ...table };
+  loaded?.setPickRoutes(table);
 }
 
 /**

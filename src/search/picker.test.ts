@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { toastText } from "../kit/toast";
 import { setFundOpener, shellOpenFund } from "../shared/shell";
 import { pub } from "../shared/state";
-import { fundPicker, fundPicker1, fundPicker2, getFundPicker, pickRoute } from "./pickers";
+import { fundPicker, fundPicker1, fundPicker2, getFundPicker, pickRoute, setPickRoutes } from "./pickers";
 import type { FundTableRow } from "./types";
 
 vi.mock("virtual:fund-table", async () => {
@@ -51,11 +51,18 @@ const blur = (input: HTMLInputElement) => input.dispatchEvent(new FocusEvent("bl
 const mouse = (target: Element, name: string) =>
   target.dispatchEvent(new MouseEvent(name, { bubbles: true }));
 
+/** The plan form's route as its page hands it in: the code goes into `Inv_FName`. */
+function planRoute(_name: string, code: string): void {
+  const plan = document.getElementById("Inv_FName");
+  if (plan instanceof HTMLInputElement) plan.value = code;
+}
+
 beforeEach(() => {
   document.body.replaceChildren(document.createElement("form"));
   vi.useFakeTimers();
   pickRoute.PickDiv = "autoPicker_listDiv";
   pickRoute.PickEvg = "";
+  setPickRoutes({ InvAdd: planRoute });
   pub.FundHistoryArray = "";
   localStorage.clear();
 });
@@ -236,40 +243,67 @@ describe("leaving a field", () => {
 });
 
 describe("routes and registry", () => {
-  it.each([
-    ["acc", "Buy_Jysdm", "000001"],
-    ["InvAdd", "Inv_FName", "000001"],
-    ["VoteRank", "Fname", "华夏成长"],
-    ["Vote", null, null],
-  ])("a pick with the route word %s fills %s", (word, target, expected) => {
-    // The buy pick then opens the buy panel, which this bare page lacks.
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
-    const input = field("f");
-    const targets = ["Buy_Jysdm", "Inv_FName", "Fname"].map((id) => field(id));
-    fundPicker1(input, word);
+  const pick = (input: HTMLInputElement, text: string) => {
     focus(input);
-    type(input, "000001");
+    type(input, text);
     key(input, "keydown", "Enter");
-    for (const node of targets) expect(node.value).toBe(node.id === target ? expected : "");
-    if (word === "VoteRank") expect(targets[2]!.getAttribute("code")).toBe("000001");
-    expect(warn.mock.calls.map((call) => call.join(" "))).toEqual(
-      word === "acc" ? ["there is no panel FBUY on this page"] : [],
-    );
+  };
+  const routes = { acc: vi.fn(), InvAdd: vi.fn(), VoteRank: vi.fn() };
+  beforeEach(() => {
+    for (const route of Object.values(routes)) route.mockReset();
+    setPickRoutes(routes);
+  });
+
+  it.each([
+    ["acc", "acc"],
+    ["InvAdd", "InvAdd"],
+    ["VoteRank", "VoteRank"],
+    ["Vote", null],
+    ["other", null],
+  ] as const)("a pick with the route word %s hands the fund to the %s route", (word, route) => {
+    const input = field("f");
+    fundPicker1(input, word);
+    pick(input, "000001");
+    expect(input.getAttribute("code")).toBe("000001");
+    for (const [name, handler] of Object.entries(routes)) {
+      expect(handler.mock.calls, name).toEqual(name === route ? [["华夏成长", "000001"]] : []);
+    }
   });
 
   it("routes by the word the page set last and styles only pickers made after it", () => {
     const first = field("f");
-    const plan = field("Inv_FName");
-    const buy = field("Buy_Jysdm");
     fundPicker1(first, "acc");
     fundPicker1(field("g"), "InvAdd");
     expect(listOf(first).className).toBe("autoPicker_listDiv");
     expect(listOf(document.getElementById("g") as HTMLInputElement).className).toBe("autoPicker_listDivAcc");
     expect(fundPicker1(first, "")).toBe(getFundPicker("f"));
-    focus(first);
-    type(first, "000001");
-    key(first, "keydown", "Enter");
-    expect([plan.value, buy.value]).toEqual(["000001", ""]);
+    pick(first, "000001");
+    expect([routes.InvAdd.mock.calls, routes.acc.mock.calls]).toEqual([[["华夏成长", "000001"]], []]);
+  });
+
+  it("a later host's route replaces that word's route only", () => {
+    const later = vi.fn();
+    setPickRoutes({ VoteRank: later });
+    const input = field("f");
+    fundPicker1(input, "VoteRank");
+    pick(input, "000011");
+    fundPicker1(input, "acc");
+    pick(input, "000001");
+    expect([later.mock.calls, routes.VoteRank.mock.calls, routes.acc.mock.calls]).toEqual([
+      [["华夏大盘", "000011"]],
+      [],
+      [["华夏成长", "000001"]],
+    ]);
+  });
+
+  it("a word whose host handed nothing in only fills the field", async () => {
+    vi.resetModules();
+    const fresh = await import("./pickers");
+    const input = field("f");
+    fresh.fundPicker1(input, "acc");
+    expect(() => pick(input, "000001")).not.toThrow();
+    expect([input.value, input.getAttribute("code")]).toEqual(["华夏成长", "000001"]);
+    expect(routes.acc).not.toHaveBeenCalled();
   });
 
   it("keeps one picker per field whichever factory asks, and none for a missing field", () => {

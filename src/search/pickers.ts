@@ -1,15 +1,14 @@
 /**
  * The three picker types and their factories. A field keeps one picker for the life of
- * the page, whichever factory made it (`pickerContainer`).
+ * the page, whichever factory made it (`pickerContainer`). Where a routed pick goes is
+ * handed in by whoever hosts the field (`setPickRoutes`), so the search knows none of them.
  *
- * @example fundPicker1("Buy_Jysdm", "acc") // a pick then opens the buy form
+ * @example setPickRoutes({ acc: (_name, code) => void GoToBuyFund(code) });
+ * fundPicker1("Buy_Jysdm", "acc"); // a pick then opens the buy form
  */
-import { GoToBuyFund } from "../accounts/public";
-import { BindFundU, GoToInAdd } from "../plans/public";
-import { COMPARISON_FIELDS } from "../research/public";
 import { showToastDiv } from "../shared/feedback";
 import { TOAST_MS } from "../shared/loader";
-import { GoToFundDetails } from "../shared/shell";
+import { COMPARISON_FIELDS, GoToFundDetails } from "../shared/shell";
 import { recordPick, shellHistory } from "./history";
 import {
   addSuffixedMethods,
@@ -97,6 +96,22 @@ export const pickRoute = {
   PickEvg: "",
 };
 
+/** What a routed pick does with the fund. */
+export type PickRoute = (name: string, code: string) => void;
+/** The route words that hand a pick on; "Vote" and any other word only fill the field. */
+export type RouteWord = "acc" | "InvAdd" | "VoteRank";
+export type PickRoutes = Partial<Readonly<Record<RouteWord, PickRoute>>>;
+
+const routes = new Map<string, PickRoute>();
+
+/**
+ * The hosts' routes: "acc" the buy form, "InvAdd" the plan form, "VoteRank" the plan
+ * analysis. Added to those handed in before; a word no host handed in only fills the field.
+ */
+export function setPickRoutes(table: PickRoutes): void {
+  for (const [word, route] of Object.entries(table)) if (route) routes.set(word, route);
+}
+
 const LIST_STYLES = new Map([
   ["acc", "autoPicker_listDiv"],
   ["InvAdd", "autoPicker_listDivAcc"],
@@ -122,17 +137,7 @@ export class autoPicker1 extends HistoryPicker {
     this.getData();
     this.apBlur();
     this.option.callBack?.();
-    switch (pickRoute.PickEvg) {
-      case "acc":
-        GoToBuyFund(code);
-        break;
-      case "InvAdd":
-        GoToInAdd(code);
-        break;
-      case "VoteRank":
-        BindFundU(name, code);
-        break;
-    }
+    routes.get(pickRoute.PickEvg)?.(name, code);
   }
 
   protected complete([name, code]: FundEntry): void {
@@ -290,9 +295,8 @@ export function fundPicker(field: HTMLInputElement | string, options?: PickerOpt
 }
 
 /**
- * The routed picker of the field. A route word sets the page's route ("acc" the buy form,
- * "InvAdd" the plan form, "VoteRank" the plan analysis, any other word none) and the list
- * style of pickers made from now on; no word keeps both.
+ * The routed picker of the field. A route word sets the page's route (see `setPickRoutes`)
+ * and the list style of pickers made from now on; no word keeps both.
  */
 export function fundPicker1(field: HTMLInputElement | string, routeWord?: string): AnyPicker | undefined {
   if (routeWord) {

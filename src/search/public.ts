@@ -13,8 +13,12 @@ export {
   fundPicker1,
   fundPicker2,
   getFundPicker,
+  type PickRoute,
+  type PickRoutes,
   pickerContainer,
   pickRoute,
+  type RouteWord,
+  setPickRoutes,
 } from "./pickers";
 export { prepareTable } from "./prepare";
 export { GetFundCode } from "./refresh";

@@ -10,6 +10,10 @@ import { ConformToLoginPage, loadContent } from "./feedback";
 import { pub, type ReturnPageFun } from "./state";
 import { GetUserId } from "./user";
 
+/** The comparison form's fund fields (the main fund, the second and the third), which also
+ * open the shell's search keyboard and which the comparison picker keeps apart. */
+export const COMPARISON_FIELDS = ["FundComp1", "FundComp2", "FundComp3"] as const;
+
 export type FundOpener = (f_jysdm: string, f_name: string, f_from?: string, userid?: string) => void;
 
 /** Asks the shell to open the fund page for the fund. */
