@@ -3,7 +3,7 @@
  * account home, the fund cell the fund's detail; the return shows in percent, red from 0 up.
  */
 import { byId, clear, el } from "../kit/dom";
-import type { FundHolderRow } from "../shared/holders";
+import type { FundHolderRow } from "../shared/holderRow";
 import { loadRows } from "../shared/loader";
 import type { Row } from "../shared/request";
 import { GetAccSy, GoToFundDetails } from "../shared/shell";

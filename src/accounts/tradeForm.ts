@@ -69,7 +69,7 @@ export interface Check {
  * Runs the checks in order; the first that fails shows its tip beside its field for
  * 2 seconds. True when all pass.
  */
-export function passChecks(checks: readonly Check[]): boolean {
+function passChecks(checks: readonly Check[]): boolean {
   for (const check of checks) {
     if (RULES[check.rule](text(check.of ?? check.id))) continue;
     const node = byId(check.id);
@@ -160,7 +160,7 @@ function answerWrite(reply: TextReply, answers: WriteAnswers, sent: TradeRequest
  * Runs a write with its button disabled until the write ends, so a double tap, or a tap
  * while a slow answer is on its way, writes once. A call while one runs does nothing.
  */
-export function guardedWrite(buttonId: string, write: () => Promise<void>): () => Promise<void> {
+function guardedWrite(buttonId: string, write: () => Promise<void>): () => Promise<void> {
   let running = false;
   return async () => {
     if (running) return;

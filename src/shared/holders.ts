@@ -13,21 +13,7 @@ import { openPopup, type PopupHandle } from "../kit/popup";
 import { HidePopup, showPopup } from "./feedback";
 import "./holders.css";
 import { neighbour } from "./neighbours";
-import type { Row } from "./request";
 import { GoToFundDetails } from "./shell";
-
-/** A client of the user who holds a given fund: a row of the holder list's reply. */
-export interface FundHolderRow extends Row {
-  Account_id: string;
-  AutoId: string;
-  CUST_NAME: string;
-  F_Jysdm: string;
-  F_Name: string;
-  /** Market value of the holding, yuan, shown as sent. */
-  Amount: string;
-  /** Return of the holding as a fraction (0.0523 is 5.23 %), or "" when there is none. */
-  ZsyProportion: string;
-}
 
 type Count = string | number | null | undefined;
 

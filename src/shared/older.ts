@@ -12,7 +12,7 @@ import { clear, el, setText } from "../kit/dom";
 import { readKey, writeKey } from "../kit/storage";
 import { callHost } from "./bridge";
 import { HideLoading, showLoading, showToastDiv } from "./feedback";
-import type { FundHolderRow } from "./holders";
+import type { FundHolderRow } from "./holderRow";
 import { layer } from "./layer";
 import { TOAST_MS } from "./loader";
 import { provideNeighbours } from "./neighbours";
