@@ -1,5 +1,6 @@
 import { resolve } from "node:path";
 import { defineConfig } from "vite";
+import { frameIncludePlugin } from "./scripts/frame-include-plugin.ts";
 import { fundTablePlugin } from "./scripts/fund-table-plugin.ts";
 import { PAGES } from "./src/shared/manifest.ts";
 
@@ -21,7 +22,7 @@ export default defineConfig({
   publicDir: resolve(import.meta.dirname, "public"),
   envDir: import.meta.dirname,
   base: "./",
-  plugins: [fundTablePlugin()],
+  plugins: [frameIncludePlugin(), fundTablePlugin()],
   build: {
     outDir: resolve(import.meta.dirname, "dist"),
     emptyOutDir: true,

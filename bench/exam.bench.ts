@@ -3,8 +3,8 @@
  * (`openIndex`) and a question shown (`selectTest`), each up to a forced layout. Target: one
  * frame (16.7 ms) at the 99th percentile.
  */
-import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
+import { readPageFrame } from "../scripts/frame-include-plugin";
 import { bundle, inBundlePage } from "./bundle";
 import { quantile } from "./stats";
 
@@ -47,7 +47,7 @@ window.examBench = (frame, n, rounds) => {
 const ms = (value: number) => Number(value.toFixed(3));
 
 export default async function run(): Promise<{ title: string; rows: Record<string, string | number>[] }> {
-  const html = readFileSync(resolve(ROOT, "pages/PracticeTest.html"), "utf8");
+  const html = readPageFrame("PracticeTest");
   const frame = (/<body>([\s\S]*)<\/body>/.exec(html)?.[1] ?? "").replace(/<script[\s\S]*?<\/script>/g, "");
   const code = await bundle("exam-bench-entry", PAGE_ENTRY);
   type Result = { card: number[]; question: number[]; cells: number };

@@ -6,13 +6,10 @@ import { existsSync, writeFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { PAGES } from "../src/shared/manifest";
 
+// The head comes from the shared frame (pages/frames/head.html).
 const frame = (title: string) => `<!doctype html>
 <html lang="zh-CN">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
-<title>${title}</title>
-</head>
+<!-- frame: head title="${title}" -->
 <body>
 </body>
 </html>

@@ -6,6 +6,7 @@
  */
 import { writeKey } from "../kit/storage";
 import { provideNeighbours } from "../shared/neighbours";
+import { panelChunk } from "../shared/onDemand";
 import { pub } from "../shared/state";
 import { SearchAccByName } from "./clientSearch";
 import { Get_HaveAccount } from "./holderPopup";
@@ -52,24 +53,16 @@ export function EmptyAccInfo(): Promise<void> {
 }
 
 type Panels = typeof import("./panels/index");
-const load = (): Promise<Panels> => import("./panels/index");
-let filling: Promise<void> | undefined;
-/** The panels' module, once the page's panels are filled (a loader must not draw into empty ones). */
-const panels = async (): Promise<Panels> => {
-  const module = await load();
-  await filling;
-  return module;
-};
+const chunk = panelChunk((): Promise<Panels> => import("./panels/index"));
+const panels = chunk.filled;
 
 /** The panels' frames by panel id, for the pages that carry them. */
-export const loadAccountPanels = async (): Promise<Panels["ACCOUNT_PANELS"]> => (await load()).ACCOUNT_PANELS;
+export const loadAccountPanels = async (): Promise<Panels["ACCOUNT_PANELS"]> =>
+  (await chunk.load()).ACCOUNT_PANELS;
 /** Fills the account panels the page carries. */
 export const fillAccountPanels = (
   picker?: (input: HTMLInputElement, option?: string) => unknown,
-): Promise<void> => {
-  filling = load().then((module) => module.fillAccountPanels(document, picker));
-  return filling;
-};
+): Promise<void> => chunk.fill((module) => module.fillAccountPanels(document, picker));
 
 // The panel loaders the single-document pages call by name; each loads the panels first.
 export const Bind_User = async (): Promise<void> => (await panels()).Bind_User();

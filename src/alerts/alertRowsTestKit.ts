@@ -15,6 +15,31 @@ export const dividendEntry = (i: number, extra: Record<string, string> = {}): Re
   ...extra,
 });
 
+/** A manager change as the service lists it. */
+export const managerEntry = (i: number, extra: Record<string, string> = {}): Record<string, string> => ({
+  f_jysdm: String(400000 + i),
+  f_name: `基金${i}`,
+  f_manager: `经理${i}`,
+  f_type: "上任",
+  f_date: "20150601",
+  counts: "0",
+  gz: "0",
+  tj: "0",
+  uptype: "1",
+  ...extra,
+});
+
+/** A no-touch fund as the service lists it. */
+export const noTouchEntry = (i: number, extra: Record<string, string> = {}): Record<string, string> => ({
+  id: String(50 + i),
+  fname: `基金${i}`,
+  fcode: String(300000 + i),
+  F_0003: "0.01",
+  F_0002: "0.00",
+  counts: "0",
+  ...extra,
+});
+
 /** A client's holding as the risk and profit lists give it (in profit by default). */
 export const holdingEntry = (i: number, extra: Record<string, string> = {}): Record<string, string> => ({
   id: String(100 + i),

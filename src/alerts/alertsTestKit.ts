@@ -5,13 +5,34 @@
  */
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
-import { vi } from "vitest";
+import { afterEach, beforeEach, vi } from "vitest";
+import { pub } from "../shared/state";
 
 /** Puts the body of pages/<name>.html into the document (its script tag dropped). */
 export function useFrame(name: string): void {
   const html = readFileSync(resolve(import.meta.dirname, "../../pages", `${name}.html`), "utf8");
   const body = /<body>([\s\S]*)<\/body>/.exec(html)?.[1] ?? "";
   document.body.innerHTML = body.replace(/<script[\s\S]*?<\/script>/g, "");
+}
+
+/**
+ * Each test of the file starts on the page's frame (none for null), on the main server and
+ * Android with `settings` over them, with the given state objects as they were at first and
+ * no global stub left from the test before.
+ */
+export function useAlertPage(
+  frame: string | null,
+  settings: Partial<typeof pub> = {},
+  ...states: object[]
+): void {
+  const start = { ...pub };
+  const saved = states.map((state) => ({ ...state }));
+  beforeEach(() => {
+    if (frame !== null) useFrame(frame);
+    Object.assign(pub, start, { pub_domain: "http://main.test", pub_sys: "1" }, settings);
+    for (const [i, state] of states.entries()) Object.assign(state, saved[i]);
+  });
+  afterEach(() => vi.unstubAllGlobals());
 }
 
 export type Answer = string | Error | Promise<string>;
@@ -73,6 +94,24 @@ export function press(text: string): void {
 /** Clicks the button with exactly this text once it shows (a sheet whose code loads first). */
 export async function pressWhenShown(text: string): Promise<void> {
   await vi.waitFor(() => press(text));
+}
+
+/**
+ * The page's share sheet as an older copy's share opens it, its WeiXin hook stubbed:
+ * `confirm` presses "分享" on the text popup, then "微信" on the sheet, and gives what the
+ * hook got (link, title, text).
+ */
+export function shareSheetHook(): { confirm(): Promise<unknown[]> } {
+  const weixin = vi.fn();
+  vi.stubGlobal("ShareToWeiXin_FundDetail", weixin);
+  return {
+    async confirm() {
+      press("分享");
+      await settle();
+      await pressWhenShown("微信");
+      return weixin.mock.calls[0] ?? [];
+    },
+  };
 }
 
 /** A recording Android bridge object: every method called lands in `calls`. */

@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { toastText } from "../kit/toast";
 import { provideNeighbours } from "../shared/neighbours";
 import { pub } from "../shared/state";
-import { androidBridge, envelopeOf, fakeService, press, settle, useFrame } from "./alertsTestKit";
+import { managerEntry as change } from "./alertRowsTestKit";
+import { androidBridge, envelopeOf, fakeService, press, settle, useAlertPage } from "./alertsTestKit";
 import {
   Ch_NextPage,
   ChangeManager,
@@ -15,28 +16,9 @@ import { Openread } from "./readMarks";
 
 const PATH = "Get_ChangeManager.ashx";
 const MARK = "UpdateTipFundManager.aspx";
-const change = (i: number, extra: Record<string, string> = {}) => ({
-  f_jysdm: String(400000 + i),
-  f_name: `基金${i}`,
-  f_manager: `经理${i}`,
-  f_type: "上任",
-  f_date: "20150601",
-  counts: "0",
-  gz: "0",
-  tj: "0",
-  uptype: "1",
-  ...extra,
-});
 const page = (n: number, from = 0) => envelopeOf(Array.from({ length: n }, (_, i) => change(from + i)));
 
-const START = { ...pub };
-const MANAGERS = { ...managers };
-beforeEach(() => {
-  useFrame("ChangeManager");
-  Object.assign(pub, START, { pub_domain: "http://main.test", pub_sys: "1" });
-  Object.assign(managers, MANAGERS);
-});
-afterEach(() => vi.unstubAllGlobals());
+useAlertPage("ChangeManager", {}, managers);
 
 const rows = () => [...document.querySelectorAll(`#${MANAGER_LIST} > li`)] as HTMLElement[];
 const moreShown = () => !document.getElementById(MANAGER_MORE)?.hidden;

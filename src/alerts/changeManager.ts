@@ -3,47 +3,41 @@
  * departures), a first page with read state and later pages by "加载下一页", read marks
  * through their own endpoint, and shares.
  */
-import { byId, clear, el } from "../kit/dom";
+import { byId, el } from "../kit/dom";
 import { callAndroid, platformFor } from "../shared/bridge";
 import { TimeFormat } from "../shared/dates";
-import { Bind_Num, HaveCountPop } from "../shared/holders";
-import { loadRows } from "../shared/loader";
-import type { Row } from "../shared/request";
 import { requestText } from "../shared/request";
-import { GoToFundDetails } from "../shared/shell";
 import { GetUserId, SetUserId } from "../shared/user";
-import { aboveZero, alertRow, cell, clearMenuBadge, fundMarks, held, shareCell, wireTaps } from "./cells";
+import { cell, clearMenuBadge, wireTaps } from "./cells";
+import {
+  chooseFooter,
+  type FundAlertItem,
+  type FundAlertList,
+  fundAlertRow,
+  loadAlertPage,
+  showMore,
+} from "./fundAlertList";
 import {
   ALERT_TIMEOUT_MS,
   type AlertShareKind,
-  ChangeTxtColor,
   greyLabel,
   labelId,
   Openread,
-  proposeAlertShare,
   provideReadSwitches,
   READ_GREY,
   type ReadType,
   readTypeOf,
-  setSwitchLook,
-  setType,
+  shareAlert,
   shareAlertText,
-  showOnlySwitch,
-  unreadLabel,
 } from "./readMarks";
 
 /** One manager change. */
-export interface ManagerChangeItem extends Row {
-  f_jysdm: string;
-  f_name: string;
+export interface ManagerChangeItem extends FundAlertItem {
   f_manager: string;
   /** State of the change as a text. */
   f_type: string;
   /** Effective date, yyyymmdd. */
   f_date: string;
-  counts: string;
-  gz: string;
-  tj: string;
   /** The change kind; tells the entries of one fund apart. */
   uptype: string;
 }
@@ -54,8 +48,6 @@ export const HRL_BACK = "#HRL";
 export const MANAGER_LIST = "tb_ChangeManager";
 export const MANAGER_MORE = "ch_more";
 export const MANAGER_SHARE: AlertShareKind = { textId: "Sh_TextHRL", hook: "sharehrl_iOS", title: "换人啦" };
-/** A page is full once the row counter reaches this. */
-export const FULL_COUNT = 30;
 
 /** Tabs by the kind sent: switch, footer icon, word of the switch. */
 const TABS: Readonly<Record<string, { switchId: string; icon: string; number: string; word: string }>> = {
@@ -111,11 +103,28 @@ export async function ChangeFundManagerReadStatus(
   greyLabel(label === undefined ? byId(labelId(7, `${f_jysdm}_${f_type}`)) : label, colour);
 }
 
-/** The older copy's share and read-mark colour, for its rows. */
+/** A change as its share names it: fund name and code, manager, state text, date yyyymmdd. */
+export type HrlEntry = [f_name: string, f_jysdm: string, f_manage: string, f_state: string, f_date: string];
+/** The six values of a change's share, as shown and sent. */
+export type HrlShare = [...HrlEntry, f_count: string];
+
+/** The older copy's share (it reads the first five values) and read-mark colour, for its rows. */
 export interface OlderChangeRow {
-  share(f_name: string, f_jysdm: string, f_manage: string, f_state: string, f_date: string): void;
+  share(...values: HrlShare): void;
   markColour: string;
 }
+
+export const MANAGER_ALERTS: FundAlertList<"chcountsnum", "chpagenum"> = {
+  path: MANAGER_PATH,
+  listId: MANAGER_LIST,
+  moreId: MANAGER_MORE,
+  target: "managerChanges",
+  menu: ["chmenu_1", "chmenu_2"],
+  back: HRL_BACK,
+  state: managers,
+  count: "chcountsnum",
+  page: "chpagenum",
+};
 
 /** A row; "later" is a next page's (grey), "plain" the older copy's next page (unstyled). */
 export function changeRow(
@@ -124,26 +133,22 @@ export function changeRow(
   older?: OlderChangeRow,
 ): HTMLLIElement {
   const code = row.f_jysdm ?? "";
-  const name = row.f_name ?? "";
-  const first = readType !== "later" && readType !== "plain";
-  const label = first
-    ? ChangeTxtColor(name, readType, 1, `${code}_${row.uptype ?? ""}`, 7)
-    : readType === "plain"
-      ? el("span", { class: "alert-label" }, name)
-      : el("span", { class: "alert-label alert-read", style: { color: READ_GREY } }, name);
-  const open = () =>
-    first || held(row.counts)
-      ? HaveCountPop("chmenu_1", "chmenu_2", code, name, HRL_BACK)
-      : GoToFundDetails(code, name, HRL_BACK);
-  return alertRow(
-    [
-      cell(
-        "alert-fund",
-        open,
-        Bind_Num(row.counts),
-        label,
-        el("small", { class: "alert-code" }, `(${code})`, ...fundMarks(row.gz, row.tj, aboveZero)),
-      ),
+  const values: HrlShare = [
+    row.f_name ?? "",
+    code,
+    row.f_manager ?? "",
+    row.f_type ?? "",
+    row.f_date ?? "",
+    row.counts ?? "",
+  ];
+  return fundAlertRow(row, MANAGER_ALERTS, {
+    name:
+      readType === "later"
+        ? "read"
+        : readType === "plain"
+          ? "plain"
+          : { readType, key: `${code}_${row.uptype ?? ""}`, kind: 7 },
+    cells: (open) => [
       cell(
         "alert-state",
         open,
@@ -151,29 +156,12 @@ export function changeRow(
         el("small", { class: "alert-date" }, TimeFormat(row.f_date)),
       ),
       cell("alert-manager", open, row.f_manager ?? ""),
-      shareCell(() =>
-        older
-          ? older.share(name, code, row.f_manager ?? "", row.f_type ?? "", row.f_date ?? "")
-          : ResHRL(name, code, row.f_manager ?? "", row.f_type ?? "", row.f_date ?? "", row.counts ?? ""),
-      ),
     ],
-    first
-      ? () =>
-          void ChangeFundManagerReadStatus(
-            code,
-            row.uptype ?? "",
-            row.f_date ?? "",
-            unreadLabel(label),
-            older?.markColour,
-          )
-      : null,
-  );
+    share: () => (older ? older.share(...values) : ResHRL(...values)),
+    mark: (label) =>
+      void ChangeFundManagerReadStatus(code, row.uptype ?? "", row.f_date ?? "", label, older?.markColour),
+  });
 }
-
-const showMore = (visible: boolean) => {
-  const more = byId(MANAGER_MORE);
-  if (more) more.hidden = !visible;
-};
 
 /** First page of tab `f_type` (2 all, 1 appointments, 0 departures) with the read filter. */
 export async function ChangeManager_Bind(f_type: unknown = 2, readType: unknown = 0): Promise<void> {
@@ -181,84 +169,56 @@ export async function ChangeManager_Bind(f_type: unknown = 2, readType: unknown 
   const r = readTypeOf(readType);
   SetImMa("ManImg1", "2", "1");
   Object.assign(managers, { chcountsnum: 1, chpagenum: 1, f_t: Number(tab) });
-  const { switchId } = TABS[tab]!;
-  showOnlySwitch(switchId, SWITCHES);
-  setSwitchLook(switchId, r);
-  const list = byId(MANAGER_LIST);
-  clear(list);
-  showMore(false);
-  await loadRows<ManagerChangeItem>({
-    path: MANAGER_PATH,
-    query: [
-      ["user_id", GetUserId()],
+  await loadAlertPage(
+    MANAGER_ALERTS,
+    [
       ["f_type", tab],
       ["pagenum", 1],
       ["readType", r],
     ],
-    timeoutMs: ALERT_TIMEOUT_MS,
-    // Tabs, the switch and later pages share one target: a reply left behind is dropped.
-    target: "managerChanges",
-    draw: (rows) => {
-      for (const row of rows) {
-        managers.chcountsnum++;
-        list?.append(changeRow(row, r));
-      }
-      if (managers.chcountsnum >= FULL_COUNT) {
-        showMore(true);
-        managers.chpagenum++;
-      }
-      // In the older shell the menu's manager-change count is read now.
-      clearMenuBadge("Substitution");
+    (row: ManagerChangeItem) => changeRow(row, r),
+    {
+      readSwitch: { id: TABS[tab]!.switchId, all: SWITCHES, readType: r },
+      end: (full) => {
+        if (full) showMore(MANAGER_ALERTS, true);
+        // In the older shell the menu's manager-change count is read now.
+        clearMenuBadge("Substitution");
+      },
     },
-  });
+  );
 }
 
-/** Appends the next page of the tab shown; its request carries no read filter. */
+/** The query of the tab shown's next page; it carries no read filter. */
+export const nextPageQuery = (): Array<[string, number]> => [
+  ["f_type", managers.f_t],
+  ["pagenum", managers.chpagenum],
+];
+
+/** Appends the next page of the tab shown. */
 export async function Ch_NextPage(): Promise<void> {
   managers.chcountsnum = 0;
-  const list = byId(MANAGER_LIST);
-  await loadRows<ManagerChangeItem>({
-    path: MANAGER_PATH,
-    query: [
-      ["user_id", GetUserId()],
-      ["f_type", managers.f_t],
-      ["pagenum", managers.chpagenum],
-    ],
-    timeoutMs: ALERT_TIMEOUT_MS,
-    target: "managerChanges",
-    draw: (rows) => {
-      for (const row of rows) {
-        managers.chcountsnum++;
-        list?.append(changeRow(row, "later"));
-      }
-      if (managers.chcountsnum >= FULL_COUNT) managers.chpagenum++;
-      else showMore(false);
+  await loadAlertPage(MANAGER_ALERTS, nextPageQuery(), (row: ManagerChangeItem) => changeRow(row, "later"), {
+    end: (full) => {
+      if (!full) showMore(MANAGER_ALERTS, false);
     },
   });
 }
 
 /** Android share of a change. */
-export function sharehrl(
-  f_name: string,
-  f_jysdm: string,
-  f_manage: string,
-  f_state: string,
-  f_date: string,
-  f_count: string,
-): void {
-  if (platformFor("either") === "android")
-    callAndroid(["openHrlShare", f_name, f_jysdm, f_manage, f_state, f_date, f_count]);
+export function sharehrl(...values: HrlShare): void {
+  if (platformFor("either") === "android") callAndroid(["openHrlShare", ...values]);
 }
 
 /** Shares a change: Android at once with the date as yyyymmdd; iOS after the user has edited the text. */
-export function ResHRL(
-  f_name: string,
-  f_jysdm: string,
-  f_manage: string,
-  f_state: string,
-  f_date: string,
-  f_count: string,
-): void {
+export function ResHRL(...values: HrlShare): void {
+  shareAlert(() => sharehrl(...values), MANAGER_SHARE, keepShare(values));
+}
+
+/** Keeps the change being shared and gives its share text (the date as yy-mm-dd). */
+export function keepShare([f_name, f_jysdm, f_manage, f_state, f_date]: readonly [
+  ...HrlEntry,
+  ...string[],
+]): string {
   Object.assign(managers, {
     Cf_name: f_name,
     Cf_jysdm: f_jysdm,
@@ -266,13 +226,7 @@ export function ResHRL(
     Cf_state: f_state,
     Cf_date: f_date,
   });
-  const platform = platformFor("either");
-  if (platform === "android") sharehrl(f_name, f_jysdm, f_manage, f_state, f_date, f_count);
-  else if (platform === "ios")
-    void proposeAlertShare(
-      MANAGER_SHARE,
-      `${f_name}(${f_jysdm})基金，[${f_manage}]基金经理${TimeFormat(f_date)}${f_state}，请及时查阅！`,
-    );
+  return `${f_name}(${f_jysdm})基金，[${f_manage}]基金经理${TimeFormat(f_date)}${f_state}，请及时查阅！`;
 }
 
 /** The iOS share step of the confirmed text. */
@@ -294,10 +248,10 @@ provideReadSwitches(
 /** A footer tab: back to the unread entries, then its icon active. */
 export async function chooseManagerTab(f_type: "2" | "1" | "0"): Promise<void> {
   const t = TABS[f_type]!;
-  setType();
-  const load = ChangeManager_Bind(f_type, 0);
-  SetImMa(t.icon, f_type, t.number);
-  await load;
+  await chooseFooter(
+    () => ChangeManager_Bind(f_type, 0),
+    () => SetImMa(t.icon, f_type, t.number),
+  );
 }
 
 /** The page's entry: the user, then the unread changes of all managers. */

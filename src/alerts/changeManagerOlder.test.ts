@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { readKey } from "../kit/storage";
 import { pub } from "../shared/state";
-import { envelopeOf, fakeService, press, pressWhenShown, settle } from "./alertsTestKit";
+import { managerEntry } from "./alertRowsTestKit";
+import { envelopeOf, fakeService, settle, shareSheetHook } from "./alertsTestKit";
 import { MANAGER_LIST } from "./changeManager";
 import {
   ChangeManager_Refresh,
@@ -17,17 +18,7 @@ const FRAME = `
   <div id="hrl_footer" hidden><span id="allman"></span><span id="srman"></span><span id="lrman"></span></div>
   <input id="search" value=" 400001 ">
   <ul id="${MANAGER_LIST}"></ul><a id="ch_more" hidden></a>`;
-const change = (i: number, f_readstatus: string) => ({
-  f_jysdm: String(400000 + i),
-  f_name: `基金${i}`,
-  f_manager: `经理${i}`,
-  f_type: "上任",
-  f_date: "20150601",
-  counts: "0",
-  uptype: "1",
-  f_readstatus,
-  f_jy: "管理经验",
-});
+const change = (i: number, f_readstatus: string) => managerEntry(i, { f_readstatus, f_jy: "管理经验" });
 const marked = () =>
   ["allman", "srman", "lrman"].filter((id) => document.getElementById(id)?.classList.contains("chand"));
 const red = () => [0, 1, 2, 3].filter((i) => document.getElementById(`hrl${i}`)?.style.background === "red");
@@ -127,8 +118,7 @@ describe("older manager-change pages, marks and share", () => {
   });
 
   it("shares through the text popup on Android, then the sheet titled 换人啦 without the user", async () => {
-    const weixin = vi.fn();
-    vi.stubGlobal("ShareToWeiXin_FundDetail", weixin);
+    const sheet = shareSheetHook();
     fakeService({
       "Get_ChangeManager.ashx": envelopeOf([change(1, "0")]),
       "ShareHistory.aspx": envelopeOf([{ ResId: "3" }]),
@@ -137,10 +127,7 @@ describe("older manager-change pages, marks and share", () => {
     (document.querySelector(`#${MANAGER_LIST} .alert-share-icon`) as HTMLElement).click();
     const text = "基金1(400001)基金，[经理1]基金经理15-06-01上任，请及时查阅！";
     expect((document.getElementById("Sh_TextHRL") as HTMLTextAreaElement).value).toBe(text);
-    press("分享");
-    await settle();
-    await pressWhenShown("微信");
-    const [link, title, content] = weixin.mock.calls[0]!;
+    const [link, title, content] = await sheet.confirm();
     expect([String(link).includes("ShareId=3"), String(link).includes("userid"), title, content]).toEqual([
       true,
       false,

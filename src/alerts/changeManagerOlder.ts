@@ -3,28 +3,26 @@
  * (`SetClass_HRL`, `Get_type`), a first page styled by each entry's own read state, the
  * refresh of the marked tab and the search by fund. The rows are the live screen's.
  */
-import { byId, clear, el } from "../kit/dom";
+import { byId, el } from "../kit/dom";
 import { writeKey } from "../kit/storage";
 import { TimeFormat } from "../shared/dates";
-import { Bind_Num } from "../shared/holders";
-import { loadRows } from "../shared/loader";
 import { sHareTextPOP } from "../shared/share";
 import { pub } from "../shared/state";
-import { GetUserId } from "../shared/user";
 import { clearMenuBadge } from "./cells";
 import {
   changeRow,
-  FULL_COUNT,
-  MANAGER_LIST,
-  MANAGER_MORE,
-  MANAGER_PATH,
+  type HrlEntry,
+  keepShare,
+  MANAGER_ALERTS,
   MANAGER_SHARE,
   type ManagerChangeItem,
   managers,
+  nextPageQuery,
   type OlderChangeRow,
 } from "./changeManager";
-import { Get_Fh_List } from "./panels/dividendSearch";
-import { ALERT_TIMEOUT_MS, MARKED_GREY, readTypeOf, shareOlderText } from "./readMarks";
+import { loadAlertPage, showMore } from "./fundAlertList";
+import { searchByFund } from "./panels/dividendSearch";
+import { MARKED_GREY, readTypeOf, shareOlderText } from "./readMarks";
 
 /** The footer items of the tabs: 2 all managers, 1 appointments, 0 departures. */
 const TAB_ITEMS: Readonly<Record<string, string>> = { "2": "allman", "1": "srman", "0": "lrman" };
@@ -48,25 +46,8 @@ export function Get_type(f_type: number | string): void {
 export const olderShareHRL = (Text: string): Promise<void> => shareOlderText(MANAGER_SHARE.title, Text);
 
 /** The older copy's share: five values, through the text popup on every platform. */
-export function olderResHRL(
-  f_name: string,
-  f_jysdm: string,
-  f_manage: string,
-  f_state: string,
-  f_date: string,
-): void {
-  Object.assign(managers, {
-    Cf_name: f_name,
-    Cf_jysdm: f_jysdm,
-    Cf_manage: f_manage,
-    Cf_state: f_state,
-    Cf_date: f_date,
-  });
-  sHareTextPOP(
-    MANAGER_SHARE.textId,
-    `${f_name}(${f_jysdm})基金，[${f_manage}]基金经理${TimeFormat(f_date)}${f_state}，请及时查阅！`,
-    olderShareHRL,
-  );
+export function olderResHRL(...values: HrlEntry): void {
+  sHareTextPOP(MANAGER_SHARE.textId, keepShare(values), olderShareHRL);
 }
 
 const OLDER_ROW: OlderChangeRow = { share: olderResHRL, markColour: MARKED_GREY };
@@ -74,26 +55,12 @@ const OLDER_ROW: OlderChangeRow = { share: olderResHRL, markColour: MARKED_GREY 
 /** The older copy's next page: names unstyled, the control shown again after 5 rows or more. */
 export async function olderChNextPage(): Promise<void> {
   managers.chcountsnum = 0;
-  const list = byId(MANAGER_LIST);
-  await loadRows<ManagerChangeItem>({
-    path: MANAGER_PATH,
-    query: [
-      ["user_id", GetUserId()],
-      ["f_type", managers.f_t],
-      ["pagenum", managers.chpagenum],
-    ],
-    timeoutMs: ALERT_TIMEOUT_MS,
-    target: "managerChanges",
-    draw: (rows) => {
-      for (const row of rows) {
-        managers.chcountsnum++;
-        list?.append(changeRow(row, "plain", OLDER_ROW));
-      }
-      if (managers.chcountsnum >= FULL_COUNT) managers.chpagenum++;
-      const more = byId(MANAGER_MORE);
-      if (more) more.hidden = managers.chcountsnum < 5;
-    },
-  });
+  await loadAlertPage(
+    MANAGER_ALERTS,
+    nextPageQuery(),
+    (row: ManagerChangeItem) => changeRow(row, "plain", OLDER_ROW),
+    { end: () => showMore(MANAGER_ALERTS, managers.chcountsnum >= 5) },
+  );
 }
 
 /** The first page of the tab (all managers by default), each name by the entry's own read state. */
@@ -104,28 +71,23 @@ export async function olderChangeManagerBind(f_type: unknown = 2, readType: unkn
   const footer = byId(OLDER_FOOTER);
   if (footer) footer.hidden = false;
   Object.assign(managers, { chcountsnum: 1, chpagenum: 1, f_t: Number(tab) });
-  const list = byId(MANAGER_LIST);
-  clear(list);
-  await loadRows<ManagerChangeItem & { f_readstatus?: string }>({
-    path: MANAGER_PATH,
-    query: [
-      ["user_id", GetUserId()],
+  await loadAlertPage(
+    MANAGER_ALERTS,
+    [
       ["f_type", tab],
       ["pagenum", 1],
       ["readType", String(readType)],
     ],
-    timeoutMs: ALERT_TIMEOUT_MS,
-    target: "managerChanges",
-    draw: (rows) => {
-      for (const row of rows) {
-        managers.chcountsnum++;
-        list?.append(changeRow(row, readTypeOf(row.f_readstatus), OLDER_ROW));
-      }
-      if (managers.chcountsnum >= FULL_COUNT) managers.chpagenum++;
-      writeKey("ManaMaxID", String(pub.manaMaxID));
-      clearMenuBadge("Substitution");
+    (row: ManagerChangeItem & { f_readstatus?: string }) =>
+      changeRow(row, readTypeOf(row.f_readstatus), OLDER_ROW),
+    {
+      fresh: true,
+      end: () => {
+        writeKey("ManaMaxID", String(pub.manaMaxID));
+        clearMenuBadge("Substitution");
+      },
     },
-  });
+  );
 }
 
 /** Reloads the first page of the tab marked "chand", without a read filter. */
@@ -136,40 +98,9 @@ export function ChangeManager_Refresh(_f_type?: unknown): Promise<void> {
 
 /** The search by fund in the field "search"; a row opens the fund's dividend client list. */
 export async function SearchSend(): Promise<void> {
-  const field = byId("search");
-  const list = byId(MANAGER_LIST);
-  await loadRows<ManagerChangeItem & { f_jy?: string }>({
-    path: MANAGER_PATH,
-    query: [
-      ["user_id", GetUserId()],
-      ["f_jysdm", field instanceof HTMLInputElement ? field.value.trim() : ""],
-    ],
-    timeoutMs: ALERT_TIMEOUT_MS,
-    target: "managerChanges",
-    clear: () => clear(list),
-    draw: (rows) =>
-      list?.append(
-        ...rows.map((row) =>
-          el(
-            "li",
-            { class: "alert-row", on: { click: () => void Get_Fh_List(row.f_jysdm ?? "") } },
-            el(
-              "div",
-              { class: "alert-cell" },
-              Bind_Num(row.counts),
-              row.f_name ?? "",
-              el("small", {}, row.f_jysdm ?? ""),
-            ),
-            el(
-              "div",
-              { class: "alert-cell" },
-              row.f_type ?? "",
-              el("small", { class: "alert-date" }, TimeFormat(row.f_date ?? "")),
-            ),
-            el("div", { class: "alert-cell" }, row.f_manager ?? ""),
-            el("div", { class: "alert-cell" }, row.f_jy ?? ""),
-          ),
-        ),
-      ),
-  });
+  await searchByFund<ManagerChangeItem & { f_jy?: string }>(MANAGER_ALERTS, (row) => [
+    [row.f_type ?? "", el("small", { class: "alert-date" }, TimeFormat(row.f_date ?? ""))],
+    [row.f_manager ?? ""],
+    [row.f_jy ?? ""],
+  ]);
 }

@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { toastText } from "../kit/toast";
 import { pub } from "../shared/state";
 import { dividendEntry as entry } from "./alertRowsTestKit";
-import { androidBridge, envelopeOf, fakeService, later, press, settle, useFrame } from "./alertsTestKit";
+import { androidBridge, envelopeOf, fakeService, later, press, settle, useAlertPage } from "./alertsTestKit";
 import { chooseKind, dividends, FH_LIST, FH_MORE, fhValue, fql, GetFH_NextPage } from "./dividends";
 import { Openread } from "./readMarks";
 
@@ -10,14 +10,7 @@ const PATH = "Get_FhInfo.ashx";
 const page = (n: number, extra: Record<string, string> = {}) =>
   envelopeOf(Array.from({ length: n }, (_, i) => entry(i, extra)));
 
-const START = { ...pub };
-const STATE = { ...dividends };
-beforeEach(() => {
-  useFrame("Fhcf");
-  Object.assign(pub, START, { pub_domain: "http://main.test", pub_sys: "1" });
-  Object.assign(dividends, STATE);
-});
-afterEach(() => vi.unstubAllGlobals());
+useAlertPage("Fhcf", {}, dividends);
 
 const rows = () => [...document.querySelectorAll(`#${FH_LIST} > li`)] as HTMLElement[];
 const moreShown = () => !document.getElementById(FH_MORE)?.hidden;

@@ -3,47 +3,42 @@
  * clients hold, with the value in the form of its kind, a first page with read state and
  * later pages by "加载下一页", the footer between the two kinds, and shares.
  */
-import { byId, clear, el } from "../kit/dom";
+import { byId } from "../kit/dom";
 import { callAndroid, platformFor } from "../shared/bridge";
 import { TimeFormat } from "../shared/dates";
-import { Bind_Num, HaveCountPop } from "../shared/holders";
-import { loadRows } from "../shared/loader";
 import { fixed } from "../shared/numbers";
-import type { Row, RowsReply } from "../shared/request";
-import { GoToFundDetails } from "../shared/shell";
-import { GetUserId, SetUserId } from "../shared/user";
-import { aboveZero, alertRow, cell, fundMarks, held, shareCell, wireTaps } from "./cells";
+import type { RowsReply } from "../shared/request";
+import { SetUserId } from "../shared/user";
+import { cell, wireTaps } from "./cells";
 import {
-  ALERT_TIMEOUT_MS,
+  chooseFooter,
+  type FundAlertItem,
+  type FundAlertList,
+  fundAlertRow,
+  loadAlertPage,
+  type PageOptions,
+  showMore,
+} from "./fundAlertList";
+import {
   type AlertShareKind,
   ChangeReadStatusById,
-  ChangeTxtColor,
   Openread,
-  proposeAlertShare,
   provideReadSwitches,
   type ReadType,
   readTypeOf,
-  setSwitchLook,
-  setType,
+  shareAlert,
   shareAlertText,
-  showOnlySwitch,
-  unreadLabel,
 } from "./readMarks";
 
 /** One dividend or split of a fund. */
-export interface FhInfoItem extends Row {
+export interface FhInfoItem extends FundAlertItem {
   id: string;
-  f_jysdm: string;
-  f_name: string;
   /** "拆分" for a split; any other text is a dividend. */
   f_type: string;
   /** Amount per unit (dividend) or ratio (split). */
   f_0002: string;
   /** Execution date, yyyymmdd. */
   f_date: string;
-  counts: string;
-  gz: string;
-  tj: string;
 }
 
 export const FH_PATH = "/WebService/Ashx/Get_FhInfo.ashx";
@@ -51,7 +46,6 @@ export const FQL_BACK = "#FQL";
 export const FH_LIST = "tb_FhInfo";
 export const FH_MORE = "fh_more";
 export const FH_SHARE: AlertShareKind = { textId: "Sh_TextFQL", hook: "shareFQL_iOS", title: "分钱啦" };
-const FULL_COUNT = 30;
 const SWITCHES = ["selFloat", "selFloatzs"] as const;
 
 export const dividends = {
@@ -103,6 +97,18 @@ export function SetImFH(Elem: string, i: number | string): void {
   dividends.OldImgId = Number(i);
 }
 
+export const DIVIDEND_ALERTS: FundAlertList<"fhcountsnum", "fhpagenum"> = {
+  path: FH_PATH,
+  listId: FH_LIST,
+  moreId: FH_MORE,
+  target: "dividends",
+  menu: ["fhmenu_1", "fhmenu_2"],
+  back: FQL_BACK,
+  state: dividends,
+  count: "fhcountsnum",
+  page: "fhpagenum",
+};
+
 /**
  * A row: of a first page (read state; value in the form of the kind listed, or of its own
  * kind in a list of kind 0), of a later page, or of a later page with the value unlabelled.
@@ -112,75 +118,40 @@ export function fhRow(
   form: { readType: ReadType; kind: number } | "later" | "bare",
   older?: { kind: number; share: (row: FhInfoItem, value: string) => void },
 ): HTMLLIElement {
-  const code = row.f_jysdm ?? "";
-  const name = row.f_name ?? "";
   const first = typeof form === "object";
-  const ownSplit = row.f_type === "拆分";
   // The older copy's list draws later-page rows with the value in the form of the kind listed.
   const listedKind = first ? form.kind : (older?.kind ?? 0);
-  const value = fhValue(row.f_0002, listedKind !== 0 ? listedKind === 2 : ownSplit, form !== "bare");
-  const label = first
-    ? ChangeTxtColor(name, form.readType, 1, row.id ?? "", 6)
-    : el("span", { class: "alert-label" }, name);
-  const open = () =>
-    first || held(row.counts)
-      ? HaveCountPop("fhmenu_1", "fhmenu_2", code, name, FQL_BACK)
-      : GoToFundDetails(code, name, FQL_BACK);
-  return alertRow(
-    [
-      cell(
-        "alert-fund",
-        open,
-        Bind_Num(row.counts),
-        label,
-        el("small", { class: "alert-code" }, `(${code})`, ...fundMarks(row.gz, row.tj, aboveZero)),
-      ),
-      cell("alert-value", open, value),
-      cell("alert-date", open, TimeFormat(row.f_date)),
-      shareCell(() =>
-        older ? older.share(row, value) : ResFQL(name, code, value, row.f_date ?? "", row.counts ?? ""),
-      ),
-    ],
-    first ? () => void ChangeReadStatusById(6, row.id ?? "", unreadLabel(label)) : null,
+  const value = fhValue(
+    row.f_0002,
+    listedKind !== 0 ? listedKind === 2 : row.f_type === "拆分",
+    form !== "bare",
   );
-}
-
-const showMore = (visible: boolean) => {
-  const more = byId(FH_MORE);
-  if (more) more.hidden = !visible;
-};
-
-/** After a page: full from 29 rows (the counter starts at 1), then the next page number. */
-export function pageEnd(): void {
-  const full = dividends.fhcountsnum >= FULL_COUNT;
-  showMore(full);
-  if (full) dividends.fhpagenum++;
+  return fundAlertRow(row, DIVIDEND_ALERTS, {
+    name: first ? { readType: form.readType, key: row.id ?? "", kind: 6 } : "plain",
+    cells: (open) => [cell("alert-value", open, value), cell("alert-date", open, TimeFormat(row.f_date))],
+    share: () =>
+      older
+        ? older.share(row, value)
+        : ResFQL(row.f_name ?? "", row.f_jysdm ?? "", value, row.f_date ?? "", row.counts ?? ""),
+    mark: (label) => void ChangeReadStatusById(6, row.id ?? "", label),
+  });
 }
 
 /**
  * Loads a page of entries into the list, the user first in the query; each row counts
- * towards the paging control. `fresh` empties the list first; `drawn` runs after the rows.
+ * towards the paging control, which shows after a full page. `fresh` empties the list first;
+ * `drawn` runs after the rows.
  */
 export function loadFhPage(
   query: ReadonlyArray<readonly [string, string | number]>,
   draw: (row: FhInfoItem) => HTMLLIElement,
-  options: { fresh?: boolean; drawn?: () => void } = {},
+  options: Omit<PageOptions, "end"> & { drawn?: () => void } = {},
 ): Promise<RowsReply<FhInfoItem>> {
-  const list = byId(FH_LIST);
-  return loadRows<FhInfoItem>({
-    path: FH_PATH,
-    query: [["user_id", GetUserId()], ...query],
-    timeoutMs: ALERT_TIMEOUT_MS,
-    // Kinds, the switch and later pages share one target: a reply left behind is dropped.
-    target: "dividends",
-    ...(options.fresh ? { clear: () => clear(list) } : {}),
-    draw: (rows) => {
-      for (const row of rows) {
-        dividends.fhcountsnum++;
-        list?.append(draw(row));
-      }
+  return loadAlertPage(DIVIDEND_ALERTS, query, draw, {
+    ...options,
+    end: (full) => {
       options.drawn?.();
-      pageEnd();
+      showMore(DIVIDEND_ALERTS, full);
     },
   });
 }
@@ -194,13 +165,6 @@ export async function FhSearch(f_type: unknown, readType?: unknown): Promise<voi
   Set_Fh(kind);
   SetClass_Fql(kind);
   Object.assign(dividends, { fhcountsnum: 1, fhpagenum: 1, fh_t: kind });
-  const switchId = kind === 2 ? "selFloatzs" : "selFloat";
-  showOnlySwitch(switchId, SWITCHES);
-  setSwitchLook(switchId, r);
-  const list = byId(FH_LIST);
-  clear(list);
-  // The rows are gone, so the control of an earlier list goes with them.
-  showMore(false);
   await loadFhPage(
     [
       ["f_type", kind],
@@ -208,6 +172,7 @@ export async function FhSearch(f_type: unknown, readType?: unknown): Promise<voi
       ["readType", r],
     ],
     (row) => fhRow(row, { readType: r, kind }),
+    { readSwitch: { id: kind === 2 ? "selFloatzs" : "selFloat", all: SWITCHES, readType: r } },
   );
 }
 
@@ -222,34 +187,32 @@ export async function GetFH_NextPage(): Promise<void> {
     (row) => fhRow(row, "later"),
   );
   // A next page with nothing in it ends the list: no control that leads nowhere.
-  if (reply.kind === "empty") showMore(false);
+  if (reply.kind === "empty") showMore(DIVIDEND_ALERTS, false);
 }
 
+/** The five values of an entry's share, as shown and sent. */
+export type FqlShare = [f_name: string, f_jysdm: string, f_value: string, f_date: string, f_count: string];
+
 /** Android share of an entry: the five texts as shown and sent. */
-export function shareFQL(
-  f_name: string,
-  f_jysdm: string,
-  f_value: string,
-  f_date: string,
-  f_count: string,
-): void {
-  if (platformFor("either") === "android")
-    callAndroid(["openFqlShare", f_name, f_jysdm, f_value, f_date, f_count]);
+export function shareFQL(...values: FqlShare): void {
+  if (platformFor("either") === "android") callAndroid(["openFqlShare", ...values]);
 }
 
 /** Shares an entry: Android at once; iOS after the user has seen and edited the text. */
-export function ResFQL(
-  f_name: string,
-  f_jysdm: string,
-  f_value: string,
-  f_date: string,
-  f_count: string,
-): void {
+export function ResFQL(...values: FqlShare): void {
+  shareAlert(() => shareFQL(...values), FH_SHARE, keepShare(values));
+}
+
+/** Keeps the entry being shared and gives its share text (the date as yyyymmdd). */
+export function keepShare([f_name, f_jysdm, f_value, f_date]: readonly [
+  string,
+  string,
+  string,
+  string,
+  ...string[],
+]): string {
   Object.assign(dividends, { FQf_name: f_name, FQf_jysdm: f_jysdm, FQf_value: f_value, FQf_date: f_date });
-  const platform = platformFor("either");
-  if (platform === "android") shareFQL(f_name, f_jysdm, f_value, f_date, f_count);
-  else if (platform === "ios")
-    void proposeAlertShare(FH_SHARE, `${f_name}(${f_jysdm})基金，${f_date}${f_value}，请及时查阅！`);
+  return `${f_name}(${f_jysdm})基金，${f_date}${f_value}，请及时查阅！`;
 }
 
 /** The iOS share step of the confirmed text. */
@@ -262,10 +225,10 @@ provideReadSwitches({
 
 /** A footer entry: back to the unread entries of its kind, then its icon active. */
 export async function chooseKind(kind: 1 | 2): Promise<void> {
-  setType();
-  const load = FhSearch(kind, 0);
-  SetImFH(`FHImg${kind}`, String(kind));
-  await load;
+  await chooseFooter(
+    () => FhSearch(kind, 0),
+    () => SetImFH(`FHImg${kind}`, String(kind)),
+  );
 }
 
 /** The page's entry: the user, then the unread dividends. */

@@ -1,13 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { pub } from "../shared/state";
+import { describe, expect, it, vi } from "vitest";
 import { dividendEntry as entry } from "./alertRowsTestKit";
 import {
   androidBridge,
   envelopeOf,
   fakeService,
-  press,
-  pressWhenShown,
   settle,
+  shareSheetHook,
+  useAlertPage,
   useFrame,
 } from "./alertsTestKit";
 import { dividends, FH_LIST } from "./dividends";
@@ -16,18 +15,11 @@ import { GetUserInfo } from "./panels/dividendSearch";
 
 const PATH = "Get_FhInfo.ashx";
 const rows = () => [...document.querySelectorAll(`#${FH_LIST} > li`)] as HTMLElement[];
-const STATE = { ...dividends };
-const START = { ...pub };
 
 vi.mock("../accounts/public", () => ({ loadIdleClientList: async () => ({ CreateAccBt: createPie }) }));
 const createPie = vi.fn();
 
-beforeEach(() => {
-  useFrame("Fhcf");
-  Object.assign(pub, START, { pub_domain: "http://main.test", pub_sys: "1", pub_UserID: "u7" });
-  Object.assign(dividends, STATE);
-});
-afterEach(() => vi.unstubAllGlobals());
+useAlertPage("Fhcf", { pub_UserID: "u7" }, dividends);
 
 describe("the older dividend copy", () => {
   it("lists later-page rows in the kind's form and leaves the icons and the switch alone", async () => {
@@ -56,17 +48,13 @@ describe("the older dividend copy", () => {
 
   it("shares four values through the text popup on Android too, then the page's sheet with a link without the user", async () => {
     const calls = androidBridge();
-    const weixin = vi.fn();
-    vi.stubGlobal("ShareToWeiXin_FundDetail", weixin);
+    const sheet = shareSheetHook();
     fakeService({ [PATH]: envelopeOf([entry(1)]), "ShareHistory.aspx": envelopeOf([{ ResId: "9" }]) });
     await FhSearch(1, 0);
     (rows()[0]!.querySelector(".alert-share-icon") as HTMLElement).click();
     const text = "基金1(500001)基金，20150601分红分红:0.05元/份，请及时查阅！";
     expect((document.getElementById("Sh_TextFQL") as HTMLTextAreaElement).value).toBe(text);
-    press("分享");
-    await settle();
-    await pressWhenShown("微信");
-    const [link, title] = weixin.mock.calls[0]!;
+    const [link, title] = await sheet.confirm();
     expect([String(link).endsWith("ShareById.asp?ShareId=9"), title, calls]).toEqual([true, "分钱啦", []]);
   });
 

@@ -8,7 +8,7 @@
 import "../accounts/public";
 import { byId } from "../kit/dom";
 import { sHareTextPOP } from "../shared/share";
-import { dividends, FH_SHARE, type FhInfoItem, fhRow, loadFhPage } from "./dividends";
+import { dividends, FH_SHARE, type FhInfoItem, fhRow, keepShare, loadFhPage } from "./dividends";
 
 // The live list's operations the older copy keeps, loaded with it.
 export { GetFH_NextPage, Set_Fh, SetClass_Fql } from "./dividends";
@@ -22,8 +22,7 @@ export const ShareFQL = (Text: string): Promise<void> => shareOlderText(TITLE, T
 
 /** Shares an entry: the text popup on every platform, prefilled from the four values. */
 export function ResFQL(f_name: string, f_jysdm: string, f_value: string, f_date: string): void {
-  Object.assign(dividends, { FQf_name: f_name, FQf_jysdm: f_jysdm, FQf_value: f_value, FQf_date: f_date });
-  sHareTextPOP(FH_SHARE.textId, `${f_name}(${f_jysdm})基金，${f_date}${f_value}，请及时查阅！`, ShareFQL);
+  sHareTextPOP(FH_SHARE.textId, keepShare([f_name, f_jysdm, f_value, f_date]), ShareFQL);
 }
 
 /** A row hands the share its name, code, kind followed by the value, and date. */

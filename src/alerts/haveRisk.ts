@@ -5,13 +5,7 @@
 import { callAndroid, platformFor } from "../shared/bridge";
 import { fixed } from "../shared/numbers";
 import { type HoldingScreenSpec, holdingPage, holdingScreen } from "./holdingAlerts";
-import {
-  type AlertShareKind,
-  proposeAlertShare,
-  proposeText,
-  shareAlertText,
-  shareOlderText,
-} from "./readMarks";
+import { type AlertShareKind, proposeText, shareAlert, shareAlertText, shareOlderText } from "./readMarks";
 
 export const HAVERISK_BACK = "#acc_haverisks";
 const HOOK = "Haverisk_AllShare_iOS";
@@ -31,24 +25,20 @@ export function Haverisk_AllZH(name: string, zsy: string, syl: string): void {
 
 /** Shares a holding at a loss. */
 export function haverisk_share(name: string, dm: string, dm_name: string, sy: string): void {
-  const platform = platformFor("either");
-  if (platform === "android") Haverisk_AllShare(name, dm, dm_name, sy);
-  else if (platform === "ios")
-    void proposeAlertShare(
-      FUND_SHARE,
-      `尊敬的${name},您持有的基金${dm_name}(${dm})亏损率已经达到${fixed(sy, 2)}%,请注意市场波动风险!`,
-    );
+  shareAlert(
+    () => Haverisk_AllShare(name, dm, dm_name, sy),
+    FUND_SHARE,
+    `尊敬的${name},您持有的基金${dm_name}(${dm})亏损率已经达到${fixed(sy, 2)}%,请注意市场波动风险!`,
+  );
 }
 
 /** Shares an account's totals; the gain arrives with 2 decimals already. */
 export function SetShareHrZH(v_accname: string, v_zsy: string, v_syl: string): void {
-  const platform = platformFor("either");
-  if (platform === "android") Haverisk_AllZH(v_accname, v_zsy, v_syl);
-  else if (platform === "ios")
-    void proposeAlertShare(
-      ACCOUNT_SHARE,
-      `尊敬的${v_accname},您的帐户总收益已经达到${fixed(v_zsy, 2)}元(收益率${fixed(v_syl, 2)}%),请注意市场波动风险!`,
-    );
+  shareAlert(
+    () => Haverisk_AllZH(v_accname, v_zsy, v_syl),
+    ACCOUNT_SHARE,
+    `尊敬的${v_accname},您的帐户总收益已经达到${fixed(v_zsy, 2)}元(收益率${fixed(v_syl, 2)}%),请注意市场波动风险!`,
+  );
 }
 
 /** The iOS share step of the confirmed text. */

@@ -1,9 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { maskShown } from "../kit/mask";
 import { toastText } from "../kit/toast";
 import { pub } from "../shared/state";
 import { holdingEntry as holding } from "./alertRowsTestKit";
-import { androidBridge, envelopeOf, fakeService, later, press, settle, useFrame } from "./alertsTestKit";
+import {
+  androidBridge,
+  envelopeOf,
+  fakeService,
+  later,
+  press,
+  settle,
+  useAlertPage,
+  useFrame,
+} from "./alertsTestKit";
 import { Haverisk, Haverisk_All, chooseTab as riskTab } from "./haveRisk";
 import { chooseTab as makeTab, Tomakemoney, Tomakemoney_All } from "./makeMoney";
 import { Openread } from "./readMarks";
@@ -33,11 +42,7 @@ const screens = [
   { page: "HaveRisk", enter: Haverisk, all: Haverisk_All, tab: riskTab, action: "2", kinds: ["3", "4"] },
 ] as const;
 
-const START = { ...pub };
-beforeEach(() => {
-  Object.assign(pub, START, { pub_domain: "http://main.test", pub_sys: "1" });
-});
-afterEach(() => vi.unstubAllGlobals());
+useAlertPage(null);
 
 const rows = (list: string) => [...document.querySelectorAll(`#${list} > li`)] as HTMLElement[];
 const shown = (id: string) => !document.getElementById(id)?.hidden;

@@ -149,8 +149,12 @@ export function holdingScreen(spec: HoldingScreenSpec) {
     );
   }
 
-  function accountRow(row: AccountAlertItem, readType: ReadType): HTMLLIElement {
-    const label = labelOf(row.CUST_NAME ?? "", readType, row.id ?? "", spec.accountKind);
+  /** An account's row; "plain" draws the name without read state and sends no read mark. */
+  function accountRow(row: AccountAlertItem, readType: ReadType | "plain"): HTMLLIElement {
+    const label =
+      readType === "plain"
+        ? el("span", { class: "alert-label" }, row.CUST_NAME ?? "")
+        : labelOf(row.CUST_NAME ?? "", readType, row.id ?? "", spec.accountKind);
     const open = () => GetAccSy(row.ACCOUNT_ID ?? "", row.AutoId ?? "", row.CUST_NAME ?? "");
     return alertRow(
       [
@@ -164,7 +168,7 @@ export function holdingScreen(spec: HoldingScreenSpec) {
         cell("alert-assets", open, row.sz ?? ""),
         shareCell(() => spec.shareAccount(row.CUST_NAME ?? "", row.zyk ?? "", row.zsyl ?? "")),
       ],
-      markOf(spec.accountKind, row.id ?? "", label),
+      readType === "plain" ? null : markOf(spec.accountKind, row.id ?? "", label),
     );
   }
 
@@ -231,7 +235,7 @@ export function holdingScreen(spec: HoldingScreenSpec) {
     });
   }
 
-  return { showTab, bindAccounts, ids };
+  return { showTab, bindAccounts, accountRow, ids };
 }
 
 /**

@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { toastText } from "../kit/toast";
-import { pub } from "../shared/state";
 import { holdingEntry } from "./alertRowsTestKit";
 import {
   androidBridge,
   envelopeOf,
   fakeService,
   later,
-  press,
   pressWhenShown,
   settle,
+  shareSheetHook,
+  useAlertPage,
   useFrame,
 } from "./alertsTestKit";
 import { olderHaverisk_All, olderShareYFX } from "./haveRisk";
@@ -18,11 +18,7 @@ import { olderSHareTkM, olderTomakemoney_All } from "./makeMoney";
 const PATH = "GetTomakemoney.aspx";
 // The older lists are met with holdings at a loss.
 const holding = (i: number) => holdingEntry(i, { Amount: "-12.3", f_sy: "-8.1" });
-const START = { ...pub };
-beforeEach(() =>
-  Object.assign(pub, START, { pub_domain: "http://main.test", pub_sys: "1", pub_UserID: "u1" }),
-);
-afterEach(() => vi.unstubAllGlobals());
+useAlertPage(null, { pub_UserID: "u1" });
 
 const firstLabel = () => document.querySelector("#list_fund .alert-label") as HTMLElement;
 const switchState = () => {
@@ -125,8 +121,7 @@ describe("older at-risk copy", () => {
   });
 
   it("shares through the text popup on Android too, then the page's sheet with a link without the user", async () => {
-    const weixin = vi.fn();
-    vi.stubGlobal("ShareToWeiXin_FundDetail", weixin);
+    const sheet = shareSheetHook();
     fakeService({ [PATH]: envelopeOf([holding(1)]), "ShareHistory.aspx": envelopeOf([{ ResId: "5" }]) });
     await olderHaverisk_All(1, 0);
     (document.querySelector("#list_fund .alert-share-icon") as HTMLElement).click();
@@ -135,10 +130,7 @@ describe("older at-risk copy", () => {
     await vi.waitFor(() =>
       expect((document.getElementById("Sh_TextYfxDz") as HTMLTextAreaElement | null)?.value).toBe(text),
     );
-    press("分享");
-    await settle();
-    await pressWhenShown("微信");
-    const [link, title, content] = weixin.mock.calls[0]!;
+    const [link, title, content] = await sheet.confirm();
     expect([String(link).includes("ShareId=5"), String(link).includes("userid"), title, content]).toEqual([
       true,
       false,

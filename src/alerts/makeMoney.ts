@@ -5,7 +5,7 @@
 import { callAndroid, platformFor } from "../shared/bridge";
 import { fixed } from "../shared/numbers";
 import { type HoldingScreenSpec, holdingPage, holdingScreen } from "./holdingAlerts";
-import { type AlertShareKind, proposeAlertShare, shareAlertText, shareOlderText } from "./readMarks";
+import { type AlertShareKind, shareAlert, shareAlertText, shareOlderText } from "./readMarks";
 
 export const TOMAKE_BACK = "#acc_tomakemoneys";
 const HOOK = "TomakemoneyShare_iOS";
@@ -26,24 +26,20 @@ export function TomakemoneyShareZH(name: string, zyk: string, zsyl: string): voi
 
 /** Shares a holding: Android at once; iOS after the user has seen and edited the text. */
 export function SetShareTkDz(name: string, dm: string, dm_name: string, sy: string): void {
-  const platform = platformFor("either");
-  if (platform === "android") TomakemoneyShare(name, dm, dm_name, sy);
-  else if (platform === "ios")
-    void proposeAlertShare(
-      FUND_SHARE,
-      `尊敬的${name},您持有的基金${dm_name}(${dm})收益率已经达到${fixed(sy, 2)}%,请注意市场波动风险!`,
-    );
+  shareAlert(
+    () => TomakemoneyShare(name, dm, dm_name, sy),
+    FUND_SHARE,
+    `尊敬的${name},您持有的基金${dm_name}(${dm})收益率已经达到${fixed(sy, 2)}%,请注意市场波动风险!`,
+  );
 }
 
 /** Shares an account's totals. */
 export function SetShareTkZh(v_accountname: string, v_zsy: string, v_syl: string): void {
-  const platform = platformFor("either");
-  if (platform === "android") TomakemoneyShareZH(v_accountname, v_zsy, v_syl);
-  else if (platform === "ios")
-    void proposeAlertShare(
-      ACCOUNT_SHARE,
-      `尊敬的${v_accountname},您的总账户收益已经达到${fixed(v_zsy, 2)}(收益率${fixed(v_syl, 2)}%),请注意市场波动风险!`,
-    );
+  shareAlert(
+    () => TomakemoneyShareZH(v_accountname, v_zsy, v_syl),
+    ACCOUNT_SHARE,
+    `尊敬的${v_accountname},您的总账户收益已经达到${fixed(v_zsy, 2)}(收益率${fixed(v_syl, 2)}%),请注意市场波动风险!`,
+  );
 }
 
 /** The iOS share step of the confirmed text. */

@@ -1,30 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { readKey } from "../kit/storage";
 import { toastText } from "../kit/toast";
 import { provideNeighbours } from "../shared/neighbours";
 import { pub } from "../shared/state";
-import { androidBridge, envelopeOf, fakeService, press, settle, useFrame } from "./alertsTestKit";
+import { noTouchEntry as fund } from "./alertRowsTestKit";
+import { androidBridge, envelopeOf, fakeService, press, settle, useAlertPage } from "./alertsTestKit";
 import { NOTOUCH_LIST, NoTouch } from "./noTouch";
 import { Openread } from "./readMarks";
 
 const PATH = "GetFundsByNoTouch.aspx";
-const fund = (i: number, extra: Record<string, string> = {}) => ({
-  id: String(50 + i),
-  fname: `基金${i}`,
-  fcode: String(300000 + i),
-  F_0003: "0.01",
-  F_0002: "0.00",
-  counts: "0",
-  ...extra,
-});
 
-const START = { ...pub };
-beforeEach(() => {
-  useFrame("NoTouch");
-  localStorage.clear();
-  Object.assign(pub, START, { pub_domain: "http://main.test", pub_sys: "1" });
-});
-afterEach(() => vi.unstubAllGlobals());
+useAlertPage("NoTouch");
+beforeEach(() => localStorage.clear());
 
 const rows = () => [...document.querySelectorAll(`#${NOTOUCH_LIST} > li`)] as HTMLElement[];
 const cellOf = (row: HTMLElement | undefined, i: number) =>

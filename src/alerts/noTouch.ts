@@ -40,6 +40,7 @@ export interface NoTouchFundItem extends Row {
   counts: string;
 }
 
+// Its action 1 (a fund's holders) is asked by fundHolders.ts, which the panels load without this list.
 export const NOTOUCH_PATH = "/WebService/JsonData/GetFundsByNoTouch.aspx";
 export const NOTOUCH_BACK = "#acc_notouchs";
 export const NOTOUCH_LIST = "tb_NoTouch_all";

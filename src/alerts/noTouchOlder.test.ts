@@ -1,32 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { pub } from "../shared/state";
-import {
-  androidBridge,
-  envelopeOf,
-  fakeService,
-  press,
-  pressWhenShown,
-  settle,
-  useFrame,
-} from "./alertsTestKit";
+import { describe, expect, it, vi } from "vitest";
+import { noTouchEntry } from "./alertRowsTestKit";
+import { androidBridge, envelopeOf, fakeService, shareSheetHook, useAlertPage } from "./alertsTestKit";
 import { NOTOUCH_LIST, olderNoTouch_All } from "./noTouch";
 
 const PATH = "GetFundsByNoTouch.aspx";
-const fund = (i: number, f_readstatus: string) => ({
-  id: String(50 + i),
-  fname: `基金${i}`,
-  fcode: String(300000 + i),
-  F_0003: "0.01",
-  F_0002: "0.00",
-  counts: "3",
-  f_readstatus,
-});
-const START = { ...pub };
-beforeEach(() => {
-  useFrame("NoTouch");
-  Object.assign(pub, START, { pub_domain: "http://main.test", pub_sys: "1", pub_UserID: "u7" });
-});
-afterEach(() => vi.unstubAllGlobals());
+const fund = (i: number, f_readstatus: string) => noTouchEntry(i, { counts: "3", f_readstatus });
+useAlertPage("NoTouch", { pub_UserID: "u7" });
 
 const rows = () => [...document.querySelectorAll(`#${NOTOUCH_LIST} > li`)] as HTMLElement[];
 
@@ -48,8 +27,7 @@ describe("older no-touch copy", () => {
   });
 
   it("shares name and code through the text popup on Android, then the sheet titled 别碰它 without the user", async () => {
-    const weixin = vi.fn();
-    vi.stubGlobal("ShareToWeiXin_FundDetail", weixin);
+    const sheet = shareSheetHook();
     const calls = androidBridge();
     fakeService({ [PATH]: envelopeOf([fund(1, "0")]), "ShareHistory.aspx": envelopeOf([{ ResId: "9" }]) });
     await olderNoTouch_All(0);
@@ -59,10 +37,7 @@ describe("older no-touch copy", () => {
     await vi.waitFor(() =>
       expect((document.getElementById("Sh_TextNoT") as HTMLTextAreaElement | null)?.value).toBe(text),
     );
-    press("分享");
-    await settle();
-    await pressWhenShown("微信");
-    const [link, title, content] = weixin.mock.calls[0]!;
+    const [link, title, content] = await sheet.confirm();
     expect([
       calls,
       String(link).includes("ShareId=9"),

@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { maskShown } from "../kit/mask";
 import { toastText } from "../kit/toast";
 import { pub } from "../shared/state";
-import { androidBridge, envelopeOf, fakeService, useFrame } from "./alertsTestKit";
+import { androidBridge, envelopeOf, fakeService, useAlertPage } from "./alertsTestKit";
 import { BindNoticeList, NOTICE_LIST } from "./notices";
 
 const PATH = "GetPushInfo.aspx";
@@ -13,12 +13,7 @@ const notice = (f_type: string, title = "赚钱啦") => ({
   f_type,
 });
 
-const START = { ...pub };
-beforeEach(() => {
-  useFrame("AccountNotice");
-  Object.assign(pub, START, { pub_domain: "http://main.test", pub_sys: "1" });
-});
-afterEach(() => vi.unstubAllGlobals());
+useAlertPage("AccountNotice");
 
 const blocks = () => [...document.querySelectorAll(`#${NOTICE_LIST} > section`)] as HTMLElement[];
 const actions = (service: ReturnType<typeof fakeService>) =>

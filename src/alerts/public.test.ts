@@ -2,20 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { el } from "../kit/dom";
 import { toastText } from "../kit/toast";
 import { pub } from "../shared/state";
+import { fakeService } from "./alertsTestKit";
 import { NO_TOUCH_HOLDER_LIST, NoTouch_All_C, noTouchHolders, refreshNoTouchClient } from "./public";
 
-function serve(body: string | Error) {
-  const sent: URL[] = [];
-  vi.stubGlobal(
-    "fetch",
-    vi.fn(async (url: string) => {
-      sent.push(new URL(url));
-      if (body instanceof Error) throw body;
-      return new Response(body);
-    }),
-  );
-  return sent;
-}
+const PATH = "GetFundsByNoTouch.aspx";
 
 beforeEach(() => {
   document.body.replaceChildren(
@@ -36,8 +26,8 @@ afterEach(() => {
 
 describe("NoTouch_All_C", () => {
   it("asks for the fund's holders in order and lists them as text", async () => {
-    const sent = serve(
-      JSON.stringify({
+    const service = fakeService({
+      [PATH]: JSON.stringify({
         data: [
           {
             Account_id: "1",
@@ -49,9 +39,9 @@ describe("NoTouch_All_C", () => {
           },
         ],
       }),
-    );
+    });
     await NoTouch_All_C("000001", "某基金");
-    expect([...(sent[0]?.searchParams ?? [])]).toEqual([
+    expect(service.to(PATH)[0]).toEqual([
       ["user_id", "u7"],
       ["action", "1"],
       ["pageNum", "1"],
@@ -72,7 +62,7 @@ describe("NoTouch_All_C", () => {
     ["", "暂无数据!"],
     [new TypeError("offline"), "此基金暂无客户持有！"],
   ])("reply %j: toast %s", async (body, toast) => {
-    serve(body);
+    fakeService({ [PATH]: body });
     await NoTouch_All_C("000001", "x");
     expect(toastText()).toBe(toast);
   });
@@ -111,10 +101,10 @@ describe("a timed-out holder request", () => {
 
 describe("refreshNoTouchClient", () => {
   it("asks again for the fund the panel shows; no holders any more says nothing", async () => {
-    const sent = serve("");
+    const service = fakeService({ [PATH]: "" });
     noTouchHolders.notouch_jysdm = "000009";
     await refreshNoTouchClient();
-    expect(sent[0]?.searchParams.get("f_jysdm")).toBe("000009");
+    expect(service.sent[0]?.query.get("f_jysdm")).toBe("000009");
     expect(toastText()).toBeNull();
   });
 });

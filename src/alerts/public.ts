@@ -7,27 +7,16 @@ import { showToastDiv } from "../shared/feedback";
 import { loadRows, TOAST_MS } from "../shared/loader";
 import { provideNeighbours } from "../shared/neighbours";
 import { signClass } from "../shared/numbers";
+import { panelChunk } from "../shared/onDemand";
 import { GoToPage } from "../shared/panels";
-import type { Row } from "../shared/request";
 import { GetAccSy } from "../shared/shell";
 import { NoGetData, timeOutStr } from "../shared/state";
-import { GetUserId } from "../shared/user";
+import { holdersRequest, NO_TOUCH_HOLDER_LIST, type NoTouchHolderRow } from "./fundHolders";
 
-/** A client of the user who holds the fund, as the no-touch holder request gives it. */
-export interface NoTouchHolderRow extends Row {
-  Account_id: string;
-  autoid: string;
-  CUST_NAME: string;
-  TOTAL_IN: string;
-  Amount: string;
-  /** Return in percent. */
-  ZsyProportion: string;
-}
+export type { NoTouchHolderRow } from "./fundHolders";
+export { NO_TOUCH_HOLDER_LIST };
 
 export const noTouchHolders = { notouch_jysdm: "", fname_no_c: "" };
-
-/** Id of the panel's list body in the older shell's fragment page. */
-export const NO_TOUCH_HOLDER_LIST = "tb_notouchclient";
 
 function holderRow(row: NoTouchHolderRow): HTMLElement {
   return el(
@@ -50,15 +39,7 @@ export const NO_TOUCH_HOLDER_FRAGMENT = "Fund/Account/Client/NoTouchClient";
 async function loadHolders(f_jysdm: string, emptyToast: string | null = NoGetData): Promise<void> {
   const list = document.getElementById(NO_TOUCH_HOLDER_LIST);
   const reply = await loadRows<NoTouchHolderRow>({
-    path: "/WebService/JsonData/GetFundsByNoTouch.aspx",
-    query: [
-      ["user_id", GetUserId()],
-      ["action", 1],
-      ["pageNum", 1],
-      ["pageSize", 100],
-      ["f_jysdm", f_jysdm],
-    ],
-    target: "noTouchHolders",
+    ...holdersRequest(f_jysdm),
     clear: () => clear(list),
     emptyToast,
     failToast: "此基金暂无客户持有！",
@@ -100,22 +81,13 @@ provideNeighbours({
 });
 
 type Panels = typeof import("./panels/index");
-const load = (): Promise<Panels> => import("./panels/index");
-let filling: Promise<void> | undefined;
-/** The panels' module, once the page's panels are filled (a loader must not draw into empty ones). */
-const panels = async (): Promise<Panels> => {
-  const module = await load();
-  await filling;
-  return module;
-};
+const chunk = panelChunk((): Promise<Panels> => import("./panels/index"));
+const panels = chunk.filled;
 
 /** The alert panels' frames by panel id, for the pages that carry them. */
-export const loadAlertPanels = async (): Promise<Panels["ALERT_PANELS"]> => (await load()).ALERT_PANELS;
+export const loadAlertPanels = async (): Promise<Panels["ALERT_PANELS"]> => (await chunk.load()).ALERT_PANELS;
 /** Fills the alert panels the page carries. */
-export const fillAlertPanels = (): Promise<void> => {
-  filling = load().then((module) => module.fillAlertPanels());
-  return filling;
-};
+export const fillAlertPanels = (): Promise<void> => chunk.fill((module) => module.fillAlertPanels());
 
 export { alertReturn } from "./olderState";
 

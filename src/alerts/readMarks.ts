@@ -8,7 +8,7 @@
  * li.addEventListener("click", () => void ChangeReadStatusById(1, row.id, label));
  */
 import { byId, el } from "../kit/dom";
-import { callIos } from "../shared/bridge";
+import { callIos, platformFor } from "../shared/bridge";
 import { requestText } from "../shared/request";
 import { pub } from "../shared/state";
 import { GetUserId } from "../shared/user";
@@ -202,6 +202,13 @@ export async function proposeText(
 /** Shows the proposed text for editing; "分享" goes on with the text as the user left it. */
 export function proposeAlertShare(kind: AlertShareKind, text: string): Promise<void> {
   return proposeText(kind.textId, text, (edited) => shareAlertText(kind, edited));
+}
+
+/** An alert's share: Android hands the values over at once (`android`); iOS edits the text first. */
+export function shareAlert(android: () => void, kind: AlertShareKind, text: string): void {
+  const platform = platformFor("either");
+  if (platform === "android") android();
+  else if (platform === "ios") void proposeAlertShare(kind, text);
 }
 
 /**

@@ -25,7 +25,7 @@ import { MORE_DATA_FRAGMENT, openOlderPanel } from "./olderPanels";
 import { ChangeImg } from "./olderShell";
 import { scrollPanelTop, showId } from "./panel";
 import { setFundShareLink } from "./shareLink";
-import { shareView } from "./shareState";
+import { sharedViewOpeners, shareView } from "./shareState";
 import { fund } from "./state";
 import { completeRow, FUND_DETAILS_FIELDS, type FundDetailsRow } from "./types";
 
@@ -60,17 +60,8 @@ function clearForLoad(f_jysdm: string): void {
   setText(byId("fd_jysdm2"), f_jysdm);
 }
 
-/** Keeps the fund and user of a shared view and loads it. */
-export function Bind_Fund_show(f_jysdm: string, userid: string): Promise<void> {
-  shareView.share_f_jysdm = f_jysdm;
-  shareView.share_f_userid = userid;
-  return GoToFundDetails_show(f_jysdm, userid);
-}
-
-/** Loads the kept shared view again. */
-export function jjdysx_share(): Promise<void> {
-  return Bind_Fund_show(shareView.share_f_jysdm, shareView.share_f_userid);
-}
+/** Keeps the fund and user of a shared view and loads it; loads the kept ones again. */
+export const { Bind_Fund_show, jjdysx_share } = sharedViewOpeners(GoToFundDetails_show);
 
 /** The shared view of a fund: a reduced screen, no hand-off, no dial, the user not kept. */
 export async function GoToFundDetails_show(f_jysdm: string, userid: string): Promise<void> {

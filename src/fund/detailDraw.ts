@@ -27,7 +27,8 @@ export const NOTES = [
   ["F_0027", "fx_jjjl"],
 ] as const;
 
-function setCell(id: string, value: Cell): void {
+/** A value into its place: the text, and its colour class instead of the last one. */
+export function setCell(id: string, value: Cell): void {
   const node = byId(id);
   if (!node) return;
   node.textContent = value.text;

@@ -1,10 +1,8 @@
 // @vitest-environment jsdom
-import { readFileSync } from "node:fs";
-import { resolve } from "node:path";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { maskShown } from "../kit/mask";
 import { pub } from "../shared/state";
-import { type FakeService, fakeService } from "./managers/testServer";
+import { type FakeService, managerServicePerTest, managerTerm, pageBody } from "./managers/testServer";
 
 vi.mock("../kit/chart/draw", () => ({
   drawLine: () => ({ setSeries: vi.fn(), touch: vi.fn(), destroy: vi.fn() }),
@@ -12,10 +10,7 @@ vi.mock("../kit/chart/draw", () => ({
 
 const { fund_managenames_message, GoToFundDetails_tz, managerSection } = await import("./manager");
 
-function frame(page: string): string {
-  const html = readFileSync(resolve(import.meta.dirname, `../../pages/${page}.html`), "utf8");
-  return (/<body>([\s\S]*)<\/body>/.exec(html)?.[1] ?? "").replace(/<script[\s\S]*?<\/script>/g, "");
-}
+const frame = pageBody;
 
 const CODE = "100003";
 const managers = (n: number) =>
@@ -33,17 +28,7 @@ const intro = (name: string, over: Record<string, string> = {}) => [
     ...over,
   },
 ];
-const term = (over: Record<string, string>) => ({
-  FJYSDM: CODE,
-  FNAME: "周期优选",
-  FTYPE: "股票型基金",
-  counts: "1",
-  SDATE: "20151218",
-  EDATE: "",
-  ljsy: "0.00%",
-  cesy: "1.20%",
-  ...over,
-});
+const term = managerTerm;
 const CHART = JSON.stringify([[0.01, 0.02, 1450396800000]]);
 
 let service: FakeService;
@@ -71,20 +56,12 @@ async function open(page = "Fund_BaseInfo"): Promise<void> {
   await flush();
 }
 
-beforeEach(() => {
-  service = fakeService();
-  vi.stubGlobal("fetch", service.fetch);
-  pub.pub_dataUrl1 = "http://data.test";
-  pub.pub_photoUrl = "http://photo.test";
-  pub.pub_sys = "1";
+managerServicePerTest((fake) => {
+  service = fake;
   service.answer("Get_Fun_Manage_All.aspx", managers(3));
   service.answer("Get_Fun_Manage_Intro.aspx", intro("经理1"));
   service.answer("Get_Fun_Manage_History.aspx", [term({})]);
   service.answer("Get_Fun_Manager.aspx", CHART);
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.useRealTimers();
 });
 
 describe("manager section", () => {

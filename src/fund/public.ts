@@ -11,7 +11,7 @@ export { setTextKeepingBreaks } from "./breaks";
 export { ChangeSyQjImg, type ChartOutcome, type ChartView, useChartView, ViewChart } from "./chart";
 export { type ChartPlaces, labelStep } from "./chartFeed";
 export { FUND_DETAILS_PATH } from "./detail";
-export { drawReturns, setMarkIcon } from "./detailDraw";
+export { drawReturns, setCell, setMarkIcon } from "./detailDraw";
 export { ChangeDf, clearXz, RotateJt, ShowBase2 } from "./dial";
 export { accumulatedChange, type Cell, dayChange, fundSize, markSet, netValue, plain } from "./format";
 export { type HoldersView, ShowHaveFundAcc, useHoldersView } from "./holdersTable";
@@ -95,7 +95,7 @@ export { BindFundCWCSData, BindFundCZFGData, BindFundGMBDData, GetDateNow } from
 export { ShareToFriend_Djjym, ShareToQQ_Djjym, ShareToWeiXin_Djjym } from "./olderShare";
 export { ClearImformation } from "./sections";
 export { setFundShareLink } from "./shareLink";
-export { shareView } from "./shareState";
+export { sharedViewOpeners, shareView } from "./shareState";
 export { fund } from "./state";
 export { drawFees, FUND_SCORE_PATH, share_Tzzj, stars } from "./summary";
 export { completeRow, FUND_DETAILS_FIELDS, type FundDetailsRow } from "./types";

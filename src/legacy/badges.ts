@@ -8,7 +8,7 @@ import { readKey, writeKey } from "../kit/storage";
 import { TimeFormat } from "../shared/dates";
 import { HideLoading, showLoading, showPopup, showToastDiv } from "../shared/feedback";
 import { TOAST_MS } from "../shared/loader";
-import { type Row, type RowsReply, requestRows } from "../shared/request";
+import { type Row, requestRows } from "../shared/request";
 import { GoToFundDetails } from "../shared/shell";
 import { timeOutStr } from "../shared/state";
 import { removeHTMLTag } from "../shared/text";
@@ -184,14 +184,45 @@ const dividendCard: Card<DividendNoticeRow> = (row) =>
     line("托管机构：", row.F_TGJG ?? ""),
   );
 
+/** One list of notices since a stored id: where it is asked, the id it keeps, where it draws. */
+interface NoticeList<T> {
+  path: string;
+  idKey: "bdID" | "fhID";
+  target: string;
+  listId: string;
+  badge: string;
+  draw: Card<T>;
+}
+
+const MANAGER_NOTICES: NoticeList<ManagerChangeNoticeRow> = {
+  path: MANAGER_CHANGES_PATH,
+  idKey: "bdID",
+  target: "managerChanges",
+  listId: "BDInfo",
+  badge: "bdCount",
+  draw: managerCard,
+};
+
+const DIVIDEND_NOTICES: NoticeList<DividendNoticeRow> = {
+  path: DIVIDENDS_PATH,
+  idKey: "fhID",
+  target: "dividends",
+  listId: "FHInfo",
+  badge: "fhCount",
+  draw: dividendCard,
+};
+
 async function listNew<T extends Row & { id: string }>(
-  reply: Promise<RowsReply<T>>,
-  idKey: "bdID" | "fhID",
-  listId: string,
-  badge: string,
-  draw: Card<T>,
+  { path, idKey, target, listId, badge, draw }: NoticeList<T>,
+  id: string | number,
+  bankName: string,
 ): Promise<void> {
-  const answer = await reply;
+  showLoading();
+  const query = [
+    [idKey, String(id)],
+    ["f_bank", bankName ?? ""],
+  ] as const;
+  const answer = await post<T>(path, query, target);
   if (answer.kind === "stale") return;
   HideLoading();
   if (answer.kind === "fail") return showToastDiv(timeOutStr, TOAST_MS);
@@ -205,34 +236,12 @@ async function listNew<T extends Row & { id: string }>(
 
 /** Lists the manager changes after `id` for the bank in `BDInfo`, and lowers the badges. */
 export function GetManagerBDInfo(id: string | number, bankName: string): Promise<void> {
-  showLoading();
-  const query = [
-    ["bdID", String(id)],
-    ["f_bank", bankName ?? ""],
-  ] as const;
-  return listNew(
-    post<ManagerChangeNoticeRow>(MANAGER_CHANGES_PATH, query, "managerChanges"),
-    "bdID",
-    "BDInfo",
-    "bdCount",
-    managerCard,
-  );
+  return listNew(MANAGER_NOTICES, id, bankName);
 }
 
 /** Lists the dividends after `id` for the bank in `FHInfo`, and lowers the badges. */
 export function GetFHInfo(id: string | number, bankName: string): Promise<void> {
-  showLoading();
-  const query = [
-    ["fhID", String(id)],
-    ["f_bank", bankName ?? ""],
-  ] as const;
-  return listNew(
-    post<DividendNoticeRow>(DIVIDENDS_PATH, query, "dividends"),
-    "fhID",
-    "FHInfo",
-    "fhCount",
-    dividendCard,
-  );
+  return listNew(DIVIDEND_NOTICES, id, bankName);
 }
 
 const LISTS = {

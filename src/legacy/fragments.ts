@@ -9,6 +9,7 @@ import { S_Quse, Sel_Ques, Send_Question } from "../own/public";
 import { loadRankingPage } from "../plans/public";
 import { loadShellThemes, PK_Page } from "../research/public";
 import type { Template } from "../shared/panels";
+import { fragmentFrame } from "./fragmentFrame";
 import { fundDetailsFragment } from "./fundPanelTemplate";
 import { listNavFragment } from "./olderNavPanel";
 
@@ -16,17 +17,7 @@ type Child = Node | string;
 
 /** A fragment's frame: header with the back button and the title, then the body. */
 export function frame(panel: string, title: string, ...body: Child[]): HTMLElement {
-  return el(
-    "div",
-    { class: "legacy-fragment" },
-    el(
-      "div",
-      { class: "legacy-header" },
-      el("a", { id: `Btn_${panel}`, class: "kit-back", attrs: { href: "#page_Host", "aria-label": "返回" } }),
-      el("h1", {}, title),
-    ),
-    el("div", { class: "legacy-body" }, ...body),
-  );
+  return fragmentFrame({ panel, title }, el("div", { class: "legacy-body" }, ...body));
 }
 
 const list = (id: string) => el("ul", { id, class: "legacy-list" });

@@ -13,6 +13,7 @@ import { need, variable } from "./followUps";
 const fundCode = variable("fund", "xq_jjdm");
 const stopBars = need("fund", "stopAllBars");
 
+import { colour, hide, show } from "./idToggles";
 import { shell } from "./state";
 
 export const FUND_TABS = ["fs_m1", "fs_m2", "fs_m3", "fs_m4"] as const;
@@ -22,17 +23,6 @@ export const FOOTER = "base_info_footer";
 
 const SECTIONS = ["fund_detbase", "NewFundDetFX", "fund_dettzdp", "NewFundDetDP", "fund_detman", "fund_more"];
 
-const show = (id: string, visible = true): void => {
-  const node = byId(id);
-  if (node) node.hidden = !visible;
-};
-const hide = (...ids: string[]): void => {
-  for (const id of ids) show(id, false);
-};
-const colour = (id: string, value: string): void => {
-  const node = byId(id);
-  if (node) node.style.color = value;
-};
 const clearTabs = (): void => {
   for (const id of FUND_TABS) colour(id, "");
 };

@@ -5,6 +5,7 @@
  */
 import { el } from "../kit/dom";
 import { loadFundArea } from "./followUps";
+import { fragmentFrame } from "./fragmentFrame";
 import { chooseFundTab, FOOTER, FUND_TABS, TAB_PICTURES } from "./fundPanel";
 import { renderFundPanel } from "./index/panel";
 import "./index/index.css";
@@ -40,20 +41,5 @@ export function fundDetailsFragment(): HTMLElement {
   renderFundPanel(holder, "FundDetails_body");
   const wrapper = holder.firstElementChild;
   const body = el("div", { class: "legacy-body index-panel" }, ...(wrapper ? [...wrapper.childNodes] : []));
-  return el(
-    "div",
-    { class: "legacy-fragment" },
-    el(
-      "div",
-      { class: "legacy-header" },
-      el("a", {
-        id: "Btn_FundDetails",
-        class: "kit-back",
-        attrs: { href: "#page_Host", "aria-label": "返回" },
-      }),
-      el("h1", {}, "基金详细"),
-    ),
-    body,
-    footer(),
-  );
+  return fragmentFrame({ panel: "FundDetails", title: "基金详细" }, body, footer());
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { navRow } from "../lists/navTestKit";
-import { navState } from "../lists/public";
+import { navRow, SHARE_LINK_KEYS } from "../lists/navTestKit";
+import { navShareLink, navState } from "../lists/public";
 import { layer } from "../shared/layer";
 import { provideTemplates } from "../shared/panels";
 import { pub } from "../shared/state";
@@ -12,7 +12,6 @@ import {
   GetStr,
   getnavdata,
   getnewnavdata,
-  navShareLink,
   QueryByCode,
   ShareNav,
   ShowSearch,
@@ -154,17 +153,7 @@ describe("the share link", () => {
     const params = new URL(link, "http://x").searchParams;
     expect(params.get("f_com")).toBe("A&B基金");
     expect(params.get("f_type")).toBe("股票型,混合型");
-    expect([...params.keys()]).toEqual([
-      "n",
-      "f_type",
-      "f_bank",
-      "f_com",
-      "f_jysdm",
-      "otype",
-      "orderSx",
-      "bType",
-      "orderJz",
-    ]);
+    expect([...params.keys()]).toEqual(SHARE_LINK_KEYS);
     expect(params.get("otype")).toBe("3");
   });
 });

@@ -4,32 +4,16 @@
  * and a search by fund code in the title. The list, its headers and the drawer's search are
  * the ranking's own; this panel names its periods in its own words.
  */
-import { byId, setText } from "../kit/dom";
 import { closeDrawer } from "../kit/drawer";
 import {
-  Add_Color,
-  categoryOfTab,
-  FilterStr,
-  GetRank,
-  GotoDT,
-  getnavdata,
-  loadPanel as load,
+  loadPanel,
   markTool,
-  navState as nav,
-  QJpm,
-  QueryByCode,
+  navSwitches,
   GetStr as rankingGetStr,
-  Search_ListNav as rankingSearch,
-  ShareNav,
-  ShowDuringDate,
-  ShowSearch,
-  testChangePlace,
   useOlderPanel,
   usePeriodLabels,
 } from "../lists/public";
 import { GoToPage } from "../shared/panels";
-import { pub } from "../shared/state";
-import { TAB_SELECTED } from "../shared/tabs";
 import { need } from "./followUps";
 
 const newFundList = need("lists", "BindNewFund");
@@ -50,78 +34,24 @@ export const OLDER_PERIOD_LABELS: readonly (readonly [string, string])[] = [
 // The list's operations are the ranking's; the panel lends them its labels and ways out.
 export {
   Add_Color,
-  CODE_HINT,
   FilterStr,
   GetRank,
   GotoDT,
   getnavdata,
-  markTool,
-  navShareLink,
   QJpm,
   QueryByCode,
-  SHARE_TEXT,
-  SHARE_TITLE,
+  Search_ListNav,
   ShareNav,
   ShowDuringDate,
   ShowSearch,
-  TITLES,
-  TOOLS,
-  type Tool,
   testChangePlace,
 } from "../lists/public";
 
-const TABS = 8;
-
-function markTab(selected: number): void {
-  for (let i = 0; i < TABS; i++) {
-    const on = i === selected;
-    byId(`navType_n${i}`)?.classList.toggle(TAB_SELECTED, on);
-    const label = byId(`navType_l${i}`);
-    if (label) label.style.color = on ? "#DF3504" : "#ffffff";
-  }
-}
-
-/** Category switch: the tab, the headers and the arrow back to their start, page 1. */
-export function ChangeNavType(id: number | string): Promise<unknown> {
-  const position = Number(id);
-  pub.navPageIndex = 2;
-  markTab(position);
-  setText(byId("listZxjz"), "最新净值");
-  setText(byId("listZzl"), OLDER_PERIOD_LABELS[0]?.[0] ?? "");
-  nav.pub_bType = categoryOfTab(position);
-  const header = byId("listZzl");
-  header?.classList.remove("asc");
-  header?.classList.add("desc");
-  setText(byId("listZzl1"), "↓");
-  return load("", "", "", "", pub.pub_orderBy, nav.pub_order);
-}
-
-/** Period switch from the drawer: the marked tab's category, page 1 of the period, drawer shut. */
-export function ChangeOrder(type: number | string): Promise<unknown> {
-  for (let i = 0; i < TABS; i++) {
-    if (byId(`navType_n${i}`)?.classList.contains(TAB_SELECTED)) {
-      nav.pub_bType = categoryOfTab(i);
-      break;
-    }
-  }
-  pub.pub_orderBy = Number(type);
-  const loading = load(
-    pub.pub_FilterType,
-    pub.pub_FilterBank,
-    pub.pub_FilterCompany,
-    "",
-    pub.pub_orderBy,
-    nav.pub_order,
-  );
+/** The category and period switches; a period picked in the drawer shuts it and marks its tool. */
+export const { ChangeNavType, ChangeOrder } = navSwitches(loadPanel, () => {
   closeDrawer("sh_qjpm");
   markTool("qjpm");
-  return loading;
-}
-
-/** Opens the filter drawer with nothing ticked and the range of three months to today. */
-export function Search_ListNav(): void {
-  rankingSearch();
-}
+});
 
 /** The filter drawer's search: the ranking reloads with it, the filter picture is marked. */
 export function GetStr(): void {
@@ -144,23 +74,3 @@ useOlderPanel({
   openNewFunds: (code) => getnewnavdata("", "", code),
   afterDT: () => planRanking(),
 });
-
-/** The names the panel's markup and the host call. */
-export const olderNavNames = {
-  getnavdata,
-  QJpm,
-  ChangeNavType,
-  ChangeOrder,
-  Search_ListNav,
-  GetStr,
-  FilterStr,
-  ShowSearch,
-  QueryByCode,
-  getnewnavdata,
-  ShareNav,
-  GetRank,
-  GotoDT,
-  Add_Color,
-  testChangePlace,
-  ShowDuringDate,
-};

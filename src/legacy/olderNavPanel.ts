@@ -4,7 +4,7 @@
  * Loaded with the fragment on first use.
  */
 import { el } from "../kit/dom";
-import { LIST_ID, Sort_zz } from "../lists/public";
+import { LIST_ID, Sort_zz, TITLES } from "../lists/public";
 import { CloseNav } from "../shared/filters";
 import {
   ChangeNavType,
@@ -16,9 +16,9 @@ import {
   Search_ListNav,
   ShareNav,
   ShowSearch,
-  TITLES,
 } from "./olderNav";
 import "./olderNav.css";
+import { fragmentFrame } from "./fragmentFrame";
 
 /** Category tabs in tab order (the ranking sends their codes). */
 export const CATEGORY_CAPTIONS = [
@@ -100,18 +100,17 @@ function periodDrawer(): HTMLElement {
 
 /** The panel's content. */
 export function listNavFragment(): HTMLElement {
-  return el(
-    "div",
-    { class: "legacy-fragment" },
-    el(
-      "div",
-      { class: "legacy-header" },
-      el("a", { id: "Btn_listnav", class: "kit-back", attrs: { href: "#page_Host", "aria-label": "返回" } }),
-      el("h1", { id: "tit_nav1" }, TITLES["1"] ?? ""),
-      button("searchIcon1", "代码", () => ShowSearch(1), { "aria-label": "按代码搜索" }),
-      button("startQuery1", "查询", () => QueryByCode(1), { hidden: "" }),
-      button("rightPanel1", "筛选", Search_ListNav),
-    ),
+  return fragmentFrame(
+    {
+      panel: "listnav",
+      title: TITLES["1"] ?? "",
+      titleId: "tit_nav1",
+      tools: [
+        button("searchIcon1", "代码", () => ShowSearch(1), { "aria-label": "按代码搜索" }),
+        button("startQuery1", "查询", () => QueryByCode(1), { hidden: "" }),
+        button("rightPanel1", "筛选", Search_ListNav),
+      ],
+    },
     el(
       "div",
       { class: "onav-toolbar" },

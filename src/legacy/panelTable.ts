@@ -7,6 +7,7 @@
 import { el } from "../kit/dom";
 import type { Template, TemplateLoader } from "../shared/panels";
 import { AREAS } from "./followUps";
+import { fragmentFrame } from "./fragmentFrame";
 
 export interface PanelSpec {
   id: string;
@@ -141,19 +142,8 @@ export const TEMPLATE_LOADERS: Readonly<Record<string, TemplateLoader>> = Object
 const BLOCKS = /footer|fund_more|_Left|[Tt]itle|_titel/;
 
 function hostFrame(panel: PanelSpec): HTMLElement {
-  return el(
-    "div",
-    { class: "legacy-fragment" },
-    el(
-      "div",
-      { class: "legacy-header" },
-      el("a", {
-        id: `Btn_${panel.id}`,
-        class: "kit-back",
-        attrs: { href: panel.back ?? "#page_Host", "aria-label": "返回" },
-      }),
-      el("h1", {}, panel.title ?? ""),
-    ),
+  return fragmentFrame(
+    { panel: panel.id, title: panel.title ?? "", back: panel.back },
     el(
       "div",
       { class: "legacy-body" },

@@ -8,10 +8,8 @@ import { openDrawer } from "../kit/drawer";
 import { fillCheckList } from "../shared/checkLists";
 import { Set_DateChange } from "../shared/dates";
 import { CloseNav, RemChecked } from "../shared/filters";
-import { pub } from "../shared/state";
 import { banks, collect, companies, types } from "./checkDrawer";
-import { BindNavList } from "./navList";
-import { nav } from "./navState";
+import { loadFilterGlobals } from "./navList";
 
 export const BindFundType = (): void => fillCheckList("fund_type", "ff_type", types("ranking"));
 export const BindFundComp = (): void => fillCheckList("fund_comp", "ff_company", companies());
@@ -29,14 +27,7 @@ function setIcon(holder: string, src: string): void {
 /** The ranking drawer's search: the filter globals, the ranking reloaded, the drawer shut. */
 export function GetStr(): void {
   collect(["ff_type", "ff_bank", "ff_company"], ["list_start", "list_end"]);
-  void BindNavList(
-    pub.pub_FilterType,
-    pub.pub_FilterBank,
-    pub.pub_FilterCompany,
-    "",
-    pub.pub_orderBy,
-    nav.pub_order,
-  );
+  void loadFilterGlobals();
   CloseNav("rightPanel", "right");
   setIcon("qjpmtp", "images/qjpm1.png");
   setIcon("navfxtp", "images/fx1.png");

@@ -158,13 +158,17 @@ export function filteredListShown(): boolean {
  */
 export function reloadFiltered(): Promise<unknown> {
   if (filteredListShown()) return Promise.resolve();
-  const f = pub;
-  return BindNavList(
-    f.pub_FilterType,
-    f.pub_FilterBank,
-    f.pub_FilterCompany,
+  return loadFilterGlobals();
+}
+
+/** Page 1 of the filter globals in the current period and order, through `load` (a panel's own). */
+export function loadFilterGlobals(load: typeof BindNavList = BindNavList): Promise<unknown> {
+  return load(
+    pub.pub_FilterType,
+    pub.pub_FilterBank,
+    pub.pub_FilterCompany,
     "",
-    f.pub_orderBy,
+    pub.pub_orderBy,
     nav.pub_order,
   );
 }

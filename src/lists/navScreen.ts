@@ -16,7 +16,7 @@ import {
   shareParts,
   VALUE_LABEL,
 } from "./navHeaders";
-import { BindNavList, filteredListShown, reloadFiltered, Sort_Nav } from "./navList";
+import { BindNavList, filteredListShown, loadFilterGlobals, reloadFiltered, Sort_Nav } from "./navList";
 import { hostValue, nav } from "./navState";
 
 const TABS = 8;
@@ -71,39 +71,47 @@ function markTab(selected: number): void {
   }
 }
 
-/** Category switch: tab mark, headers and arrow back to their start, page 1 of the category. */
-export function ChangeNavType(id: number | string): Promise<unknown> {
-  const position = Number(id);
-  pub.navPageIndex = 2;
-  markTab(position);
-  setText(byId("listZxjz"), VALUE_LABEL);
-  setText(byId("listZzl"), PERIOD_LABELS[0]?.[0] ?? "");
-  nav.pub_bType = categoryOfTab(position);
-  const header = byId("listZzl");
-  header?.classList.remove("asc");
-  header?.classList.add("desc");
-  setText(byId("listZzl1"), "↓");
-  return BindNavList("", "", "", "", pub.pub_orderBy, nav.pub_order);
+type NavLoad = typeof BindNavList;
+
+/**
+ * The category and period switches over a load of page 1. The older ranking panel hands in
+ * its own load (its labels, its rank block) and what follows a period pick there (its period
+ * drawer shuts, its period tool is marked).
+ */
+export function navSwitches(load: NavLoad = BindNavList, afterPeriod?: () => void) {
+  return {
+    /** Category switch: tab mark, headers and arrow back to their start, page 1 of the category. */
+    ChangeNavType(id: number | string): Promise<unknown> {
+      const position = Number(id);
+      pub.navPageIndex = 2;
+      markTab(position);
+      setText(byId("listZxjz"), VALUE_LABEL);
+      setText(byId("listZzl"), PERIOD_LABELS[0]?.[0] ?? "");
+      nav.pub_bType = categoryOfTab(position);
+      const header = byId("listZzl");
+      header?.classList.remove("asc");
+      header?.classList.add("desc");
+      setText(byId("listZzl1"), "↓");
+      return load("", "", "", "", pub.pub_orderBy, nav.pub_order);
+    },
+
+    /** Period switch: the category of the marked tab (if any), then page 1 of the period. */
+    ChangeOrder(type: number | string): Promise<unknown> {
+      for (let i = 0; i < TABS; i++) {
+        if (byId(`navType_n${i}`)?.classList.contains(TAB_SELECTED)) {
+          nav.pub_bType = categoryOfTab(i);
+          break;
+        }
+      }
+      pub.pub_orderBy = Number(type);
+      const loading = loadFilterGlobals(load);
+      afterPeriod?.();
+      return loading;
+    },
+  };
 }
 
-/** Period switch: the category of the marked tab (if any), then page 1 of the period. */
-export function ChangeOrder(type: number | string): Promise<unknown> {
-  for (let i = 0; i < TABS; i++) {
-    if (byId(`navType_n${i}`)?.classList.contains(TAB_SELECTED)) {
-      nav.pub_bType = categoryOfTab(i);
-      break;
-    }
-  }
-  pub.pub_orderBy = Number(type);
-  return BindNavList(
-    pub.pub_FilterType,
-    pub.pub_FilterBank,
-    pub.pub_FilterCompany,
-    "",
-    pub.pub_orderBy,
-    nav.pub_order,
-  );
-}
+export const { ChangeNavType, ChangeOrder } = /* @__PURE__ */ navSwitches();
 
 /** Asks the shell for the regular-investment screen. */
 export function GoToDtPage(): void {

@@ -3,6 +3,7 @@ import { pub } from "../shared/state";
 import { ListNavFilterBack } from "./navScreen";
 import { shareNavList, shareParts } from "./navShare";
 import { nav } from "./navState";
+import { SHARE_LINK_KEYS } from "./navTestKit";
 
 const START = { ...pub };
 const NAV_START = { ...nav };
@@ -51,19 +52,7 @@ describe("ranking share", () => {
     const [link, title, text] = share.mock.calls[0] as [string, string, string];
     const parsed = readLink(link);
     expect(parsed.base).toBe("http://srv/Share_ListNav.asp");
-    expect(parsed.names).toEqual([
-      "n",
-      "f_type",
-      "f_bank",
-      "f_com",
-      "f_jysdm",
-      "otype",
-      "orderSx",
-      "bType",
-      "orderJz",
-      "sdate",
-      "edate",
-    ]);
+    expect(parsed.names).toEqual([...SHARE_LINK_KEYS, "sdate", "edate"]);
     expect(decodeURIComponent(decodeURIComponent(parsed.value("f_com")))).toBe("华&信基金,#一号基金");
     expect(parsed.value("f_com")).toBe(encodeURIComponent(encodeURIComponent("华&信基金,#一号基金")));
     expect(["otype", "orderSx", "sdate", "edate", "f_jysdm"].map(parsed.value)).toEqual([

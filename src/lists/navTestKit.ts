@@ -13,3 +13,16 @@ export const navRow = (i: number, extra: Record<string, string> = {}): Record<st
   jzzs: "5",
   ...extra,
 });
+
+/** The share link's parameters in their order, as both ranking screens send them (the live one adds the range). */
+export const SHARE_LINK_KEYS = [
+  "n",
+  "f_type",
+  "f_bank",
+  "f_com",
+  "f_jysdm",
+  "otype",
+  "orderSx",
+  "bType",
+  "orderJz",
+];

@@ -44,61 +44,27 @@ export interface NavQuery {
 }
 
 type Pairs = Array<[string, string]>;
+type Field = Exclude<keyof NavQuery, "sdate" | "edate">;
 
-const range = (q: NavQuery): Pairs => {
-  const pairs: Pairs = [];
+/** The server takes each form's parameters in an order of its own; the range comes last. */
+const ORDERS: Readonly<Record<"first" | "next" | "sort", readonly Field[]>> = {
+  first: ["f_type", "f_bank", "f_com", "f_jysdm", "otype", "orderSx", "bType", "User_Id", "orderJz"],
+  next: ["f_type", "f_bank", "otype", "f_jysdm", "orderSx", "bType", "User_Id", "f_com", "orderJz"],
+  sort: ["f_type", "f_bank", "f_jysdm", "otype", "orderSx", "bType", "User_Id", "f_com", "orderJz"],
+};
+
+function params(q: NavQuery, form: keyof typeof ORDERS, page: number): Pairs {
+  const pairs: Pairs = [["pageNum", String(page)], ...ORDERS[form].map((k): [string, string] => [k, q[k]])];
   if (q.sdate) pairs.push(["sdate", q.sdate]);
   if (q.edate) pairs.push(["edate", q.edate]);
   return pairs;
-};
+}
 
 /** Page 1 of a plain load (`BindNavList`), parameters in the server's order for that form. */
-export function firstPageParams(q: NavQuery): Pairs {
-  return [
-    ["pageNum", "1"],
-    ["f_type", q.f_type],
-    ["f_bank", q.f_bank],
-    ["f_com", q.f_com],
-    ["f_jysdm", q.f_jysdm],
-    ["otype", q.otype],
-    ["orderSx", q.orderSx],
-    ["bType", q.bType],
-    ["User_Id", q.User_Id],
-    ["orderJz", q.orderJz],
-    ...range(q),
-  ];
-}
+export const firstPageParams = (q: NavQuery): Pairs => params(q, "first", 1);
 
 /** A further page of either form (`GetNavNextPage`). */
-export function nextPageParams(q: NavQuery, page: number): Pairs {
-  return [
-    ["pageNum", String(page)],
-    ["f_type", q.f_type],
-    ["f_bank", q.f_bank],
-    ["otype", q.otype],
-    ["f_jysdm", q.f_jysdm],
-    ["orderSx", q.orderSx],
-    ["bType", q.bType],
-    ["User_Id", q.User_Id],
-    ["f_com", q.f_com],
-    ["orderJz", q.orderJz],
-    ...range(q),
-  ];
-}
+export const nextPageParams = (q: NavQuery, page: number): Pairs => params(q, "next", page);
 
 /** Page 1 of a sort (`Sort_Nav`). */
-export function sortParams(q: NavQuery): Pairs {
-  return [
-    ["pageNum", "1"],
-    ["f_type", q.f_type],
-    ["f_bank", q.f_bank],
-    ["f_jysdm", q.f_jysdm],
-    ["otype", q.otype],
-    ["orderSx", q.orderSx],
-    ["bType", q.bType],
-    ["User_Id", q.User_Id],
-    ["f_com", q.f_com],
-    ["orderJz", q.orderJz],
-    ...range(q),
-  ];
-}
+export const sortParams = (q: NavQuery): Pairs => params(q, "sort", 1);

@@ -59,46 +59,52 @@ function failed(outcome: MarkOutcome, refusedText: string): void {
   HideLoading();
 }
 
+/** The write for the image's button; one that went through runs `done`, any other says why. */
+function write(
+  id: string,
+  action: "add" | "upd" | "del" | "qxtj",
+  code: string,
+  refused: string,
+  done: () => void,
+): Promise<ToggleOutcome> {
+  return guarded(id, code, async () => {
+    const outcome = await sendMark(action, pub.pub_UserID, code);
+    if (outcome === "done") done();
+    else failed(outcome, refused);
+    return outcome;
+  });
+}
+
+/** The image turned on, and a dialog that offers the user's list of that kind. */
+function added(id: string, on: string, message: string, list: string, android: string, ios: string): void {
+  setImage(id, on);
+  openDialog({
+    message,
+    buttons: [{ text: list, action: () => callShell("either", [android], [ios]) }, { text: "取消" }],
+  });
+}
+
 /** Puts the fund on the user's watch list. */
 export function Attention1(code?: string): Promise<ToggleOutcome> {
   const f_jysdm = codeOr(code);
-  return guarded(WATCH_ID, f_jysdm, async () => {
-    const outcome = await sendMark("add", pub.pub_UserID, f_jysdm);
-    if (outcome !== "done") {
-      failed(outcome, "关注失败!");
-      return outcome;
-    }
-    setImage(WATCH_ID, WATCH_IMAGES.on);
-    openDialog({
-      message: `基金[${f_jysdm}]关注成功！`,
-      buttons: [
-        { text: "我的关注", action: () => callShell("either", ["Attention"], ["GoToMyAtt_iOS"]) },
-        { text: "取消" },
-      ],
-    });
-    return outcome;
-  });
+  return write(WATCH_ID, "add", f_jysdm, "关注失败!", () =>
+    added(WATCH_ID, WATCH_IMAGES.on, `基金[${f_jysdm}]关注成功！`, "我的关注", "Attention", "GoToMyAtt_iOS"),
+  );
 }
 
 /** Recommends the fund. */
 export function UpdAttention1(code?: string): Promise<ToggleOutcome> {
   const f_jysdm = codeOr(code);
-  return guarded(RECOMMEND_ID, f_jysdm, async () => {
-    const outcome = await sendMark("upd", pub.pub_UserID, f_jysdm);
-    if (outcome !== "done") {
-      failed(outcome, "添加失败!");
-      return outcome;
-    }
-    setImage(RECOMMEND_ID, RECOMMEND_IMAGES.on);
-    openDialog({
-      message: `基金[${f_jysdm}]推荐成功！`,
-      buttons: [
-        { text: "我的推荐", action: () => callShell("either", ["UpdAttention"], ["GoToMyTj_iOS"]) },
-        { text: "取消" },
-      ],
-    });
-    return outcome;
-  });
+  return write(RECOMMEND_ID, "upd", f_jysdm, "添加失败!", () =>
+    added(
+      RECOMMEND_ID,
+      RECOMMEND_IMAGES.on,
+      `基金[${f_jysdm}]推荐成功！`,
+      "我的推荐",
+      "UpdAttention",
+      "GoToMyTj_iOS",
+    ),
+  );
 }
 
 function removal(
@@ -108,15 +114,9 @@ function removal(
   code: string,
   texts: { done: string; refused: string },
 ): Promise<ToggleOutcome> {
-  return guarded(id, code, async () => {
-    const outcome = await sendMark(action, pub.pub_UserID, code);
-    if (outcome !== "done") {
-      failed(outcome, texts.refused);
-      return outcome;
-    }
+  return write(id, action, code, texts.refused, () => {
     showToastDiv(texts.done, TOAST_MS);
     setImage(id, off);
-    return outcome;
   });
 }
 

@@ -38,7 +38,7 @@ export {
   testChangePlace,
   useOlderPanel,
 } from "./navOlder";
-export { Sort_zz } from "./navScreen";
+export { navSwitches, Sort_zz } from "./navScreen";
 export { nav as navState } from "./navState";
 
 // The new-fund list as the older shell's panel loads it; its hook resets the list's mode and order.

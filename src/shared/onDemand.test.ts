@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { onDemand } from "./onDemand";
+import { onDemand, panelChunk } from "./onDemand";
 
 describe("onDemand", () => {
   it("loads the module once on the first call and passes arguments and results through", async () => {
@@ -27,5 +27,18 @@ describe("onDemand", () => {
   it("refuses a name the module does not hold as a function", async () => {
     const { x } = onDemand(async () => ({ x: 1 }) as unknown as { x: () => void }).ops("x");
     await expect(x()).rejects.toThrow("x is not an operation");
+  });
+});
+
+describe("panelChunk", () => {
+  it("hands a loader called before the page's fill the module only after the fill", async () => {
+    const order: string[] = [];
+    const chunk = panelChunk(() => new Promise<string>((done) => setTimeout(() => done("panels"), 5)));
+    const loader = chunk.filled().then((m) => order.push(`loader ${m}`));
+    const filling = chunk.fill((m) => {
+      order.push(`fill ${m}`);
+    });
+    await Promise.all([loader, filling]);
+    expect(order).toEqual(["fill panels", "loader panels"]);
   });
 });

@@ -46,3 +46,36 @@ export function onDemand<M>(importer: () => Promise<M>): OnDemand<M> {
   };
   return { load, ops };
 }
+
+/**
+ * The panels of a single-document page that load as a chunk of their own: the module on
+ * first use, and the module once the page's panels are filled, so a loader the shell calls
+ * by name never draws into empty panels.
+ *
+ * @example
+ * const chunk = panelChunk(() => import("./panels/index"));
+ * export const Bind_User = async () => (await chunk.filled()).Bind_User();
+ */
+export interface PanelChunk<M> {
+  load(): Promise<M>;
+  /** The module, after the latest fill has run. */
+  filled(): Promise<M>;
+  /** Fills the page's panels with the module. */
+  fill(run: (module: M) => void): Promise<void>;
+}
+
+export function panelChunk<M>(load: () => Promise<M>): PanelChunk<M> {
+  let filling: Promise<void> | undefined;
+  return {
+    load,
+    filled: async () => {
+      const module = await load();
+      await filling;
+      return module;
+    },
+    fill: (run) => {
+      filling = load().then(run);
+      return filling;
+    },
+  };
+}

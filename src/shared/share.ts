@@ -122,23 +122,26 @@ export function ShareWebUrl(
   title2?: string,
 ): PopupHandle {
   const momentsTitle = title2 ? title2 : title;
+  return shareSheet(
+    target("weixin", "微信", () =>
+      callHost(["ShareToWeiXin_FundDetail", shareurl, title, sharetitle, tipinfo]),
+    ),
+    target("moments", "朋友圈", () =>
+      callHost(["ShareToFriend_FundDetail", shareurl, momentsTitle, sharetitle, tipinfo]),
+    ),
+    target("qq", "QQ", () => callHost(["ShareToQQ_FundDetail", shareurl, title, sharetitle, "1"])),
+  );
+}
+
+/** The sheet "分享给好友" over its targets. */
+export function shareSheet(...targets: HTMLElement[]): PopupHandle {
   return showPopup(
     "",
     el(
       "div",
       { class: "share-sheet" },
       el("div", { class: "share-head" }, "分享给好友"),
-      el(
-        "div",
-        { class: "share-targets" },
-        target("weixin", "微信", () =>
-          callHost(["ShareToWeiXin_FundDetail", shareurl, title, sharetitle, tipinfo]),
-        ),
-        target("moments", "朋友圈", () =>
-          callHost(["ShareToFriend_FundDetail", shareurl, momentsTitle, sharetitle, tipinfo]),
-        ),
-        target("qq", "QQ", () => callHost(["ShareToQQ_FundDetail", shareurl, title, sharetitle, "1"])),
-      ),
+      el("div", { class: "share-targets" }, ...targets),
       el("div", { class: "share-foot" }, "一份分享，一份喜悦"),
     ),
   );

@@ -11,51 +11,62 @@ import { loadContent, showToastDiv } from "../../shared/feedback";
 import { Bind_Num } from "../../shared/holders";
 import { loadRows } from "../../shared/loader";
 import { toNumber } from "../../shared/numbers";
-import type { Row } from "../../shared/request";
+import type { Row, RowsReply } from "../../shared/request";
 import { GetAccSy } from "../../shared/shell";
 import { NoGetData, timeOutStr } from "../../shared/state";
 import { GetUserId } from "../../shared/user";
-import { FH_LIST, FH_PATH, type FhInfoItem, fhRow, fhValue } from "../dividends";
-import { NOTOUCH_PATH } from "../noTouch";
+import { DIVIDEND_ALERTS, FH_LIST, FH_PATH, type FhInfoItem, fhRow, fhValue } from "../dividends";
+import type { FundAlertItem, FundAlertList } from "../fundAlertList";
+import { holdersRequest, NO_TOUCH_HOLDER_LIST, type NoTouchHolderRow } from "../fundHolders";
 import { ALERT_TIMEOUT_MS } from "../readMarks";
 
-const text = (id: string): string => {
-  const node = byId(id);
-  return node instanceof HTMLInputElement ? node.value.trim() : "";
-};
+type Cell = Array<Node | string>;
 
-/** The search by fund: one row per entry of the fund in the field "search", leading to its list. */
-export async function FhSearchSend(): Promise<void> {
-  const list = byId(FH_LIST);
-  await loadRows<FhInfoItem & { f_0001?: string }>({
-    path: FH_PATH,
+/**
+ * The search by fund in the field "search": one row per entry with the holder badge, the
+ * name and the bare code, then the list's own cells; a tap leads to the fund's dividend list.
+ */
+export function searchByFund<T extends FundAlertItem>(
+  list: FundAlertList,
+  cells: (row: T) => Cell[],
+): Promise<RowsReply<T>> {
+  const field = byId("search");
+  const node = byId(list.listId);
+  return loadRows<T>({
+    path: list.path,
     query: [
       ["user_id", GetUserId()],
-      ["f_jysdm", text("search")],
+      ["f_jysdm", field instanceof HTMLInputElement ? field.value.trim() : ""],
     ],
     timeoutMs: ALERT_TIMEOUT_MS,
-    target: "dividends",
-    clear: () => clear(list),
-    draw: (rows) =>
-      list?.append(
-        ...rows.map((row) =>
-          el(
-            "li",
-            { class: "alert-row", on: { click: () => void Get_Fh_List(row.f_jysdm ?? "") } },
-            el(
-              "div",
-              { class: "alert-cell" },
-              Bind_Num(row.counts),
-              row.f_name ?? "",
-              el("small", {}, row.f_jysdm ?? ""),
-            ),
-            el("div", { class: "alert-cell" }, fhValue(row.f_0002, row.f_type === "拆分")),
-            el("div", { class: "alert-cell" }, TimeFormat(row.f_0001 ?? "")),
-            el("div", { class: "alert-cell" }, TimeFormat(row.f_date ?? "")),
-          ),
-        ),
-      ),
+    target: list.target,
+    clear: () => clear(node),
+    draw: (rows) => node?.append(...rows.map((row) => searchRow(row, cells(row)))),
   });
+}
+
+function searchRow(row: FundAlertItem, cells: Cell[]): HTMLLIElement {
+  return el(
+    "li",
+    { class: "alert-row", on: { click: () => void Get_Fh_List(row.f_jysdm ?? "") } },
+    el(
+      "div",
+      { class: "alert-cell" },
+      Bind_Num(row.counts),
+      row.f_name ?? "",
+      el("small", {}, row.f_jysdm ?? ""),
+    ),
+    ...cells.map((children) => el("div", { class: "alert-cell" }, ...children)),
+  );
+}
+
+/** The search by fund of the dividend list: value, second date and execution date. */
+export async function FhSearchSend(): Promise<void> {
+  await searchByFund<FhInfoItem & { f_0001?: string }>(DIVIDEND_ALERTS, (row) => [
+    [fhValue(row.f_0002, row.f_type === "拆分")],
+    [TimeFormat(row.f_0001 ?? "")],
+    [TimeFormat(row.f_date ?? "")],
+  ]);
 }
 
 /** The entries of one fund, titled "客户列表", without a mask; values without their label. */
@@ -79,32 +90,15 @@ export async function Get_Fh_List(f_jysdm: string): Promise<void> {
   });
 }
 
-interface HolderRow extends Row {
-  Account_id: string;
-  autoid: string;
-  CUST_NAME: string;
-  TOTAL_IN: string;
-  Amount: string;
-  ZsyProportion: string;
-}
-
 /** The panel of the fund's holders among the user's clients; exactly 31 rows offer a next page. */
 export async function GetFhCfClient(f_jysdm: string, f_name: string): Promise<void> {
   loadContent("#acc_notouchclient");
   setText(byId("cyfcjjkh"), `持有${f_name}的客户`);
-  const list = byId("tb_notouchclient");
+  const list = byId(NO_TOUCH_HOLDER_LIST);
   const more = byId("nextNewPage");
-  await loadRows<HolderRow>({
-    path: NOTOUCH_PATH,
-    query: [
-      ["user_id", GetUserId()],
-      ["action", 1],
-      ["pageNum", 1],
-      ["pageSize", 100],
-      ["f_jysdm", f_jysdm],
-    ],
+  await loadRows<NoTouchHolderRow>({
+    ...holdersRequest(f_jysdm),
     timeoutMs: ALERT_TIMEOUT_MS,
-    target: "noTouchHolders",
     clear: () => clear(list),
     // A failure other than the time-out says there is nothing, as an empty reply does.
     failToast: null,

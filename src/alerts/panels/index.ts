@@ -10,15 +10,15 @@ import type { PopupHandle } from "../../kit/popup";
 import { writeKey } from "../../kit/storage";
 import { callHost } from "../../shared/bridge";
 import { Set_State } from "../../shared/display";
-import { ConformToLoginPage, HideLoading, showLoading, showPopup, showToastDiv } from "../../shared/feedback";
+import { ConformToLoginPage, HideLoading, showLoading, showToastDiv } from "../../shared/feedback";
 import { TOAST_MS } from "../../shared/loader";
 import { fixed, toNumber } from "../../shared/numbers";
 import { GoToPage } from "../../shared/panels";
-import { tipinfo } from "../../shared/share";
+import { shareSheet, tipinfo } from "../../shared/share";
 import { GetAccSy } from "../../shared/shell";
 import { NoGetData, pub, timeOutStr } from "../../shared/state";
 import { GetUserId } from "../../shared/user";
-import { cell, clearMenuBadge, shareCell } from "../cells";
+import { alertRow, cell, clearMenuBadge, shareCell } from "../cells";
 import { Ch_NextPage, ChangeManager_Bind, MANAGER_LIST, MANAGER_MORE } from "../changeManager";
 import {
   dividends,
@@ -30,8 +30,8 @@ import {
   GetFH_NextPage,
   loadFhPage,
 } from "../dividends";
-import { HAVE_RISK_SPEC, SetShareHrZH } from "../haveRisk";
-import { holdingPanelIds, holdingScreen } from "../holdingAlerts";
+import { HAVE_RISK_SPEC } from "../haveRisk";
+import { type AccountAlertItem, holdingPanelIds, holdingScreen } from "../holdingAlerts";
 import { MAKE_MONEY_SPEC, SetShareTkZh } from "../makeMoney";
 import { NOTOUCH_LIST } from "../noTouch";
 import { alertReturn } from "../olderState";
@@ -67,7 +67,7 @@ interface SortedAccounts {
   heads: Readonly<Record<number, { orderBy: number; state: string }>>;
   /** Heads whose list ends in "更多". */
   more: readonly number[];
-  row: (row: Record<string, string>) => HTMLElement[];
+  row: (row: Record<string, string>) => HTMLLIElement;
 }
 
 const arrowId = (ids: SortedAccounts["ids"], st: number) => `${ids.accountHead}_st${st}`;
@@ -94,7 +94,7 @@ function sortedAccounts(spec: SortedAccounts) {
     HideLoading();
     if (reply.kind === "fail") return showToastDiv(timeOutStr, TOAST_MS);
     if (reply.kind === "empty" || reply.rows.length === 0) return showToastDiv(NoGetData, TOAST_MS);
-    list?.append(...reply.rows.map((row) => el("li", { class: "alert-row" }, ...spec.row(row))));
+    list?.append(...reply.rows.map(spec.row));
     if (spec.more.includes(key)) {
       list?.append(el("li", { class: "more-row alert-more-row", on: on(openClientList) }, "更多"));
     }
@@ -126,22 +126,25 @@ export const Sorting_Acc_T = sortedAccounts({
   more: [3, 4],
   row: (row) => {
     const open = () => GetAccSy(row.ACCOUNT_ID ?? "", row.AutoId ?? "", row.CUST_NAME ?? "");
-    return [
-      cell("alert-client", open, el("span", { class: "alert-label" }, row.CUST_NAME ?? "")),
-      cell(
-        "alert-gain",
-        open,
-        el("b", { class: "alert-amount red" }, fixed(row.zyk, 2)),
-        el(
-          "small",
-          { class: "alert-rate" },
-          el("span", { class: colourAbove0(row.zsyl) }, fixed(row.zsyl, 2)),
-          el("span", { class: "red" }, "%"),
+    return alertRow(
+      [
+        cell("alert-client", open, el("span", { class: "alert-label" }, row.CUST_NAME ?? "")),
+        cell(
+          "alert-gain",
+          open,
+          el("b", { class: "alert-amount red" }, fixed(row.zyk, 2)),
+          el(
+            "small",
+            { class: "alert-rate" },
+            el("span", { class: colourAbove0(row.zsyl) }, fixed(row.zsyl, 2)),
+            el("span", { class: "red" }, "%"),
+          ),
         ),
-      ),
-      cell("alert-assets", open, row.sz ?? ""),
-      shareCell(() => SetShareTkZh(row.CUST_NAME ?? "", row.zyk ?? "", row.zsyl ?? "")),
-    ];
+        cell("alert-assets", open, row.sz ?? ""),
+        shareCell(() => SetShareTkZh(row.CUST_NAME ?? "", row.zyk ?? "", row.zsyl ?? "")),
+      ],
+      null,
+    );
   },
 });
 
@@ -154,21 +157,8 @@ export const Sorting_Acc_H = sortedAccounts({
     3: { orderBy: 1, state: "Haverisk_sort_zc" },
   },
   more: [3],
-  row: (row) => {
-    const open = () => GetAccSy(row.ACCOUNT_ID ?? "", row.AutoId ?? "", row.CUST_NAME ?? "");
-    const gain = fixed(row.zyk, 2);
-    return [
-      cell("alert-client", open, el("span", { class: "alert-label" }, row.CUST_NAME ?? "")),
-      cell(
-        "alert-gain",
-        open,
-        el("b", { class: `alert-amount ${colourAbove0(row.zyk)}` }, gain),
-        el("small", { class: "alert-rate" }, `${fixed(row.zsyl, 2)}%`),
-      ),
-      cell("alert-assets", open, row.sz ?? ""),
-      shareCell(() => SetShareHrZH(row.CUST_NAME ?? "", gain, row.zsyl ?? "")),
-    ];
-  },
+  // The screen's own account row, without read state; a field the reply lacks reads as "".
+  row: (row) => haveRisk.accountRow(row as AccountAlertItem, "plain"),
 });
 
 function holdingPanel(
@@ -422,21 +412,10 @@ function shareTextSheet(word: 0 | 1): PopupHandle {
       { class: "share-target", attrs: { type: "button" }, on: on(() => callHost([hook, word, tipinfo])) },
       label,
     );
-  return showPopup(
-    "",
-    el(
-      "div",
-      { class: "share-sheet" },
-      el("div", { class: "share-head" }, "分享给好友"),
-      el(
-        "div",
-        { class: "share-targets" },
-        target("微信", "ShareToWeiXin_text"),
-        target("朋友圈", "ShareToFriend_text"),
-        target("QQ", "ShareToQQ_text"),
-      ),
-      el("div", { class: "share-foot" }, "一份分享，一份喜悦"),
-    ),
+  return shareSheet(
+    target("微信", "ShareToWeiXin_text"),
+    target("朋友圈", "ShareToFriend_text"),
+    target("QQ", "ShareToQQ_text"),
   );
 }
 

@@ -10,6 +10,8 @@ import {
   ALERT_PANELS,
   FhSearch,
   fillAlertPanels,
+  ShareTextHaveriskUrl,
+  ShareTextTomakeUrl,
   Sorting_Acc_H,
   Sorting_Acc_T,
 } from "./index";
@@ -259,5 +261,21 @@ describe("the older dividend operations reached from nothing", () => {
     service.reply("/WebService/JsonData/GetFundsByNoTouch.aspx", { status: 500 });
     await GetFhCfClient("000001", "甲");
     expect(toastText()).toBe("暂无数据!");
+  });
+});
+
+describe("the older text share sheet", () => {
+  it.each([
+    [ShareTextTomakeUrl, "微信", "ShareToWeiXin_text", 1],
+    [ShareTextHaveriskUrl, "QQ", "ShareToQQ_text", 0],
+  ] as const)("hands the tapped target's hook the kind word (%#)", (open, label, hook, word) => {
+    const host = vi.fn();
+    vi.stubGlobal(hook, host);
+    open();
+    expect(document.querySelector(".share-head")?.textContent).toBe("分享给好友");
+    const targets = [...document.querySelectorAll<HTMLButtonElement>(".share-target")];
+    expect(targets.map((t) => t.textContent)).toEqual(["微信", "朋友圈", "QQ"]);
+    targets.find((t) => t.textContent === label)?.click();
+    expect(host).toHaveBeenCalledWith(word, expect.any(Function));
   });
 });

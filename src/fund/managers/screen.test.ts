@@ -1,10 +1,8 @@
 // @vitest-environment jsdom
-import { readFileSync } from "node:fs";
-import { resolve } from "node:path";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { maskShown } from "../../kit/mask";
 import { pub } from "../../shared/state";
-import { type FakeService, fakeService } from "./testServer";
+import { type FakeService, managerServicePerTest, managerTerm, pageBody } from "./testServer";
 
 vi.mock("../../kit/chart/draw", () => ({
   drawLine: () => ({ setSeries: vi.fn(), touch: vi.fn(), destroy: vi.fn() }),
@@ -12,10 +10,7 @@ vi.mock("../../kit/chart/draw", () => ({
 
 const { BindDate, GoToFundDet_Ma, managerScreen, ShowDivById, tabWidth } = await import("./screen");
 
-function frame(page: string): string {
-  const html = readFileSync(resolve(import.meta.dirname, `../../../pages/${page}.html`), "utf8");
-  return (/<body>([\s\S]*)<\/body>/.exec(html)?.[1] ?? "").replace(/<script[\s\S]*?<\/script>/g, "");
-}
+const frame = pageBody;
 
 const TYPES = [
   { f_typeid: "1", typename: "股票型" },
@@ -37,16 +32,7 @@ const intro = (over: Record<string, string> = {}) => [
   },
 ];
 const TERMS = [
-  {
-    FJYSDM: "100003",
-    FNAME: "周期优选",
-    FTYPE: "股票型基金",
-    counts: "1",
-    SDATE: "20151218",
-    EDATE: "",
-    ljsy: "0.00%",
-    cesy: "-4.12%",
-  },
+  managerTerm({ cesy: "-4.12%" }),
   {
     FJYSDM: "200001",
     FNAME: "稳健债",
@@ -73,22 +59,14 @@ const tabs = () =>
   );
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
-beforeEach(() => {
+managerServicePerTest((fake) => {
   document.body.innerHTML = frame("ManagerInfo");
-  service = fakeService();
-  vi.stubGlobal("fetch", service.fetch);
-  pub.pub_dataUrl1 = "http://data.test";
-  pub.pub_photoUrl = "http://photo.test";
-  pub.pub_sys = "1";
+  service = fake;
   managerScreen.pub_titleLiID = "";
   service.answer("GetManaTypeID.aspx", TYPES);
   service.answer("Get_Fun_Manage_Intro.aspx", intro());
   service.answer("Get_Fun_Manage_History.aspx", TERMS);
   service.answer("GetManaIndexChart.aspx", CHART);
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.useRealTimers();
 });
 
 describe("manager screen", () => {

@@ -1,5 +1,8 @@
 /** A fake web service for the manager views' tests: replies by path, optionally held back. */
-import { vi } from "vitest";
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import { afterEach, beforeEach, vi } from "vitest";
+import { pub } from "../../shared/state";
 
 export type Answer = string | object[] | (() => Promise<Response>) | "fail" | "timeout";
 
@@ -51,3 +54,41 @@ export function fakeService(): FakeService {
     },
   };
 }
+
+/**
+ * Before each test a fresh fake service in place of `fetch`, with the data and photo hosts
+ * set, on Android, handed to `start`; after it the globals and timers are real again.
+ */
+export function managerServicePerTest(start: (service: FakeService) => void): void {
+  beforeEach(() => {
+    const service = fakeService();
+    vi.stubGlobal("fetch", service.fetch);
+    pub.pub_dataUrl1 = "http://data.test";
+    pub.pub_photoUrl = "http://photo.test";
+    pub.pub_sys = "1";
+    start(service);
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+}
+
+/** A page's frame as built: its body without the scripts. */
+export function pageBody(page: string): string {
+  const html = readFileSync(resolve(import.meta.dirname, `../../../pages/${page}.html`), "utf8");
+  return (/<body>([\s\S]*)<\/body>/.exec(html)?.[1] ?? "").replace(/<script[\s\S]*?<\/script>/g, "");
+}
+
+/** A term of office as the history service sends it: a current term on a stock fund. */
+export const managerTerm = (over: Record<string, string> = {}): Record<string, string> => ({
+  FJYSDM: "100003",
+  FNAME: "周期优选",
+  FTYPE: "股票型基金",
+  counts: "1",
+  SDATE: "20151218",
+  EDATE: "",
+  ljsy: "0.00%",
+  cesy: "1.20%",
+  ...over,
+});

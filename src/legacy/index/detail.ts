@@ -15,7 +15,7 @@ import {
   type FundDetailsRow,
   fund,
   setFundShareLink,
-  shareView,
+  sharedViewOpeners,
   stopAllBars,
 } from "../../fund/public";
 import { byId, clear, setText } from "../../kit/dom";
@@ -25,17 +25,13 @@ import { HideLoading } from "../../shared/feedback";
 import { loadRows } from "../../shared/loader";
 import type { Row } from "../../shared/request";
 import { pub } from "../../shared/state";
+import { show } from "../idToggles";
 import { clearHeaders, drawRecent, drawScore, drawScoredFacts } from "./header";
 import { jjdysx } from "./sections";
 import { hostUser, indexFund } from "./state";
 
 const DETAILS_TIMEOUT_MS = 10000;
 const TARGET = "index-fund-details";
-
-const show = (id: string, visible = true): void => {
-  const node = byId(id);
-  if (node) node.hidden = !visible;
-};
 
 const query = (code: string, user: string): Array<[string, string]> => [
   ["f_jysdm", code],
@@ -110,17 +106,8 @@ export async function GoToFundDetails_ByUrl(_f_jysdm: string, f_name: string): P
   });
 }
 
-/** Keeps the fund and user of a shared view and loads it. */
-export function Bind_Fund_show(f_jysdm: string, userid: string): Promise<void> {
-  shareView.share_f_jysdm = f_jysdm;
-  shareView.share_f_userid = userid;
-  return GoToFundDetails_show(f_jysdm, userid);
-}
-
-/** Loads the kept shared view again. */
-export function jjdysx_share(): Promise<void> {
-  return Bind_Fund_show(shareView.share_f_jysdm, shareView.share_f_userid);
-}
+/** Keeps the fund and user of a shared view and loads it; loads the kept ones again. */
+export const { Bind_Fund_show, jjdysx_share } = sharedViewOpeners(GoToFundDetails_show);
 
 /** The shared view: its own code and user, always the scored layout, no face. */
 export async function GoToFundDetails_show(f_jysdm: string, userid: string): Promise<void> {

@@ -6,7 +6,6 @@
 
 import {
   accumulatedChange,
-  type Cell,
   ChangeDf,
   dayChange,
   drawRecentFund,
@@ -18,6 +17,7 @@ import {
   netValue,
   type RecentPlaces,
   RotateJt,
+  setCell,
   setMarkIcon,
 } from "../../fund/public";
 import { byId, setText } from "../../kit/dom";
@@ -75,14 +75,6 @@ export const HEADER_TEXTS = [
 
 export function clearHeaders(): void {
   for (const id of HEADER_TEXTS) setText(byId(id), "");
-}
-
-function setCell(id: string, value: Cell): void {
-  const node = byId(id);
-  if (!node) return;
-  node.textContent = value.text;
-  node.classList.remove("red", "green");
-  if (value.colour) node.classList.add(value.colour);
 }
 
 /** The facts of the scored layout, without the score. */

@@ -5,21 +5,10 @@
 
 import { byId } from "../../kit/dom";
 import { pub } from "../../shared/state";
+import { colour, hide, show } from "../idToggles";
 import { fund_managenames_message } from "./manager";
 import { indexFund } from "./state";
 import { GetTzzj } from "./summary";
-
-const show = (id: string, visible = true): void => {
-  const node = byId(id);
-  if (node) node.hidden = !visible;
-};
-const hide = (...ids: string[]): void => {
-  for (const id of ids) show(id, false);
-};
-const colour = (id: string, value: string): void => {
-  const node = byId(id);
-  if (node) node.style.color = value;
-};
 
 function scrollTop(): void {
   const panel = byId("fund_baseInfo");
