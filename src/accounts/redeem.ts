@@ -9,11 +9,13 @@ import { TOAST_MS } from "../shared/loader";
 import { lookUpNav, type NavForm, readRedeemNav } from "./navLookup";
 import { account } from "./state";
 import {
+  aboveHeld,
   type Check,
   compute,
   dateFieldOnTap,
   fillHolding,
   GetAllZc,
+  type HeldLimit,
   onChange,
   type TradeFields,
   text,
@@ -35,7 +37,6 @@ export const FEE = "Sh_Fl";
 export const AMOUNT = "Sh_Amount";
 export const REDEEM_BUTTON = "btn_sh";
 export const SHORT_TOAST = "可赎回份额不足";
-const SHORT_MS = 3000;
 
 /** The redemption's trade fields, top to bottom. */
 const REDEEM_FIELDS: TradeFields = {
@@ -95,20 +96,16 @@ export function GetCodeNav_Sh(): Promise<void> {
   return lookUpNav(REDEEM_NAV, computeAmount);
 }
 
-/** Whether the shares typed exceed the held shares. */
-function aboveHeld(shares: string): boolean {
-  const typed = d(shares);
-  const held = d(text(HELD));
-  return typed !== null && held !== null && typed.greaterThan(held);
-}
+/** More shares than held: "可赎回份额不足" for 3 seconds. */
+const HELD_LIMIT: HeldLimit = { shares: SHARES, held: HELD, toast: SHORT_TOAST, ms: 3000 };
 
 /**
  * Shares check and money (`GetAmount_Sh`): more shares than held shows "可赎回份额不足" and
  * puts the held shares in the field (as a number, 100.00 as 100); the money follows.
  */
 export function GetAmount_Sh(): void {
-  if (aboveHeld(text(SHARES))) {
-    toast(SHORT_TOAST, SHORT_MS);
+  if (aboveHeld(HELD_LIMIT)) {
+    toast(SHORT_TOAST, HELD_LIMIT.ms);
     const held = d(text(HELD));
     if (held) write(SHARES, plain(held));
   }
@@ -127,11 +124,8 @@ const REDEEM_CHECKS: readonly Check[] = [
 export const AccountShFund = tradeWrite({
   button: REDEEM_BUTTON,
   checks: REDEEM_CHECKS,
+  held: HELD_LIMIT,
   recompute: () => {
-    if (aboveHeld(text(SHARES))) {
-      toast(SHORT_TOAST, SHORT_MS);
-      return null;
-    }
     computeAmount();
     // A fee of 100 % or more pays nothing out.
     return [{ id: FEE, tip: "请输入赎回费率!", rule: "above0", of: AMOUNT }];

@@ -184,11 +184,9 @@ const SWITCH_CHECKS: readonly Check[] = [
 export const ZtzFund = tradeWrite({
   button: SWITCH_BUTTON,
   checks: SWITCH_CHECKS,
+  // The shares out passed their check: a number above 0, so the empty-as-0 rule plays no part.
+  held: { shares: SHARES_OUT, held: HELD, toast: SHORT_TOAST, ms: TOAST_MS },
   recompute: () => {
-    if (aboveHeld()) {
-      toast(SHORT_TOAST);
-      return null;
-    }
     GetZtzFe();
     return [{ id: FEE, tip: "请输入转出费率!", rule: "above0", of: SHARES_IN }];
   },

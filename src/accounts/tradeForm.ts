@@ -13,7 +13,7 @@ import { type RequestSpec, requestText, type TextReply } from "../shared/request
 import { timeOutStr } from "../shared/state";
 import { type Dec, fixed2 } from "./money";
 import type { AccountState } from "./state";
-import { above0, atLeast0 } from "./tradeMath";
+import { above0, atLeast0, d } from "./tradeMath";
 
 export const TIP_MS = 2000;
 
@@ -176,18 +176,35 @@ function guardedWrite(buttonId: string, write: () => Promise<void>): () => Promi
   };
 }
 
+/** The held shares of a holding and the field of the shares a form takes out of them. */
+export interface HeldLimit {
+  shares: string;
+  held: string;
+  /** The toast of more shares than held, and how long it shows. */
+  toast: string;
+  ms: number;
+}
+
+/** Whether the shares typed, read as a number, exceed the held shares. */
+export function aboveHeld(limit: HeldLimit): boolean {
+  const typed = d(text(limit.shares));
+  const held = d(text(limit.held));
+  return typed !== null && held !== null && typed.greaterThan(held);
+}
+
 /** What one form's write does, step by step. */
 export interface TradeWrite {
   /** The write's button, disabled while the write is out. */
   button: string;
   /** The checks of the fields as typed, in order. */
   checks: readonly Check[];
+  /** A form on a holding: more shares than held are refused, with the form's own toast. */
+  held?: HeldLimit;
   /**
    * Brings the computed field up to date from the fields as they stand (a write sends what
-   * they show now) and gives the checks of the computed value; null: the form refused on
-   * its own terms (more shares than held), having said so.
+   * they show now) and gives the checks of the computed value.
    */
-  recompute: () => readonly Check[] | null;
+  recompute: () => readonly Check[];
   /** The write of the fields as they now stand; null stops (nobody signed in). */
   request: () => TradeRequest | null;
   answer: WriteAnswers | ((reply: TextReply) => void);
@@ -197,8 +214,11 @@ export interface TradeWrite {
 export function tradeWrite(spec: TradeWrite): () => Promise<void> {
   return guardedWrite(spec.button, async () => {
     if (!passChecks(spec.checks)) return;
-    const computedChecks = spec.recompute();
-    if (!computedChecks || !passChecks(computedChecks)) return;
+    if (spec.held && aboveHeld(spec.held)) {
+      showToastDiv(spec.held.toast, spec.held.ms);
+      return;
+    }
+    if (!passChecks(spec.recompute())) return;
     const request = spec.request();
     if (!request) return;
     showLoading();
