@@ -4,7 +4,7 @@
  * shows its tip beside its field), the guard that lets one write run at a time, and the
  * write with its answer.
  */
-import { byId } from "../kit/dom";
+import { byId, guardedByButton } from "../kit/dom";
 import { showTip } from "../kit/tip";
 import { callShell } from "../shared/bridge";
 import { HideLoading, showLoading, showToastDiv } from "../shared/feedback";
@@ -156,26 +156,6 @@ function answerWrite(reply: TextReply, answers: WriteAnswers, sent: TradeRequest
   callShell("either", [answers.back, ...keys], ["GoToPageAccIndex_iOS", ...keys]);
 }
 
-/**
- * Runs a write with its button disabled until the write ends, so a double tap, or a tap
- * while a slow answer is on its way, writes once. A call while one runs does nothing.
- */
-function guardedWrite(buttonId: string, write: () => Promise<void>): () => Promise<void> {
-  let running = false;
-  return async () => {
-    if (running) return;
-    running = true;
-    const button = byId(buttonId);
-    if (button instanceof HTMLButtonElement) button.disabled = true;
-    try {
-      await write();
-    } finally {
-      running = false;
-      if (button instanceof HTMLButtonElement) button.disabled = false;
-    }
-  };
-}
-
 /** The held shares of a holding and the field of the shares a form takes out of them. */
 export interface HeldLimit {
   shares: string;
@@ -212,7 +192,7 @@ export interface TradeWrite {
 
 /** The write (one at a time): checks, recomputation, the request behind the mask, the answer. */
 export function tradeWrite(spec: TradeWrite): () => Promise<void> {
-  return guardedWrite(spec.button, async () => {
+  return guardedByButton(spec.button, async () => {
     if (!passChecks(spec.checks)) return;
     if (spec.held && aboveHeld(spec.held)) {
       showToastDiv(spec.held.toast, spec.held.ms);
