@@ -4,14 +4,12 @@
  * amount of the plan forms.
  */
 import { byId } from "../kit/dom";
-import { TimeFormat } from "../shared/dates";
 import { showToastDiv } from "../shared/feedback";
 import { TOAST_MS } from "../shared/loader";
 import { changeTextVal } from "../shared/shell";
-import { MoneyM, timeOutStr } from "../shared/state";
-import { fixed2 } from "./money";
-import { NO_CODE_TOAST, NO_NAV_TOAST, readBuyNav, requestNav, SetDefaultBuy } from "./navLookup";
-import { dateSent, text, write } from "./tradeForm";
+import { MoneyM } from "../shared/state";
+import { lookUpNav, type NavForm, readBuyNav } from "./navLookup";
+import { type Check, compute, type TradeFields, text, write } from "./tradeForm";
 import { above0, atLeast0, sharesBought } from "./tradeMath";
 
 export const CODE = "Buy_Jysdm";
@@ -22,7 +20,30 @@ export const SHARES = "Buy_Fe";
 export const FEE = "Buy_Fl";
 export const NAV_TIP = "请输入买入净值!";
 
+/** The buy form's trade fields, top to bottom; the trade edit's too. */
+export const BUY_FIELDS: TradeFields = {
+  code: CODE,
+  date: DATE,
+  amount: AMOUNT,
+  nav: NAV,
+  shares: SHARES,
+  fee: FEE,
+};
+
 const toast = (message: string) => showToastDiv(message, TOAST_MS);
+
+/** The buy form's checks before a write (the trade edit's too): the fields as typed, then the shares computed. */
+export const BUY_CHECKS: { typed: readonly Check[]; shares: Check } = {
+  typed: [
+    { id: CODE, tip: "请输入基金代码!", rule: "filled" },
+    { id: DATE, tip: "请选择购买日期!", rule: "filled" },
+    { id: AMOUNT, tip: "请输入购买金额!", rule: "above0" },
+    { id: FEE, tip: "请输入购买费率!", rule: "atLeast0" },
+    { id: NAV, tip: NAV_TIP, rule: "above0" },
+  ],
+  // The amount must buy some shares.
+  shares: { id: AMOUNT, tip: "请输入购买金额!", rule: "above0", of: SHARES },
+};
 
 /**
  * Shares bought (`GetFe`): amount / (NAV × (1 + fee / 100)), 2 decimals, when the amount,
@@ -30,71 +51,41 @@ const toast = (message: string) => showToastDiv(message, TOAST_MS);
  * not a number (or a NAV of 0) empties them.
  */
 export function GetFe(): void {
-  const [amount, fee, nav] = [text(AMOUNT), text(FEE), text(NAV)];
-  if (!amount || !fee || !nav) return;
-  const a = atLeast0(amount);
-  const f = atLeast0(fee);
-  const n = above0(nav);
-  write(SHARES, a && f && n ? fixed2(sharesBought(a, n, f)) : "");
+  compute(
+    SHARES,
+    [
+      [AMOUNT, atLeast0],
+      [FEE, atLeast0],
+      [NAV, above0],
+    ],
+    (a, f, n) => sharesBought(a, n, f),
+  );
 }
 
-function forgetNav(): void {
-  write(NAV, "");
-  write(SHARES, "");
-}
+/** The buy form's reading of the NAV look-up, which the trade edit shares on the same fields. */
+export const BUY_NAV: NavForm = {
+  ...BUY_FIELDS,
+  computed: SHARES,
+  read: readBuyNav,
+  emptyFee: "0.6",
+  toastEveryFailure: false,
+  toastDate: true,
+};
 
 /**
  * The NAV look-up (`GetCodeNav`) for the code and date of the form, on a change of the date.
  * Every NAV it writes recomputes the shares; a reply for a code or date the form no longer
  * holds is dropped.
  */
-export async function GetCodeNav(recompute: () => void = GetFe): Promise<void> {
-  const code = text(CODE);
-  const date = text(DATE);
-  if (!code || !date) return;
-  const asked = dateSent(date);
-  const reply = await requestNav(code, asked, NAV);
-  if (reply.kind === "stale" || text(CODE) !== code || text(DATE) !== date) return;
-  if (reply.kind === "fail") {
-    if (reply.reason === "timeout") toast(timeOutStr);
-    return;
-  }
-  const reading = readBuyNav(reply.kind === "text" ? reply.text : "");
-  switch (reading.kind) {
-    case "empty":
-      write(NAV, "1.0000");
-      write(FEE, "0.6");
-      break;
-    case "fixedOne":
-      write(NAV, "1.0000");
-      write(FEE, "0");
-      break;
-    case "noNav":
-      toast(NO_NAV_TOAST);
-      forgetNav();
-      return;
-    case "noCode":
-      toast(NO_CODE_TOAST);
-      forgetNav();
-      return;
-    case "unreadable":
-      forgetNav();
-      return;
-    case "date":
-      toast(`您选择的日期无净值!最近的净值日为${TimeFormat(reading.date)}`);
-      if (!(await SetDefaultBuy(code, asked, DATE, NAV))) return;
-      break;
-    case "nav":
-      write(NAV, reading.nav);
-      break;
-  }
+export function GetCodeNav(recompute: () => void = GetFe): Promise<void> {
   // Called from the page's window too, where an argument may be anything.
-  (typeof recompute === "function" ? recompute : GetFe)();
+  return lookUpNav(BUY_NAV, typeof recompute === "function" ? recompute : GetFe);
 }
 
 /** A new fund in the code field: its NAV is not the old one's, so look again. */
 export function fundChanged(): void {
-  forgetNav();
+  write(NAV, "");
+  write(SHARES, "");
   if (text(DATE)) void GetCodeNav();
 }
 

@@ -3,6 +3,7 @@
  * account home, the fund cell the fund's detail; the return shows in percent, red from 0 up.
  */
 import { byId, clear, el } from "../kit/dom";
+import type { FundHolderRow } from "../shared/holderRow";
 import { loadRows } from "../shared/loader";
 import type { Row } from "../shared/request";
 import { GetAccSy, GoToFundDetails } from "../shared/shell";
@@ -11,19 +12,6 @@ import { fixedText, readDecimal } from "./money";
 
 export const HAVE_ACCOUNT_PATH = "/WebService/Ashx/Get_HaveAccount.ashx";
 export const HOLDER_LIST_ID = "AccList";
-
-/** A client of the user who holds the fund. */
-export interface FundHolderRow extends Row {
-  Account_id: string;
-  AutoId: string;
-  CUST_NAME: string;
-  F_Jysdm: string;
-  F_Name: string;
-  /** Market value of the holding, yuan, shown as sent. */
-  Amount: string;
-  /** Return of the holding as a fraction (0.125 is 12.5 %). */
-  ZsyProportion: string;
-}
 
 const FIELDS = ["Account_id", "AutoId", "CUST_NAME", "F_Jysdm", "F_Name", "Amount", "ZsyProportion"] as const;
 

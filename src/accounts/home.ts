@@ -6,8 +6,8 @@
 import { openDialog } from "../kit/dialog";
 import { byId, clear, el, setText, show } from "../kit/dom";
 import { HideLoading, showLoading, showToastDiv } from "../shared/feedback";
-import { TOAST_MS } from "../shared/loader";
-import { requestJson, requestRows, requestText } from "../shared/request";
+import { loadRows, TOAST_MS } from "../shared/loader";
+import { requestJson, requestText } from "../shared/request";
 import { timeOutStr } from "../shared/state";
 import { SetUserId } from "../shared/user";
 import {
@@ -137,36 +137,19 @@ function drawHoldings(holdings: readonly AccountHolding[]): void {
 
 /** Loads the holdings of the account, draws them and the totals, then the curve. */
 export async function GetAccFundList(): Promise<void> {
-  showLoading();
-  clear(byId(LIST_ID));
-  const reply = await requestRows({
+  const reply = await loadRows({
     path: HOLDINGS_PATH,
     method: "POST",
     query: { accID: account.accids },
     timeoutMs: 10000,
     target: "account-holdings",
+    clear: () => clear(byId(LIST_ID)),
+    // No holdings is a state of the account, not a missing reply: it draws its own line.
+    emptyToast: null,
+    onEmpty: writeNoHoldings,
+    draw: (rows) => drawHoldings(rows.map(accountHolding)),
   });
-  if (reply.kind === "stale") return;
-  if (reply.kind === "fail") {
-    HideLoading();
-    showToastDiv(timeOutStr, TOAST_MS);
-    return;
-  }
-  if (reply.kind === "empty" || reply.rows.length === 0) {
-    writeNoHoldings();
-    HideLoading();
-    return;
-  }
-  try {
-    drawHoldings(reply.rows.map(accountHolding));
-  } catch (error) {
-    console.error("drawing the holdings failed", error);
-    HideLoading();
-    showToastDiv(timeOutStr, TOAST_MS);
-    return;
-  }
-  HideLoading();
-  await GetAccountSyChart(account.accids);
+  if (reply.kind === "rows") await GetAccountSyChart(account.accids);
 }
 
 /** Loads the account's return curve (column 0 the return, column 1 the date). */

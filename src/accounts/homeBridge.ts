@@ -6,24 +6,21 @@
 import { callShell } from "../shared/bridge";
 import { account } from "./state";
 
+/** Opens a screen of the account, handing it the account, its client and the client's limits. */
+function withLimits(android: string, ios: string): void {
+  const { accids, cids, pub_djSyUp, pub_djSyDown } = account;
+  const keys = [accids, cids, pub_djSyUp, pub_djSyDown];
+  callShell("either", [android, ...keys], [ios, ...keys]);
+}
+
 /** "认购" and "申购": the buy form, with the client's single-fund limits. */
 export function GoSBuyPage(): void {
-  const { accids, cids, pub_djSyUp, pub_djSyDown } = account;
-  callShell(
-    "either",
-    ["GoSBuyPage", accids, cids, pub_djSyUp, pub_djSyDown],
-    ["GoToPageBuy_iOS", accids, cids, pub_djSyUp, pub_djSyDown],
-  );
+  withLimits("GoSBuyPage", "GoToPageBuy_iOS");
 }
 
 /** "定投": the account's regular-investment plans. */
 export function GoToInv(): void {
-  const { accids, cids, pub_djSyUp, pub_djSyDown } = account;
-  callShell(
-    "either",
-    ["GoToInv", accids, cids, pub_djSyUp, pub_djSyDown],
-    ["GoToInv_iOS", accids, cids, pub_djSyUp, pub_djSyDown],
-  );
+  withLimits("GoToInv", "GoToInv_iOS");
 }
 
 /** "健诊": the diagnosis report; only Android is told the client's name. */

@@ -4,12 +4,12 @@
  * tell a date reply apart differently, so each has its reader.
  */
 
-import { TimeFormat5 } from "../shared/dates";
+import { TimeFormat, TimeFormat5 } from "../shared/dates";
 import { showToastDiv } from "../shared/feedback";
 import { TOAST_MS } from "../shared/loader";
-import { requestRows, requestText, type TextReply } from "../shared/request";
+import { type RequestSpec, requestRows, requestText, type TextReply } from "../shared/request";
 import { timeOutStr } from "../shared/state";
-import { write } from "./tradeForm";
+import { dateSent, type TradeFields, text, write } from "./tradeForm";
 import { above0 } from "./tradeMath";
 
 export const NAV_PATH = "/WebService/JsonData/GetFundNavByCode.aspx";
@@ -60,23 +60,25 @@ export function readRedeemNav(text: string): NavReading {
   return navOrUnreadable(reply);
 }
 
+/** Both look-ups ask by fund and date (yyyymmdd), one at a time per NAV field. */
+const lookUp = (path: string, code: string, date: string, navFieldId: string): RequestSpec => ({
+  path,
+  method: "POST",
+  query: [
+    ["f_jysdm", code],
+    ["f_date", date],
+  ],
+  timeoutMs: 10000,
+  target: navFieldId,
+});
+
 /**
  * Asks the NAV of the fund on the date (yyyymmdd). Look-ups of one NAV field supersede each
  * other: a late reply for an earlier date comes back stale.
  */
 export function requestNav(code: string, date: string, navFieldId: string): Promise<TextReply> {
-  return requestText({
-    path: NAV_PATH,
-    method: "POST",
-    query: [
-      ["f_jysdm", code],
-      ["f_date", date],
-    ],
-    timeoutMs: 10000,
-    target: navFieldId,
-    // Every word of this endpoint is an answer; only "" is none.
-    sentinels: [],
-  });
+  // Every word of this endpoint is an answer; only "" is none.
+  return requestText({ ...lookUp(NAV_PATH, code, date, navFieldId), sentinels: [] });
 }
 
 type NearestNavRow = { Column1: string; Column2: string };
@@ -91,16 +93,7 @@ export async function SetDefaultBuy(
   dateFieldId: string,
   navFieldId: string,
 ): Promise<boolean> {
-  const reply = await requestRows<NearestNavRow>({
-    path: NEAREST_PATH,
-    method: "POST",
-    query: [
-      ["f_jysdm", code],
-      ["f_date", date],
-    ],
-    timeoutMs: 10000,
-    target: navFieldId,
-  });
+  const reply = await requestRows<NearestNavRow>(lookUp(NEAREST_PATH, code, date, navFieldId));
   if (reply.kind === "fail") showToastDiv(timeOutStr, TOAST_MS);
   if (reply.kind !== "rows") return false;
   let wrote = false;
@@ -111,4 +104,66 @@ export async function SetDefaultBuy(
     wrote = true;
   }
   return wrote;
+}
+
+/** What a form's NAV look-up reads and writes, and where the forms part. */
+export interface NavForm extends Pick<TradeFields, "code" | "date" | "nav" | "fee"> {
+  /** The field computed from the NAV, emptied with it. */
+  computed: string;
+  read: (reply: string) => NavReading;
+  /** The fee an empty reply sets with a NAV of 1.0000; null: an empty reply is no NAV. */
+  emptyFee: string | null;
+  /** Whether every failure shows "当前网络异常！" (else only the time-out). */
+  toastEveryFailure: boolean;
+  /** Whether a date reply tells the nearest NAV date in a toast. */
+  toastDate: boolean;
+}
+
+/**
+ * The NAV look-up for the form's code and date. Every NAV it writes is followed by
+ * `recompute`; a reply for a code or date the form no longer holds is dropped.
+ */
+export async function lookUpNav(form: NavForm, recompute: () => void): Promise<void> {
+  const code = text(form.code);
+  const date = text(form.date);
+  if (!code || !date) return;
+  const asked = dateSent(date);
+  const reply = await requestNav(code, asked, form.nav);
+  if (reply.kind === "stale" || text(form.code) !== code || text(form.date) !== date) return;
+  if (reply.kind === "fail") {
+    if (form.toastEveryFailure || reply.reason === "timeout") showToastDiv(timeOutStr, TOAST_MS);
+    return;
+  }
+  const forget = (toast?: string): void => {
+    if (toast) showToastDiv(toast, TOAST_MS);
+    write(form.nav, "");
+    write(form.computed, "");
+  };
+  const reading = form.read(reply.kind === "text" ? reply.text : "");
+  switch (reading.kind) {
+    case "empty":
+      if (form.emptyFee === null) return forget();
+      write(form.nav, "1.0000");
+      write(form.fee, form.emptyFee);
+      break;
+    case "fixedOne":
+      write(form.nav, "1.0000");
+      write(form.fee, "0");
+      break;
+    case "noNav":
+      return forget(NO_NAV_TOAST);
+    case "noCode":
+      return forget(NO_CODE_TOAST);
+    case "unreadable":
+      return forget();
+    case "date":
+      if (form.toastDate)
+        showToastDiv(`您选择的日期无净值!最近的净值日为${TimeFormat(reading.date)}`, TOAST_MS);
+      if (!(await SetDefaultBuy(code, asked, form.date, form.nav))) return;
+      break;
+    case "nav":
+      write(form.nav, reading.nav);
+      break;
+  }
+  recompute();
 }

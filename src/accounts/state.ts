@@ -38,21 +38,12 @@ export function setAccount(accid: string, cid: string, name: string): void {
   account.names = name;
 }
 
+// The values of a freshly opened page, taken before anything writes to the state.
+const OPENED: AccountState = { ...account };
+
 /** Back to the values of a freshly opened page (for tests and a new page). */
 export function resetAccountState(): void {
-  Object.assign(account, {
-    accids: "",
-    cids: "",
-    names: "",
-    acc_name: "",
-    pub_djSyUp: DEFAULT_SY_UP,
-    pub_djSyDown: DEFAULT_SY_DOWN,
-    fjysdm_SH: "",
-    fname_SH: "",
-    fe_SH: "",
-    acc_fjysdm: "",
-    acc_fname: "",
-  });
+  Object.assign(account, OPENED);
 }
 
 /** The fund of the buy form (`buy_jysdm`), written into its fund field whenever it opens. */

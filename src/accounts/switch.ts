@@ -5,28 +5,27 @@
  * after which the shell goes back to the account home.
  */
 import { byId, clear, el } from "../kit/dom";
-import { callShell } from "../shared/bridge";
 import { HideLoading, showLoading, showToastDiv } from "../shared/feedback";
 import { TOAST_MS } from "../shared/loader";
-import { type Failed, requestRows, requestText } from "../shared/request";
+import { type Failed, requestRows } from "../shared/request";
 import { timeOutStr } from "../shared/state";
-import { fixed2 } from "./money";
 import { NO_NAV_TOAST } from "./navLookup";
-import { GetAllZc } from "./redeem";
 import { account } from "./state";
 import {
   type Check,
+  compute,
   dateFieldOnTap,
   dateSent,
-  filled,
-  guardedWrite,
+  fillHolding,
+  GetAllZc,
   onChange,
-  passChecks,
   text,
-  todayText,
+  tradeWrite,
   write,
 } from "./tradeForm";
 import { above0, atLeast0, d, plain, sharesSwitchedIn } from "./tradeMath";
+
+export { GetAllZc } from "./tradeForm";
 
 export const COMPANY_PATH = "/WebService/JsonData/GetCompanyFundList.aspx";
 export const SWITCH_NAV_PATH = "/WebService/JsonData/GetZtzNav.aspx";
@@ -76,10 +75,11 @@ export async function GetZtzInfo(f_jysdm: string, fe: string): Promise<void> {
   showLoading();
   const list = byId(CODE_IN);
   clear(list);
-  write(DATE, todayText());
-  for (const id of [SHARES_OUT, SHARES_IN, NAV_OUT, NAV_IN]) write(id, "");
-  write(CODE_OUT, f_jysdm);
-  write(HELD, fe);
+  fillHolding(
+    { date: DATE, code: CODE_OUT, held: HELD, emptied: [SHARES_OUT, SHARES_IN, NAV_OUT, NAV_IN] },
+    f_jysdm,
+    fe,
+  );
   const reply = await requestRows<CompanyFundRow>({
     path: COMPANY_PATH,
     method: "POST",
@@ -152,13 +152,17 @@ export function GetZtzFe(): void {
     toast(SHORT_TOAST);
     return;
   }
-  const [fee, navOut, navIn] = [text(FEE), text(NAV_OUT), text(NAV_IN)];
-  if (!fee || !navOut || !navIn) return;
-  const sharesOut = text(SHARES_OUT) === "" ? d("0") : atLeast0(text(SHARES_OUT));
-  const f = atLeast0(fee);
-  const n1 = above0(navOut);
-  const n2 = above0(navIn);
-  write(SHARES_IN, sharesOut && f && n1 && n2 ? fixed2(sharesSwitchedIn(sharesOut, n1, f, n2)) : "");
+  compute(
+    SHARES_IN,
+    [
+      // Empty shares out count as 0.
+      [SHARES_OUT, (t) => (t === "" ? d("0") : atLeast0(t)), true],
+      [NAV_OUT, above0],
+      [FEE, atLeast0],
+      [NAV_IN, above0],
+    ],
+    sharesSwitchedIn,
+  );
 }
 
 /** A new target: the old target's NAV and shares no longer hold. */
@@ -169,69 +173,60 @@ export function targetChanged(): void {
 }
 
 const SWITCH_CHECKS: readonly Check[] = [
-  { id: DATE, tip: "请选择转出日期!", passes: filled },
-  { id: SHARES_OUT, tip: "请输入转出份额!", passes: (v) => above0(v) !== null },
-  { id: FEE, tip: "请输入转出费率!", passes: (v) => atLeast0(v) !== null },
-  { id: NAV_OUT, tip: "请输入买入净值!", passes: (v) => above0(v) !== null },
-  { id: NAV_IN, tip: "请输入买入净值!", passes: (v) => above0(v) !== null },
+  { id: DATE, tip: "请选择转出日期!", rule: "filled" },
+  { id: SHARES_OUT, tip: "请输入转出份额!", rule: "above0" },
+  { id: FEE, tip: "请输入转出费率!", rule: "atLeast0" },
+  { id: NAV_OUT, tip: "请输入买入净值!", rule: "above0" },
+  { id: NAV_IN, tip: "请输入买入净值!", rule: "above0" },
 ];
 
 /** The switch write ("确定转投"): checks, then `AccountZtz.aspx` by GET. */
-export const ZtzFund = guardedWrite(SWITCH_BUTTON, async () => {
-  if (!passChecks(SWITCH_CHECKS)) return;
-  if (aboveHeld()) {
-    toast(SHORT_TOAST);
-    return;
-  }
-  GetZtzFe();
-  if (!passChecks([{ id: FEE, tip: "请输入转出费率!", passes: () => above0(text(SHARES_IN)) !== null }]))
-    return;
-  const [codeIn, sharesOut, sharesIn, navOut, navIn] = [
-    text(CODE_IN),
-    text(SHARES_OUT),
-    text(SHARES_IN),
-    text(NAV_OUT),
-    text(NAV_IN),
-  ];
-  const flq = above0(sharesOut)!
-    .times(above0(navOut)!)
-    .minus(above0(sharesIn)!.times(above0(navIn)!));
-  showLoading();
-  const reply = await requestText({
-    path: SWITCH_PATH,
-    method: "GET",
-    query: [
-      ["f_dm1", text(CODE_OUT)],
-      ["f_dm2", codeIn],
-      ["f_date", dateSent(text(DATE))],
-      ["fe1", sharesOut],
-      ["fe2", sharesIn],
-      ["nv1", navOut],
-      ["nv2", navIn],
-      ["fl", text(FEE)],
-      ["flq", plain(flq)],
-      ["accID", account.accids],
-      ["cid", account.cids],
-    ],
-    timeoutMs: 10000,
-    sentinels: [],
-  });
-  HideLoading();
-  // Any answer but "FALSE" means written, an empty one too; only a failed request is not.
-  if (
-    reply.kind === "fail" ||
-    reply.kind === "stale" ||
-    (reply.kind === "text" && reply.text.trim() === "FALSE")
-  ) {
-    toast(timeOutStr);
-    return;
-  }
-  toast("基金转投资成功!");
-  callShell(
-    "either",
-    ["openGoToPageAccSYIndex", account.accids, account.cids, codeIn],
-    ["GoToPageAccIndex_iOS", account.accids, account.cids, codeIn],
-  );
+export const ZtzFund = tradeWrite({
+  button: SWITCH_BUTTON,
+  checks: SWITCH_CHECKS,
+  // The shares out passed their check: a number above 0, so the empty-as-0 rule plays no part.
+  held: { shares: SHARES_OUT, held: HELD, toast: SHORT_TOAST, ms: TOAST_MS },
+  recompute: () => {
+    GetZtzFe();
+    return [{ id: FEE, tip: "请输入转出费率!", rule: "above0", of: SHARES_IN }];
+  },
+  request: () => {
+    const [sharesOut, sharesIn, navOut, navIn] = [
+      text(SHARES_OUT),
+      text(SHARES_IN),
+      text(NAV_OUT),
+      text(NAV_IN),
+    ];
+    const flq = above0(sharesOut)!
+      .times(above0(navOut)!)
+      .minus(above0(sharesIn)!.times(above0(navIn)!));
+    return {
+      path: SWITCH_PATH,
+      method: "GET",
+      query: [
+        ["f_dm1", text(CODE_OUT)],
+        ["f_dm2", text(CODE_IN)],
+        ["f_date", dateSent(text(DATE))],
+        ["fe1", sharesOut],
+        ["fe2", sharesIn],
+        ["nv1", navOut],
+        ["nv2", navIn],
+        ["fl", text(FEE)],
+        ["flq", plain(flq)],
+        ["accID", account.accids],
+        ["cid", account.cids],
+      ],
+      timeoutMs: 10000,
+    };
+  },
+  // Back to the account home on the fund switched into.
+  answer: {
+    to: account,
+    refused: timeOutStr,
+    done: "基金转投资成功!",
+    back: "openGoToPageAccSYIndex",
+    codeSent: "f_dm2",
+  },
 });
 
 /** Hooks the form's fields and buttons up. */

@@ -8,22 +8,12 @@ import { callShell } from "../shared/bridge";
 import { TimeFormat4 } from "../shared/dates";
 import { HideLoading, showLoading, showToastDiv } from "../shared/feedback";
 import { TOAST_MS } from "../shared/loader";
-import { requestRows, requestText } from "../shared/request";
+import { requestRows } from "../shared/request";
 import { timeOutStr } from "../shared/state";
 import { SetUserId } from "../shared/user";
-import { AMOUNT, CODE, DATE, FEE, GetCodeNav, GetFe, NAV, NAV_TIP, SHARES } from "./buyFields";
-import {
-  type Check,
-  dateFieldOnTap,
-  dateSent,
-  filled,
-  guardedWrite,
-  onChange,
-  passChecks,
-  text,
-  write,
-} from "./tradeForm";
-import { above0, atLeast0, lessProduct, plain } from "./tradeMath";
+import { AMOUNT, BUY_CHECKS, CODE, DATE, FEE, GetCodeNav, GetFe, NAV, SHARES } from "./buyFields";
+import { dateFieldOnTap, dateSent, onChange, text, tradeWrite, write } from "./tradeForm";
+import { above0, lessProduct, plain } from "./tradeMath";
 
 export const DETAIL_PATH = "/webservice2/jsondata/GetTradeListByID.aspx";
 export const SAVE_PATH = "/webservice/jsondata/DealTradeList.aspx";
@@ -113,64 +103,47 @@ function feeExpense(amount: string, shares: string, nav: string): string | null 
   );
 }
 
-function checks(): Check[] {
-  const list: Check[] = [
-    { id: CODE, tip: "请输入基金代码!", passes: filled },
-    { id: DATE, tip: "请选择购买日期!", passes: filled },
-    { id: AMOUNT, tip: "请输入购买金额!", passes: (v) => above0(v) !== null },
-    { id: FEE, tip: "请输入购买费率!", passes: (v) => atLeast0(v) !== null },
-  ];
-  // A trade without a NAV keeps its NAV row hidden: nothing there to check.
-  if (!isNoNavKind()) list.push({ id: NAV, tip: NAV_TIP, passes: (v) => above0(v) !== null });
-  return list;
-}
-
 function dividendMode(): string {
   return document.querySelector<HTMLInputElement>('input[name="radiob"]:checked')?.value ?? "0";
 }
 
 /** Checks and saves the form ("确定修改"); "1" asks the shell to go back. */
-export const AccCgTradeList = guardedWrite(SAVE_BUTTON, async () => {
-  if (!passChecks(checks())) return;
-  let nav = "0.00";
-  let shares = "0.00";
-  let exp = "0.00";
-  if (!isNoNavKind()) {
-    // The fields as they stand: loaded, or recomputed by the kind's own rule when one changed.
-    nav = text(NAV);
-    shares = text(SHARES);
-    const fee = feeExpense(text(AMOUNT), shares, nav);
-    if (!passChecks([{ id: AMOUNT, tip: "请输入购买金额!", passes: () => fee !== null }])) return;
-    exp = fee!;
-  }
-  showLoading();
-  const reply = await requestText({
-    path: SAVE_PATH,
-    method: "POST",
-    query: [
-      ["id", editedTrade.pub_cgTrListId],
-      ["accid", editedTrade.pub_cgTrAccId],
-      ["action", "0"],
-      ["amo", text(AMOUNT)],
-      ["syup", text("syup")],
-      ["sydo", text("sydown")],
-      ["date", dateSent(text(DATE))],
-      ["nv", nav],
-      ["fe", shares],
-      ["exp", exp],
-      ["fee", text(FEE)],
-      ["fh", dividendMode()],
-    ],
-    timeoutMs: 10000,
-    sentinels: [],
-  });
-  HideLoading();
-  if (reply.kind === "fail") {
-    showToastDiv(timeOutStr, TOAST_MS);
-    return;
-  }
-  if (reply.kind !== "text" || reply.text.trim() !== "1") return;
-  callShell("androidElseIos", ["GoBackPage_andr"], ["GoBackPage_ios"]);
+export const AccCgTradeList = tradeWrite({
+  button: SAVE_BUTTON,
+  // A trade without a NAV keeps its NAV row hidden: nothing there to check.
+  get checks() {
+    return isNoNavKind() ? BUY_CHECKS.typed.filter((check) => check.id !== NAV) : BUY_CHECKS.typed;
+  },
+  // The fields as they stand: loaded, or recomputed by the kind's own rule when one changed.
+  recompute: () => (isNoNavKind() ? [] : [BUY_CHECKS.shares]),
+  request: () => {
+    const withNav = !isNoNavKind();
+    const [nav, shares] = withNav ? [text(NAV), text(SHARES)] : ["0.00", "0.00"];
+    return {
+      path: SAVE_PATH,
+      method: "POST",
+      query: [
+        ["id", editedTrade.pub_cgTrListId],
+        ["accid", editedTrade.pub_cgTrAccId],
+        ["action", "0"],
+        ["amo", text(AMOUNT)],
+        ["syup", text("syup")],
+        ["sydo", text("sydown")],
+        ["date", dateSent(text(DATE))],
+        ["nv", nav],
+        ["fe", shares],
+        ["exp", withNav ? feeExpense(text(AMOUNT), shares, nav)! : "0.00"],
+        ["fee", text(FEE)],
+        ["fh", dividendMode()],
+      ],
+      timeoutMs: 10000,
+    };
+  },
+  answer: (reply) => {
+    if (reply.kind === "fail") showToastDiv(timeOutStr, TOAST_MS);
+    else if (reply.kind === "text" && reply.text.trim() === "1")
+      callShell("androidElseIos", ["GoBackPage_andr"], ["GoBackPage_ios"]);
+  },
 });
 
 /** Hooks the form's fields and button up. */

@@ -72,3 +72,23 @@ export function onDocumentReady(step: () => void): void {
     step();
   }
 }
+
+/**
+ * Runs `run` with the button disabled until it ends, so a double tap, or a tap while a slow
+ * answer is on its way, runs it once. A call while one runs does nothing.
+ */
+export function guardedByButton(buttonId: string, run: () => Promise<void>): () => Promise<void> {
+  let running = false;
+  return async () => {
+    if (running) return;
+    running = true;
+    const button = byId(buttonId);
+    if (button instanceof HTMLButtonElement) button.disabled = true;
+    try {
+      await run();
+    } finally {
+      running = false;
+      if (button instanceof HTMLButtonElement) button.disabled = false;
+    }
+  };
+}

@@ -128,6 +128,36 @@ let generation = 0;
 export type Outcome = "drawn" | "none";
 
 /**
+ * Sends one back-test query and reads its series; null when nothing is to be drawn: a reply
+ * left behind by a newer back-test (`seq` no longer the latest), a failure, no rows, or one
+ * row (no same-type index for funds of different kinds; a one-point line would mislead).
+ * The mask stays up only for a reply left behind, whose successor holds it.
+ */
+async function requestSeries(
+  pairs: Array<[string, string]>,
+  target: string,
+  seq: number,
+  type: string,
+  type1: string | number,
+): Promise<ReplySeries | null> {
+  const reply = await requestRows<CycleInvestPoint>({
+    server: "data",
+    path: COMPARE_PATH,
+    query: pairs,
+    timeoutMs: TIMEOUT_MS,
+    target,
+  });
+  if (reply.kind === "stale" || seq !== generation) return null;
+  if (reply.kind === "fail") showToastDiv(timeOutStr, TOAST_MS);
+  else if (reply.kind === "rows" && reply.rows.length === 1) showToastDiv(KINDS_DIFFER, TOAST_MS);
+  if (reply.kind !== "rows" || reply.rows.length < 2) {
+    HideLoading();
+    return null;
+  }
+  return readReply(reply.rows, type, type1);
+}
+
+/**
  * The back-test request for the mode, the overlay code (0 for none) and the chart (0 return,
  * 1 asset); `IsList` "list" when the screen came from a list; `change` a replacement that
  * joins the state only when its reply draws.
@@ -146,29 +176,8 @@ export async function GetCompareInfo(
   const seq = ++generation;
   const codes = bt.dmArr.slice(0, OVERLAY_SLOT);
   if (change) codes[change.slot] = change.code;
-  const reply = await requestRows<CycleInvestPoint>({
-    server: "data",
-    path: COMPARE_PATH,
-    query: query(codes, type, type1, type2),
-    timeoutMs: TIMEOUT_MS,
-    target: "backtest",
-  });
-  if (reply.kind === "stale" || seq !== generation) return "none";
-  if (reply.kind === "fail") {
-    HideLoading();
-    showToastDiv(timeOutStr, TOAST_MS);
-    return "none";
-  }
-  if (reply.kind === "empty" || reply.rows.length === 0) {
-    HideLoading();
-    return "none";
-  }
-  if (reply.rows.length === 1) {
-    showToastDiv(KINDS_DIFFER, TOAST_MS);
-    HideLoading();
-    return "none";
-  }
-  const series = readReply(reply.rows, type, type1);
+  const series = await requestSeries(query(codes, type, type1, type2), "backtest", seq, type, type1);
+  if (!series) return "none";
   if (change) {
     bt.dmArr[change.slot] = change.code;
     bt.nameArr[change.slot] = change.name;
@@ -197,30 +206,9 @@ export async function GetCompareInfo(
 export async function GetZsChartInfo(f_type: string, _name: string): Promise<Outcome> {
   showLoading();
   const seq = generation;
-  const reply = await requestRows<CycleInvestPoint>({
-    server: "data",
-    path: COMPARE_PATH,
-    query: query(bt.dmArr.slice(0, OVERLAY_SLOT), bt.type, f_type, 0),
-    timeoutMs: TIMEOUT_MS,
-    target: "backtest-overlay",
-  });
-  if (reply.kind === "stale" || seq !== generation) return "none";
-  if (reply.kind === "fail") {
-    HideLoading();
-    showToastDiv(timeOutStr, TOAST_MS);
-    return "none";
-  }
-  if (reply.kind === "empty" || reply.rows.length === 0) {
-    HideLoading();
-    return "none";
-  }
-  // One row: no same-type index for funds of different kinds; a one-point line would mislead.
-  if (reply.rows.length === 1) {
-    showToastDiv(KINDS_DIFFER, TOAST_MS);
-    HideLoading();
-    return "none";
-  }
-  const series = readReply(reply.rows, bt.type, f_type);
+  const pairs = query(bt.dmArr.slice(0, OVERLAY_SLOT), bt.type, f_type, 0);
+  const series = await requestSeries(pairs, "backtest-overlay", seq, bt.type, f_type);
+  if (!series) return "none";
   bt.zsSylArr = series.sylSz[OVERLAY_SLOT] ?? [];
   bt.zsZcArr = series.zcArr[OVERLAY_SLOT] ?? [];
   HideLoading();

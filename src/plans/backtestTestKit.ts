@@ -2,19 +2,12 @@
  * Test helpers of the back-test screens (used only by their tests): the page's frame, a fake
  * data server answering by path (a reply may be held back), and reply rows.
  */
-import { readFileSync } from "node:fs";
-import { resolve } from "node:path";
 import { vi } from "vitest";
 import { toastText } from "../kit/toast";
+import { type Answer, respond } from "../shared/serviceTestKit";
 
-/** Puts the body of pages/<name>.html into the document (its script tag dropped). */
-export function useFrame(name: string): void {
-  const html = readFileSync(resolve(import.meta.dirname, "../../pages", `${name}.html`), "utf8");
-  const body = /<body>([\s\S]*)<\/body>/.exec(html)?.[1] ?? "";
-  document.body.innerHTML = body.replace(/<script[\s\S]*?<\/script>/g, "");
-}
+export { type Answer, envelope, later, useFrame } from "../shared/serviceTestKit";
 
-export type Answer = string | { status: number; body: string } | Error;
 export type Rule = (query: URLSearchParams) => Answer | Promise<Answer>;
 
 /** Answers every request by the rule; records each request's query pairs in order. */
@@ -27,27 +20,11 @@ export function fakeServer(rule: Rule) {
       const url = new URL(String(input), "http://service.test");
       raw.push(String(input));
       sent.push([...url.searchParams]);
-      const answer = await rule(url.searchParams);
-      if (answer instanceof Error) throw answer;
-      return typeof answer === "string"
-        ? new Response(answer)
-        : new Response(answer.body, { status: answer.status });
+      return respond(await rule(url.searchParams));
     }),
   );
   return { sent, raw, last: () => Object.fromEntries(sent[sent.length - 1] ?? []) };
 }
-
-/** A reply that comes when `release` is called. */
-export function later(): { answer: Promise<Answer>; release: (answer: Answer) => void } {
-  let release!: (answer: Answer) => void;
-  const answer = new Promise<Answer>((done) => {
-    release = done;
-  });
-  return { answer, release };
-}
-
-export const envelope = (rows: ReadonlyArray<Record<string, string>>): string =>
-  JSON.stringify({ data: rows });
 
 const DAY = 86400000;
 const FIRST = Date.UTC(2024, 0, 2);

@@ -3,7 +3,7 @@
  * sets of ids, the start date checked against the fund's net values, the end date against
  * the start, and the write (option "0" add, "1" update), after which the shell takes over.
  */
-import { byId } from "../kit/dom";
+import { byId, guardedByButton } from "../kit/dom";
 import { TimeFormat, TimeFormat5 } from "../shared/dates";
 import { HideLoading, showToastDiv } from "../shared/feedback";
 import { TOAST_MS } from "../shared/loader";
@@ -268,23 +268,6 @@ export async function submitModify(): Promise<void> {
   );
 }
 
-/** Runs the submit with its button disabled until the answer, so a double tap writes once. */
-function guarded(buttonId: string, submit: () => Promise<void>): () => Promise<void> {
-  let running = false;
-  return async () => {
-    if (running) return;
-    running = true;
-    const button = byId(buttonId);
-    if (button instanceof HTMLButtonElement) button.disabled = true;
-    try {
-      await submit();
-    } finally {
-      running = false;
-      if (button instanceof HTMLButtonElement) button.disabled = false;
-    }
-  };
-}
-
 /** Keeps digits, "." and "-" as the user types an amount. */
 export function amountFilter(value: string): string {
   return value.replace(/[^\d.-]/g, "");
@@ -299,7 +282,7 @@ export function SetMoney(fieldId: string, source?: string): Promise<void> {
 
 function wire(ids: FormIds, form: string, option: "0" | "1", submit: () => Promise<void>): void {
   // A submit right after a change of the amount reads the amount once it has been checked.
-  const run = guarded(ids.button, () => amountCheck.then(submit, submit));
+  const run = guardedByButton(ids.button, () => amountCheck.then(submit, submit));
   provideSubmit(option, run);
   const amount = field(ids.amount);
   amount?.addEventListener("input", () => {

@@ -194,43 +194,12 @@ export function writePlan(option: PlanOption, fields: PlanFields): Promise<void>
 }
 
 /** The update path: takes the user, account and client, then writes with every argument. */
-export function AccountInvestUp(
-  accountid: string,
-  clientid: string,
-  userid: string,
-  amount: string,
-  sdate: string,
-  cycle: string,
-  pee: string,
-  devi_type: string,
-  is_end: string,
-  action: string,
-  f_code: string,
-  option: string,
-  edate: string,
-  syup: string,
-  sydown: string,
-): Promise<void> {
+export function AccountInvestUp(...args: Parameters<typeof AddInvestOp>): Promise<void> {
+  const [accountid, clientid, userid] = args;
   SetUserId(userid);
   plan.Pub_AccountId = accountid;
   plan.Pub_ClientId = clientid;
-  return AddInvestOp(
-    accountid,
-    clientid,
-    userid,
-    amount,
-    sdate,
-    cycle,
-    pee,
-    devi_type,
-    is_end,
-    action,
-    f_code,
-    option,
-    edate,
-    syup,
-    sydown,
-  );
+  return AddInvestOp(...args);
 }
 
 /** An older update operation, kept by name; it writes nothing. */

@@ -233,3 +233,14 @@ export function SelType_Date(
     "before",
   );
 }
+
+/** The ranking's entry points as the shell and the older panel call them by name. */
+export const rankingEntries = {
+  InvestReady,
+  TrimBind,
+  RegularInvestBind,
+  Sort_reg,
+  regNextPage,
+  RefresgBind,
+  SelType_Date,
+};

@@ -6,15 +6,7 @@ import { byId } from "../kit/dom";
 import { onDemand } from "../shared/onDemand";
 import { listsOp } from "./filterLists";
 import "./ranking.css";
-import {
-  InvestReady,
-  RefresgBind,
-  RegularInvestBind,
-  regNextPage,
-  SelType_Date,
-  Sort_reg,
-  TrimBind,
-} from "./rankingLoaders";
+import { RegularInvestBind, rankingEntries, Sort_reg } from "./rankingLoaders";
 import {
   Get_ByDate,
   Get_NowStateDate,
@@ -36,14 +28,8 @@ const share = onDemand(() => import("./regShare"));
 const filters = onDemand(() => import("./drawerControls"));
 
 export const rankingPageNames = {
-  InvestReady,
-  TrimBind,
+  ...rankingEntries,
   ...share.ops("ShareReg"),
-  RegularInvestBind,
-  Sort_reg,
-  regNextPage,
-  RefresgBind,
-  SelType_Date,
   OpenNavReg: openNavReg,
   CloseNav: closeNav,
   GetLiData: listsOp("GetLiData"),

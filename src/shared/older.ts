@@ -12,27 +12,16 @@ import { clear, el, setText } from "../kit/dom";
 import { readKey, writeKey } from "../kit/storage";
 import { callHost } from "./bridge";
 import { HideLoading, showLoading, showToastDiv } from "./feedback";
+import type { FundHolderRow } from "./holderRow";
 import { layer } from "./layer";
 import { TOAST_MS } from "./loader";
 import { provideNeighbours } from "./neighbours";
 import { percent, signClass } from "./numbers";
 import { GoToPage } from "./panels";
-import { type Row, requestRows } from "./request";
+import { requestRows } from "./request";
 import { GetAccSy, GoToFundDetails, setFundOpener } from "./shell";
 import { pub, timeOutStr } from "./state";
 import { GetUserId } from "./user";
-
-/** A client of the user who holds a given fund. */
-export interface FundHolderRow extends Row {
-  Account_id: string;
-  AutoId: string;
-  CUST_NAME: string;
-  F_Jysdm: string;
-  F_Name: string;
-  Amount: string;
-  /** A fraction (0.0523 is 5.23 %), or "" when there is none. */
-  ZsyProportion: string;
-}
 
 export const HOLDER_LIST_PATH = "/WebService/Ashx/Get_HaveAccount.ashx";
 

@@ -24,6 +24,14 @@ export interface Sent {
   body: unknown;
 }
 
+/** The fetch result of an answer: a text, a status with its body, or a thrown network error. */
+export function respond(answer: Answer): Response {
+  if (answer instanceof Error) throw answer;
+  return typeof answer === "string"
+    ? new Response(answer)
+    : new Response(answer.body, { status: answer.status });
+}
+
 /** Answers each request by the first rule whose key its path ends with (any case). */
 export function fakeService(rules: Record<string, Rule>) {
   const sent: Sent[] = [];
@@ -39,11 +47,7 @@ export function fakeService(rules: Record<string, Rule>) {
       });
       const key = Object.keys(rules).find((k) => url.pathname.toLowerCase().endsWith(k.toLowerCase()));
       const rule = key === undefined ? { status: 404, body: "" } : rules[key]!;
-      const answer = await (typeof rule === "function" ? rule(url.searchParams) : rule);
-      if (answer instanceof Error) throw answer;
-      return typeof answer === "string"
-        ? new Response(answer)
-        : new Response(answer.body, { status: answer.status });
+      return respond(await (typeof rule === "function" ? rule(url.searchParams) : rule));
     }),
   );
   return {

@@ -52,36 +52,30 @@ function totals(): HTMLElement {
   const nb = " ";
   const side = (label: string, id: string, unit: string, colour = "") =>
     el("div", {}, `${[...label].join(nb)}${nb}`, el("span", { id, class: colour }), `${nb}${unit}`);
+  // One line: the main figure, then its two side figures.
+  const line = (label: string, id: string, colour: string, ...sides: HTMLElement[]) =>
+    el(
+      "div",
+      { class: "tot-line" },
+      el(
+        "div",
+        { class: "tot-main" },
+        el("span", { class: "tot-label" }, label),
+        el("span", { id, class: `${colour} tot-value`.trim() }),
+      ),
+      el("div", { class: "tot-side" }, ...sides),
+    );
   return el(
     "section",
     { id: "acc_totals", class: "acc-totals" },
-    el(
-      "div",
-      { class: "tot-line" },
-      el(
-        "div",
-        { class: "tot-main" },
-        el("span", { class: "tot-label" }, "客户数量"),
-        el("span", { id: "acc_count", class: "red tot-value" }),
-      ),
-      el(
-        "div",
-        { class: "tot-side" },
-        side("盈利", "acc_win", "人", "red"),
-        side("亏损", "acc_loss", "人", "green"),
-      ),
+    line(
+      "客户数量",
+      "acc_count",
+      "red",
+      side("盈利", "acc_win", "人", "red"),
+      side("亏损", "acc_loss", "人", "green"),
     ),
-    el(
-      "div",
-      { class: "tot-line" },
-      el(
-        "div",
-        { class: "tot-main" },
-        el("span", { class: "tot-label" }, "总收益率"),
-        el("span", { id: "acc_rate", class: "tot-value" }),
-      ),
-      el("div", { class: "tot-side" }, side("总市值", "acc_sz", "元"), side("总收益", "acc_zyk", "元")),
-    ),
+    line("总收益率", "acc_rate", "", side("总市值", "acc_sz", "元"), side("总收益", "acc_zyk", "元")),
   );
 }
 
