@@ -9,7 +9,7 @@ export default defineConfig({
     // happy-dom leaves empty, so there it keeps markup it must drop.
     environment: "happy-dom",
     // Fails a test that opens a connection to anything but its own server.
-    setupFiles: ["scripts/unit-setup.ts", "scripts/unit-frames.ts"],
+    setupFiles: ["scripts/unit-setup.ts"],
     include: ["src/**/*.test.ts", "preview/**/*.test.ts", "scripts/**/*.test.ts"],
     restoreMocks: true,
     // Some tests first generate the whole sample data set: about a second alone, many times

@@ -1,6 +1,5 @@
-import { readFileSync } from "node:fs";
-import { resolve } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { readPageFrame } from "../../scripts/frame-include-plugin";
 import { maskShown } from "../kit/mask";
 import { pub } from "../shared/state";
 import { type FakeService, fakeService, recordShell, rowsOf } from "./fakeService";
@@ -16,7 +15,7 @@ vi.mock("../kit/chart/draw", () => ({
 }));
 
 // The page's own frame, so the tests see the ids the page carries.
-const FRAME = readFileSync(resolve(import.meta.dirname, "../../pages/AccountReports.html"), "utf8")
+const FRAME = readPageFrame("AccountReports")
   .replace(/^[\s\S]*<body>/, "")
   .replace(/<script[\s\S]*$/, "");
 

@@ -2,14 +2,13 @@
  * Helpers of the trade forms' unit tests: a page's own frame (its body without the script),
  * typing into a field as a user does, and what the page shows.
  */
-import { readFileSync } from "node:fs";
-import { resolve } from "node:path";
+import { readPageFrame } from "../../scripts/frame-include-plugin";
 import { hideTip, tipText } from "../kit/tip";
 import { toastText } from "../kit/toast";
 
 /** Puts the page's frame into the document. */
 export function loadFrame(page: string): void {
-  const html = readFileSync(resolve(import.meta.dirname, `../../pages/${page}.html`), "utf8");
+  const html = readPageFrame(page);
   const body = /<body>([\s\S]*)<\/body>/.exec(html)?.[1] ?? "";
   document.body.innerHTML = body.replace(/<script[\s\S]*?<\/script>/g, "");
   hideTip();

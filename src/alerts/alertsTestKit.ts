@@ -3,14 +3,13 @@
  * and a fake web service answering by path, with a log of what was sent and answers that
  * can be held back to arrive late.
  */
-import { readFileSync } from "node:fs";
-import { resolve } from "node:path";
 import { afterEach, beforeEach, vi } from "vitest";
+import { readPageFrame } from "../../scripts/frame-include-plugin";
 import { pub } from "../shared/state";
 
 /** Puts the body of pages/<name>.html into the document (its script tag dropped). */
 export function useFrame(name: string): void {
-  const html = readFileSync(resolve(import.meta.dirname, "../../pages", `${name}.html`), "utf8");
+  const html = readPageFrame(name);
   const body = /<body>([\s\S]*)<\/body>/.exec(html)?.[1] ?? "";
   document.body.innerHTML = body.replace(/<script[\s\S]*?<\/script>/g, "");
 }

@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
-import { readFileSync } from "node:fs";
-import { resolve } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { readPageFrame } from "../../scripts/frame-include-plugin";
 import { maskShown } from "../kit/mask";
 import { pub } from "../shared/state";
 
@@ -12,7 +11,7 @@ vi.mock("../kit/chart/draw", () => ({
 const { GetAllManager, managerTab, wireArrows } = await import("./newFundManagers");
 
 const FRAME = /<body[^>]*>([\s\S]*)<\/body>/
-  .exec(readFileSync(resolve(process.cwd(), "pages/Fund_NewFundDet.html"), "utf8"))![1]!
+  .exec(readPageFrame("Fund_NewFundDet"))![1]!
   .replace(/<script[\s\S]*?<\/script>/g, "");
 
 const CODE = "100006";

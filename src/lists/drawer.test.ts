@@ -1,6 +1,5 @@
-import { readFileSync } from "node:fs";
-import { resolve } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { readPageFrame } from "../../scripts/frame-include-plugin";
 import { drawerOpen } from "../kit/drawer";
 import { pub } from "../shared/state";
 import {
@@ -19,7 +18,7 @@ import { BindNewFund, newFundState } from "./newFunds";
 vi.mock("./newFunds", () => ({ BindNewFund: vi.fn(), newFundState: { ClickID: 2 } }));
 
 const RANKING = /<body[^>]*>([\s\S]*)<\/body>/
-  .exec(readFileSync(resolve(process.cwd(), "pages/Fund_ListNav.html"), "utf8"))![1]!
+  .exec(readPageFrame("Fund_ListNav"))![1]!
   .replace(/<script[\s\S]*?<\/script>/g, "");
 
 const fetchMock = vi.fn();

@@ -1,6 +1,5 @@
-import { readFileSync } from "node:fs";
-import { resolve } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { readPageFrame } from "../../scripts/frame-include-plugin";
 import { toastText } from "../kit/toast";
 import { pub } from "../shared/state";
 import { ASelC, clearGroup, EClick, GROUPS, MONEY_CLASH, MONEY_ONLY, picks, typeTap } from "./filterGroups";
@@ -8,7 +7,7 @@ import { PageReady, wireFilterPage } from "./filterPage";
 import { planFilter, ResultU } from "./filterResult";
 
 const FRAME = /<body[^>]*>([\s\S]*)<\/body>/
-  .exec(readFileSync(resolve(process.cwd(), "pages/FilterPage.html"), "utf8"))![1]!
+  .exec(readPageFrame("FilterPage"))![1]!
   .replace(/<script[\s\S]*?<\/script>/g, "");
 
 const XML =

@@ -1,6 +1,5 @@
-import { readFileSync } from "node:fs";
-import { resolve } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { readPageFrame } from "../../scripts/frame-include-plugin";
 import { pub } from "../shared/state";
 import { DURING_DATE_TEXT } from "./navOlder";
 import { navPageNames } from "./navPage";
@@ -8,7 +7,7 @@ import { nav } from "./navState";
 import { navRow as row } from "./navTestKit";
 
 const FRAME = /<body[^>]*>([\s\S]*)<\/body>/
-  .exec(readFileSync(resolve(process.cwd(), "pages/Fund_ListNav.html"), "utf8"))![1]!
+  .exec(readPageFrame("Fund_ListNav"))![1]!
   .replace(/<script[\s\S]*?<\/script>/g, "");
 
 const fetchMock = vi.fn();

@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
-import { readFileSync } from "node:fs";
-import { resolve } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { readPageFrame } from "../../scripts/frame-include-plugin";
 import { maskShown } from "../kit/mask";
 import { pub } from "../shared/state";
 
@@ -15,7 +14,7 @@ useManagerTab(() => import("../fund/newFundManagers"));
 const { ht, ht1 } = await import("./newFundMarks");
 
 const FRAME = /<body[^>]*>([\s\S]*)<\/body>/
-  .exec(readFileSync(resolve(process.cwd(), "pages/Fund_NewFundDet.html"), "utf8"))![1]!
+  .exec(readPageFrame("Fund_NewFundDet"))![1]!
   .replace(/<script[\s\S]*?<\/script>/g, "");
 
 type Answer = string | object[] | "fail";

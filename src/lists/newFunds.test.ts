@@ -1,6 +1,5 @@
-import { readFileSync } from "node:fs";
-import { resolve } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { readPageFrame } from "../../scripts/frame-include-plugin";
 import { drawerOpen } from "../kit/drawer";
 import { maskShown } from "../kit/mask";
 import { toastText } from "../kit/toast";
@@ -11,7 +10,7 @@ import { GetNewNextPage, newFundState, Sorting_TjXj } from "./newFunds";
 import { ListNewFundReady, NewFund_All, NewFund_Back, NewFund_Trem } from "./newFundToolbar";
 
 const FRAME = /<body[^>]*>([\s\S]*)<\/body>/
-  .exec(readFileSync(resolve(process.cwd(), "pages/Fund_NewFund.html"), "utf8"))![1]!
+  .exec(readPageFrame("Fund_NewFund"))![1]!
   .replace(/<script[\s\S]*?<\/script>/g, "");
 
 const row = (i: number, extra: Record<string, string> = {}) => ({

@@ -2,13 +2,12 @@
  * Test helpers the screens' test kits share (used only by tests): a page's frame and a fake
  * web service answering by path, whose answer may come later, as a slow server's.
  */
-import { readFileSync } from "node:fs";
-import { resolve } from "node:path";
 import { vi } from "vitest";
+import { readPageFrame } from "../../scripts/frame-include-plugin";
 
 /** Puts the body of pages/<name>.html into the document (its script tag dropped). */
 export function useFrame(name: string): void {
-  const html = readFileSync(resolve(import.meta.dirname, "../../pages", `${name}.html`), "utf8");
+  const html = readPageFrame(name);
   const body = /<body>([\s\S]*)<\/body>/.exec(html)?.[1] ?? "";
   document.body.innerHTML = body.replace(/<script[\s\S]*?<\/script>/g, "");
 }

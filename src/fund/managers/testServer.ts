@@ -1,7 +1,6 @@
 /** A fake web service for the manager views' tests: replies by path, optionally held back. */
-import { readFileSync } from "node:fs";
-import { resolve } from "node:path";
 import { afterEach, beforeEach, vi } from "vitest";
+import { readPageFrame } from "../../../scripts/frame-include-plugin";
 import { pub } from "../../shared/state";
 
 export type Answer = string | object[] | (() => Promise<Response>) | "fail" | "timeout";
@@ -76,7 +75,7 @@ export function managerServicePerTest(start: (service: FakeService) => void): vo
 
 /** A page's frame as built: its body without the scripts. */
 export function pageBody(page: string): string {
-  const html = readFileSync(resolve(import.meta.dirname, `../../../pages/${page}.html`), "utf8");
+  const html = readPageFrame(page);
   return (/<body>([\s\S]*)<\/body>/.exec(html)?.[1] ?? "").replace(/<script[\s\S]*?<\/script>/g, "");
 }
 

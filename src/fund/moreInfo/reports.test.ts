@@ -1,6 +1,5 @@
-import { readFileSync } from "node:fs";
-import { resolve } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { readPageFrame } from "../../../scripts/frame-include-plugin";
 import { maskShown } from "../../kit/mask";
 import { pub } from "../../shared/state";
 import { InterFMoreInfo } from "./entry";
@@ -8,7 +7,7 @@ import { BindFundHYPZDatahy, BindFundZQZHData } from "./periodReports";
 
 /** The body of a page's frame as it ships. */
 function frame(page: string): string {
-  const html = readFileSync(resolve(import.meta.dirname, `../../../pages/${page}.html`), "utf8");
+  const html = readPageFrame(page);
   return (/<body>([\s\S]*)<\/body>/.exec(html)?.[1] ?? "").replace(/<script[\s\S]*?<\/script>/g, "");
 }
 

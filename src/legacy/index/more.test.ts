@@ -1,6 +1,5 @@
-import { readFileSync } from "node:fs";
-import { resolve } from "node:path";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { readPageFrame } from "../../../scripts/frame-include-plugin";
 import { barsRunning } from "../../fund/bars";
 import { ZCPZSX, ZQZHSX } from "../../fund/public";
 import { fund } from "../../fund/state";
@@ -25,7 +24,7 @@ const REPORT = "/DetailedReport.aspx";
 
 /** The body of the page's frame as it ships. */
 function frame(): string {
-  const html = readFileSync(resolve(import.meta.dirname, "../../../pages/Index.html"), "utf8");
+  const html = readPageFrame("Index");
   return (/<body>([\s\S]*)<\/body>/.exec(html)?.[1] ?? "").replace(/<script[\s\S]*?<\/script>/g, "");
 }
 
