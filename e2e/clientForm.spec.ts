@@ -119,14 +119,16 @@ for (const platform of ["android", "ios"] as Platform[]) {
 
       await page.locator("#shareButton").click();
       const link = `${new URL(page.url()).origin}/main/Share_Report.asp?AccId=${account.id}`;
-      const calls = (await bridgeCalls(emulator.log)).filter(
-        ([n]) => n === "shareacc_rep" || n === "ShareWebUrl_iOS",
-      );
-      expect(calls).toEqual([
-        platform === "android"
-          ? ["shareacc_rep", link, `用户${client.name}的基金诊断报告,请注意查阅！`, "诊断报告"]
-          : ["ShareWebUrl_iOS", link, "用户的基金诊断报告,请注意查阅！", "诊断报告"],
-      ]);
+      // The share's code loads on the first tap: the call comes once it is in.
+      const calls = async () =>
+        (await bridgeCalls(emulator.log)).filter(([n]) => n === "shareacc_rep" || n === "ShareWebUrl_iOS");
+      await expect
+        .poll(calls)
+        .toEqual([
+          platform === "android"
+            ? ["shareacc_rep", link, `用户${client.name}的基金诊断报告,请注意查阅！`, "诊断报告"]
+            : ["ShareWebUrl_iOS", link, "用户的基金诊断报告,请注意查阅！", "诊断报告"],
+        ]);
     });
   });
 }

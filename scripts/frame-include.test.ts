@@ -1,3 +1,5 @@
+// @vitest-environment jsdom
+// jsdom parses the pages without fetching their style sheets, which happy-dom tries and reports.
 import { createHash } from "node:crypto";
 import { describe, expect, it } from "vitest";
 import { PAGES } from "../src/shared/manifest";
