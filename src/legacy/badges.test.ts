@@ -8,6 +8,7 @@ import { pub } from "../shared/state";
 import {
   accountNotices,
   BADGES,
+  forgetAccountNotices,
   GetAccountCounts,
   GetFHInfo,
   GetManagerBDInfo,
@@ -15,7 +16,7 @@ import {
 } from "./badges";
 
 const urls: string[] = [];
-let reply: () => Response = () => new Response("");
+let reply: () => Response | Promise<Response> = () => new Response("");
 
 const $ = (id: string) => document.getElementById(id) as HTMLElement;
 const badges = () => BADGES.map((id) => ($(id).hidden ? null : $(id).textContent));
@@ -195,10 +196,34 @@ describe("the client-notice count", () => {
     expect([badges()[3], accountNotices.count]).toEqual([null, 0]);
   });
 
+  it("a count is its user's: another user whose request fails, or who signs in while it is out, sees none", async () => {
+    reply = rows([{ AccountCount: "4" }]);
+    await GetAccountCounts();
+    // The same user's failed refresh keeps that user's own figure.
+    reply = () => new Response("", { status: 500 });
+    await GetAccountCounts();
+    expect(badges()[3]).toBe("4");
+    localStorage.setItem("UserId", "10002");
+    await GetAccountCounts();
+    expect(badges()[3]).toBeNull();
+    reply = () => counts(1, 0);
+    await GetWarnTipsCount();
+    expect(badges()).toEqual(["1", "1", null, null]);
+    // A reply that comes back after its user has gone is dropped.
+    let release: (answer: Response) => void = () => undefined;
+    reply = () => new Promise<Response>((resolve) => (release = resolve));
+    const out = GetAccountCounts();
+    await vi.waitFor(() => expect(urls.at(-1)).toContain("userid=10002"));
+    localStorage.setItem("UserId", "10001");
+    release(new Response(JSON.stringify({ data: [{ AccountCount: "7" }] })));
+    await out;
+    expect([badges()[3], accountNotices.count]).toEqual([null, 0]);
+  });
+
   it.each([["not json"], [JSON.stringify({ data: [{ AccountCount: "x" }] })], [""]])(
     "a reply of %j shows no count and throws nothing",
     async (body) => {
-      accountNotices.count = 0;
+      forgetAccountNotices();
       reply = () => new Response(body);
       await GetAccountCounts();
       expect(badges()[3]).toBeNull();

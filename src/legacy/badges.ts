@@ -113,8 +113,8 @@ export async function GetWarnTipsCount(): Promise<void> {
   setBadge("bdCount", bd);
   setBadge("fhCount", fh);
   setBadge("tipCount", bd + fh);
-  // The client notices are counted by their own request; this one keeps what it drew.
-  setBadge("zhTip", accountNotices.count);
+  // The client notices are counted by their own request; this one keeps what it drew for this user.
+  setBadge("zhTip", noticeCount());
 }
 
 /** Our own address: how many of the user's clients need a notice. */
@@ -124,23 +124,35 @@ export interface AccountCountsRow extends Row {
   AccountCount: string;
 }
 
-/** The client-notice count drawn last. */
-export const accountNotices = { count: 0 };
+/** The client-notice count drawn last, and whose it is. */
+export const accountNotices = { user: "", count: 0 };
+
+/** The count drawn for the stored user; another user's figure is none of theirs. */
+const noticeCount = (): number => (accountNotices.user === readKey("UserId") ? accountNotices.count : 0);
+
+/** Forgets the client-notice count (a sign-out): the next user starts without one. */
+export function forgetAccountNotices(): void {
+  accountNotices.user = "";
+  accountNotices.count = 0;
+  setBadge("zhTip", 0);
+}
 
 /** Draws the number of the signed-in user's clients that need a notice into `zhTip`; silent on failure. */
 export async function GetAccountCounts(): Promise<void> {
   const user = readKey("UserId");
-  if (user === null || user === "0" || user === "") {
-    accountNotices.count = 0;
-    return setBadge("zhTip", 0);
-  }
+  if (user === null || user === "0" || user === "") return forgetAccountNotices();
+  // Another user's figure goes at once, whatever this request brings.
+  if (accountNotices.user !== user) forgetAccountNotices();
   const reply = await requestRows<AccountCountsRow>({
     path: ACCOUNT_COUNTS_PATH,
     query: [["userid", user]],
     timeoutMs: 10000,
     target: "accountCounts",
   });
-  if (reply.kind === "stale" || reply.kind === "fail") return;
+  // A reply for a user who has signed out since is no one's count now; a failure leaves
+  // the user's own figure, if any.
+  if (reply.kind === "stale" || reply.kind === "fail" || readKey("UserId") !== user) return;
+  accountNotices.user = user;
   accountNotices.count = reply.kind === "rows" ? whole(reply.rows[0]?.AccountCount) : 0;
   setBadge("zhTip", accountNotices.count);
 }

@@ -113,6 +113,35 @@ describe("the app share", () => {
     expect(appDownloadLink()).toBe(link);
   });
 
+  describe("from a packaged document", () => {
+    const setDocument = (url: string) =>
+      (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(url);
+    beforeEach(() => setDocument("file:///android_asset/IndexShell.html"));
+    afterEach(() => {
+      setDocument("http://localhost:3000/");
+      delete window.PUB_SETTINGS;
+    });
+
+    it.each([
+      ["https://dl.example", "", "https://dl.example/index.aspx?code=li"],
+      ["", "https://main.example", "https://main.example/index.aspx?code=li"],
+      ["", "", null],
+    ])("download site %j, main server %j: %s", (site, main, link) => {
+      pub.pub_appSite = site;
+      window.PUB_SETTINGS = { pub_domain: main };
+      localStorage.setItem("UserName", "li");
+      expect(appDownloadLink()).toBe(link);
+    });
+
+    it("with neither set it shares nothing and says why in the log", async () => {
+      const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+      window.PUB_SETTINGS = { pub_domain: "" };
+      await share_app();
+      expect(document.querySelector(".share-target")).toBeNull();
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining("nothing shared"));
+    });
+  });
+
   it("hands the link, the text and the title to the host from the sheet", async () => {
     const weixin = vi.fn();
     vi.stubGlobal("ShareToWeiXin_FundDetail", weixin);

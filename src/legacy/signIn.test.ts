@@ -65,7 +65,22 @@ const USERS: Record<string, { pwd: string; row: Record<string, string> }> = {
 const held = new Map<string, () => void>();
 let failLogin = false;
 
+/** The client-notice count the server gives each user; a user without one fails. */
+const noticeCounts: Record<string, string> = {};
+
 function answer(url: string, body: string): Promise<Response> {
+  if (url.includes("GetAccountCounts.aspx")) {
+    const count = noticeCounts[new URL(url, location.href).searchParams.get("userid") ?? ""];
+    return Promise.resolve(
+      count === undefined
+        ? new Response("", { status: 500 })
+        : new Response(JSON.stringify({ data: [{ AccountCount: count }] })),
+    );
+  }
+  if (url.includes("GetWarnCounts.aspx"))
+    return Promise.resolve(
+      new Response(JSON.stringify({ data: [{ bdID: "1", fhID: "1", bdCount: 0, fhCount: 0 }] })),
+    );
   if (!url.includes("UserLogin.aspx")) return Promise.resolve(new Response(""));
   if (failLogin) return Promise.resolve(new Response("oops", { status: 500 }));
   const form = new URLSearchParams(body);
@@ -91,6 +106,7 @@ beforeEach(() => {
   kept.canKeep = true;
   failLogin = false;
   held.clear();
+  for (const user of Object.keys(noticeCounts)) delete noticeCounts[user];
   sent.length = 0;
   layer.older = true;
   pub.pub_domain = "";
@@ -121,6 +137,7 @@ beforeEach(() => {
         el("div", { id, attrs: { hidden: "" } }),
       ),
       el("button", { id: "accSetting" }),
+      el("span", { id: "zhTip", attrs: { hidden: "" } }),
     ),
     panel(
       "User_Login",
@@ -327,6 +344,21 @@ describe("automatic sign-in and sign-out", () => {
     expect(counters()).toEqual(["50", "50", "50", "50", "50"]);
   });
 
+  it("the client-notice count goes with its user: a sign-out clears it, and B's failed count shows none of A's", async () => {
+    const notices = () => ($("zhTip").hidden ? null : $("zhTip").textContent);
+    noticeCounts["10001"] = "4";
+    await signInByHand("lixiaoyun", "pw-A");
+    await vi.waitFor(() => expect(notices()).toBe("4"));
+    LogOut();
+    expect(notices()).toBeNull();
+    await signInByHand("zhanghaoran", "pw-B");
+    await vi.waitFor(() =>
+      expect(sent.some((s) => s.url.includes("GetAccountCounts.aspx?userid=10002"))).toBe(true),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(notices()).toBeNull();
+  });
+
   it("A out, B in and out, then A in: A starts from zeros", async () => {
     await signInByHand("lixiaoyun", "pw-A");
     setCounters("41");
@@ -336,5 +368,49 @@ describe("automatic sign-in and sign-out", () => {
     LogOut();
     await signInByHand("lixiaoyun", "pw-A");
     expect(counters()).toEqual(["0", "0", "0", "0", "0"]);
+  });
+});
+
+describe("the password goes over an encrypted connection only", () => {
+  const setDocument = (url: string) =>
+    (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(url);
+  afterEach(() => setDocument("http://localhost:3000/"));
+
+  it.each([
+    ["http://bank.example/IndexShell.html", "", false],
+    ["file:///android_asset/IndexShell.html", "", false],
+    ["https://bank.example/IndexShell.html", "http://main.example", false],
+    ["https://bank.example/IndexShell.html", "", true],
+    ["http://bank.example/IndexShell.html", "https://main.example", true],
+    ["http://localhost:5173/IndexShell.html", "", true],
+    ["http://127.0.0.1:8080/IndexShell.html", "", true],
+    ["http://[::1]:8080/IndexShell.html", "", true],
+  ])("document %s, server base %j: sent %s", async (documentUrl, base, sends) => {
+    setDocument(documentUrl);
+    pub.pub_domain = base;
+    await signInByHand("lixiaoyun", "pw-A");
+    expect(logins()).toHaveLength(sends ? 1 : 0);
+    if (sends) return expect(localStorage.getItem("UserId")).toBe("10001");
+    expect(toastText()).toBe("当前连接未加密，无法登录！");
+    expect(maskShown()).toBe(false);
+    expect(sent).toEqual([]);
+    // The form stays as typed, on the sign-in panel, and nothing is stored or kept.
+    expect([($("txt_name") as HTMLInputElement).value, ($("txt_ps") as HTMLInputElement).value]).toEqual([
+      "lixiaoyun",
+      "pw-A",
+    ]);
+    expect(currentPanel()).toBe("User_Login");
+    expect(localStorage.getItem("UserId")).toBe("0");
+    expect(kept.password).toBeNull();
+  });
+
+  it("the automatic sign-in at start keeps to the same rule", async () => {
+    await signInByHand("lixiaoyun", "pw-A");
+    sent.length = 0;
+    setDocument("http://bank.example/IndexShell.html");
+    await CheckLogin(2);
+    expect(sent).toEqual([]);
+    expect(toastText()).toBe("当前连接未加密，无法登录！");
+    expect(kept.password).toBe("pw-A");
   });
 });

@@ -10,10 +10,10 @@ import { clearPassword, loadPassword, savePassword } from "../shared/credentials
 import { HideLoading, loadContent, showLoading, showToastDiv } from "../shared/feedback";
 import { TOAST_MS } from "../shared/loader";
 import { GoToPage } from "../shared/panels";
-import { type Row, requestRows, requestText } from "../shared/request";
+import { type Row, requestRows, requestText, serverUrl } from "../shared/request";
 import { GetAccSy, runReturnPageFun } from "../shared/shell";
 import { pub, timeOutStr } from "../shared/state";
-import { GetAccountCounts, GetWarnTipsCount } from "./badges";
+import { forgetAccountNotices, GetAccountCounts, GetWarnTipsCount } from "./badges";
 import { need } from "./followUps";
 import { shell } from "./state";
 
@@ -32,6 +32,27 @@ export const LOGIN_PATH = "/WebService/JsonData/UserLogin.aspx";
 export const USER_LOG_PATH = "/WebService/JsonData/InsertUserLog.aspx";
 export const EMPTY_FIELDS = "请输入用户名或密码";
 export const WRONG_LOGIN = "用户名或密码错误";
+export const INSECURE_LOGIN = "当前连接未加密，无法登录！";
+
+/** Plain http is only for this machine (the preview); anywhere else a password could be read on the way. */
+const LOOPBACK = new Set(["localhost", "127.0.0.1", "[::1]"]);
+
+/**
+ * Whether the sign-in's address, resolved against the document as the request will be, is
+ * an encrypted connection (or this machine). The older layer addresses the server relative
+ * to the document, so a document opened over plain http or from a file would otherwise
+ * send the password in the clear, or nowhere.
+ */
+export function loginIsSecure(): boolean {
+  let address: URL;
+  try {
+    address = new URL(serverUrl("main", LOGIN_PATH), location.href);
+  } catch {
+    return false;
+  }
+  if (address.protocol === "https:") return true;
+  return address.protocol === "http:" && LOOPBACK.has(address.hostname);
+}
 
 /** The alert counters and where sign-out puts each aside. */
 export const PUT_ASIDE = [
@@ -168,6 +189,12 @@ export async function CheckLogin(type: number | string): Promise<void> {
     if (pending === 0) HideLoading();
     return;
   }
+  // The form keeps what was typed: only the connection is refused.
+  if (!loginIsSecure()) {
+    showToastDiv(INSECURE_LOGIN, TOAST_MS);
+    if (pending === 0) HideLoading();
+    return;
+  }
   const mine = ++sent;
   setPending(1);
   const reply = await requestRows<UserLoginRow>({
@@ -231,6 +258,7 @@ export function LogOut(): void {
   shell.isBankUser = 0;
   shell.isFreshAccount = 1;
   shell.isFreshAcList = 1;
+  forgetAccountNotices();
   UnLogEvent();
   loadContent("#page_Host");
   void GetWarnTipsCount();
