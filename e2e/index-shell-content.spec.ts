@@ -44,28 +44,43 @@ const named =
     (await firstRow(p, path.replace("{user}", u)))[field] ?? "";
 const CODE = /\d{6}/;
 
-/** Home entries, their panel, the part of it that the load fills, and a text of the sample data it must show. */
-const HOME: ReadonlyArray<readonly [handler: string, panel: string, part: string, shows: Shows]> = [
+/**
+ * Home entries, their panel, the part of it that the load fills, a text of the sample data it
+ * must show, and the request the entry sends with the parameter that names the user (none
+ * for a service that serves every user alike).
+ */
+const HOME: ReadonlyArray<
+  readonly [handler: string, panel: string, part: string, shows: Shows, asks: readonly [string, string?]]
+> = [
+  // First after the sign-in, before another screen has named the user for it.
+  ["btn_IndexDT", "DT", "#RegularInvests", async () => CODE, ["/Get_RegularInvest.ashx", "user_id"]],
   [
     "btn_wdtj",
     "METJ",
     "#list_tjFromMe",
     named("/WebService/JsonData/GetUserTjFund.aspx?userid={user}&orderBy=1&orderSx=desc", "F_Name"),
+    ["/GetUserTjFund.aspx", "userid"],
   ],
   [
     "btn_fhtj",
     "FHTJ",
     "#BranshRecomList",
     named("/WebService/Ashx/Get_Bacnk_Recommend_List.ashx?User_Id={user}&Action=GETLIST", "F_Name"),
+    ["/Get_Bacnk_Recommend_List.ashx", "User_Id"],
   ],
-  ["btn_kwtj", "KWTJ", "#fzhList", async () => /\S/],
-  ["btn_ATT", "ATT", "#fundAttentionList", async () => CODE],
-  ["btn_newFund", "newFund", "#newFundList", async () => CODE],
-  ["btn_IndexDT", "DT", "#RegularInvests", async () => CODE],
-  ["btn_listNav", "listnav", "#listnav", async () => CODE],
-  ["btn_market", "Market", "#zs0", async () => /\d+\.\d+/],
-  ["btn_pagetheme", "page_theme", "#themeList", async () => "新能源"],
-  ["btn_ZXLB", "ZXLB", "#artList", async () => "第1期：基金配置周报之市场回顾与展望"],
+  ["btn_kwtj", "KWTJ", "#fzhList", async () => /\S/, ["/Get_ZhList.ashx"]],
+  ["btn_ATT", "ATT", "#fundAttentionList", async () => CODE, ["/Fund_Attention.ashx", "User_Id"]],
+  ["btn_newFund", "newFund", "#newFundList", async () => CODE, ["/GetNewFund.aspx"]],
+  ["btn_listNav", "listnav", "#listnav", async () => CODE, ["/NewNav.aspx", "User_Id"]],
+  ["btn_market", "Market", "#zs0", async () => /\d+\.\d+/, ["s_sh000001"]],
+  ["btn_pagetheme", "page_theme", "#themeList", async () => "新能源", ["/ThemeClass.ashx"]],
+  [
+    "btn_ZXLB",
+    "ZXLB",
+    "#artList",
+    async () => "第1期：基金配置周报之市场回顾与展望",
+    ["/GetArticleList.aspx"],
+  ],
   [
     "btn_Ques",
     "HEAL",
@@ -74,13 +89,14 @@ const HOME: ReadonlyArray<readonly [handler: string, panel: string, part: string
       "/WebService/Ashx/Get_Question_List.ashx?User_Id={user}&t_Action=ListAll&typeid=1",
       "t_Question_Content",
     ),
+    ["/Get_Question_List.ashx", "User_Id"],
   ],
-  ["btn_ZQL", "acc_tomakemoneys", "#acc_tomakemoneys", async () => CODE],
-  ["btn_YFX", "acc_haverisks", "#acc_haverisks", async () => CODE],
-  ["btn_BPT", "acc_notouchs", "#acc_notouchs", async () => CODE],
-  ["btn_HRL", "HRL", "#HRL", async () => CODE],
-  ["btn_FQL", "FQL", "#FQL", async () => CODE],
-  ["btn_accIndex", "Acc_List", "#Acc_List", async () => /\d+\.\d{2}/],
+  ["btn_ZQL", "acc_tomakemoneys", "#acc_tomakemoneys", async () => CODE, ["/GetTomakemoney.aspx", "user_id"]],
+  ["btn_YFX", "acc_haverisks", "#acc_haverisks", async () => CODE, ["/GetTomakemoney.aspx", "user_id"]],
+  ["btn_BPT", "acc_notouchs", "#acc_notouchs", async () => CODE, ["/GetFundsByNoTouch.aspx", "user_id"]],
+  ["btn_HRL", "HRL", "#HRL", async () => CODE, ["/Get_ChangeManager.ashx", "user_id"]],
+  ["btn_FQL", "FQL", "#FQL", async () => CODE, ["/Get_FhInfo.ashx", "user_id"]],
+  ["btn_accIndex", "Acc_List", "#Acc_List", async () => /\d+\.\d{2}/, ["/Get_Account.ashx", "user_id"]],
 ];
 
 /** The seven more-list buttons, their panels and a part of each that the report fills. */
@@ -101,16 +117,24 @@ for (const platform of ["android", "ios"] as const) {
       test("every home entry shows what the stand-in serves for it, and no lookup finds nothing", async ({
         page,
         emulator,
+        standIn,
       }) => {
         const warnings = watchWarnings(page);
         const shell = await emulator.open("IndexShell");
         const user = await signIn(shell);
         expect(user).not.toBe("0");
-        for (const [handler, panel, part, shows] of HOME) {
+        for (const [handler, panel, part, shows, [path, userKey]] of HOME) {
           const expected = await shows(page, user);
+          const before = (await standIn.log()).at(-1)?.seq ?? 0;
           await menu(shell, handler);
           await expect(shell.locator(`#${panel}`), handler).toBeVisible();
           await expect(shell.locator(part).first(), handler).toContainText(expected, { timeout: 10000 });
+          // What the entry asked, for whom: the signed-in user, never nobody or another user.
+          const asked = (await standIn.log()).filter((e) => e.seq > before && e.path.includes(path));
+          expect(asked.length, handler).toBeGreaterThan(0);
+          if (userKey)
+            for (const request of asked)
+              expect(new Map(request.query).get(userKey), `${handler} ${path}`).toBe(user);
           await page.screenshot({ path: `/tmp/index-shell-${platform}-${panel}.png` });
           await shell.locator(`#Btn_${panel}`).click();
           await expect(shell.locator("#page_Host")).toBeVisible();

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { layer } from "../shared/layer";
+import { useOlderLayer } from "../shared/older";
 import { pub } from "../shared/state";
 import "./buttonClick";
 import { AREAS, callOwner, NEEDS, OPERATIONS, type Owner, ownerValue, resolves, STATES } from "./followUps";
@@ -95,6 +96,23 @@ describe("loaders started without a user", () => {
       .filter((url) => url.pathname.endsWith("GetUserTjFund.aspx"))
       .map((u) => u.searchParams.get("userid"));
     expect(users).toEqual(["10001", "10001", "10001"]);
+  });
+});
+
+describe("the plan ranking of the home entry 定投排行", () => {
+  it("its first load and its panel's sort, year chips and type tabs ask for the stored user", async () => {
+    useOlderLayer();
+    localStorage.setItem("UserId", "10001");
+    await OPERATIONS.plans.RegularInvestBind();
+    const { loadRankingPage } = await import("../plans/public");
+    const { rankingPageNames: names } = await loadRankingPage();
+    await names.Sort_reg();
+    await names.SelType_Date("2012", "");
+    await names.TrimBind("", "", "", "");
+    const users = asked
+      .filter((url) => url.pathname.endsWith("Get_RegularInvest.ashx"))
+      .map((url) => url.searchParams.get("user_id"));
+    expect(users).toEqual(["10001", "10001", "10001", "10001"]);
   });
 });
 

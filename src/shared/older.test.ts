@@ -61,6 +61,22 @@ describe("the older layer", () => {
     expect([GetUserId(), CheckUserLoginStatus()]).toEqual(["77", true]);
   });
 
+  it("the owners' screens read that user as pub_UserID: the one signed in now, whatever was set before", () => {
+    useOlderLayer();
+    localStorage.setItem("UserId", "10001");
+    expect(pub.pub_UserID).toBe("10001");
+    // A screen that names a user by itself changes nothing here; the next sign-in does.
+    pub.pub_UserID = "10001";
+    localStorage.setItem("UserId", "0");
+    expect(pub.pub_UserID).toBe("0");
+    localStorage.setItem("UserId", "10002");
+    expect(pub.pub_UserID).toBe("10002");
+    // The live layer keeps the shell's own hand-over.
+    layer.older = false;
+    pub.pub_UserID = "U1";
+    expect(pub.pub_UserID).toBe("U1");
+  });
+
   it.each([
     [null, "yes"],
     ["no", "no"],

@@ -3,7 +3,8 @@
  * live layer with a few switches. `useOlderLayer()` turns them on for the page:
  * - the main server is addressed relative to the page (`pub_domain` ""), and data-server
  *   requests go to the main server;
- * - the signed-in user is the id kept in storage under "UserId" (`GetUserId`);
+ * - the signed-in user is the id kept in storage under "UserId" (`GetUserId`, and
+ *   `pub.pub_UserID` for the owners' screens that read it);
  * - the holder list opens as the panel `ACLIST` of the same document;
  * - the date picker has no bounds, the share-text popup no title and no focus;
  * - a fund's detail goes to the host's `GoToFundDet(code, name)`.
@@ -92,8 +93,26 @@ export function Get_HaveAccount(f_jysdm: string, f_name: string, backname = ""):
   );
 }
 
+/**
+ * `pub.pub_UserID` as the older shell knows its user: the owners' screens in its panels read
+ * the user there, and it must be the one signed in now, never nobody or the user before.
+ */
+function userFromStorage(): void {
+  let own = pub.pub_UserID;
+  Object.defineProperty(pub, "pub_UserID", {
+    configurable: true,
+    enumerable: true,
+    get: () => (layer.older ? (readKey("UserId") ?? "0") : own),
+    // Only the shell's sign-in and sign-out decide who is signed in here.
+    set: (userid: string) => {
+      own = userid;
+    },
+  });
+}
+
 /** Turns the page's shared layer into the older edition. Call it before anything loads. */
 export function useOlderLayer(): void {
+  userFromStorage();
   layer.older = true;
   pub.pub_domain = "";
   pub.pub_dataUrl1 = "";
