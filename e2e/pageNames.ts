@@ -28,6 +28,34 @@ export const PAGE_NAMES: Readonly<Record<string, readonly string[]>> = {
   // Plans and research
   Release_analysis: [],
   // The older single-document shell
-  IndexShell: [],
+  IndexShell: [
+    // The older shared layer's small operations
+    "TestClick",
+    "SetPageTitle",
+    "GetClientId",
+    "GetAccountId",
+    "Get_Jysdm",
+    "fhzy",
+    "DiyTip",
+    "DeclarePop",
+    "Defualt_Css",
+    "countDown4",
+    "SearchPop",
+    // Start, sign-in, badges and app share
+    "InitDate",
+    "TestLoadJS",
+    "init",
+    "CheckVersion",
+    "CheckLogin",
+    "LogOut",
+    "UnLogEvent",
+    "InsertUserLog",
+    "GetCidStr",
+    "GetWarnTipsCount",
+    "GetAccountCounts",
+    "GetManagerBDInfo",
+    "GetFHInfo",
+    "share_app",
+  ],
   Index: [],
 };

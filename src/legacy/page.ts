@@ -8,11 +8,14 @@ import { showPanel } from "../kit/panel";
 import { CheckVersion, Fund_ByCode, GetGtCid, StartDownAppFile, YesOrNo } from "../shared/app";
 import { callHost } from "../shared/bridge";
 import { migrateClearPassword } from "../shared/credentials";
-import { loadContent, selectInput } from "../shared/feedback";
+import { DeclarePop, DiyTip, loadContent, selectInput } from "../shared/feedback";
 import { Bind_AccList, Get_HaveAccount, useOlderLayer } from "../shared/older";
 import { onDemand } from "../shared/onDemand";
 import { GoToPage, provideTemplates } from "../shared/panels";
-import { IsGoToPage, provideReturnFunctions, setFundOpener } from "../shared/shell";
+import { countDown4 } from "../shared/rings";
+import { fhzy, IsGoToPage, provideReturnFunctions, setFundOpener } from "../shared/shell";
+import { Defualt_Css } from "../shared/tabs";
+import { Get_Jysdm, GetAccountId, GetClientId, SetPageTitle, TestClick } from "../shared/user";
 import { share_app } from "./appShare";
 import { GetAccountCounts, GetFHInfo, GetManagerBDInfo, GetWarnTipsCount, wireBadges } from "./badges";
 import { ButtonClick } from "./buttonClick";
@@ -155,9 +158,26 @@ export function readyShell(): void {
 
 // The older ranking panel's module comes with its panel, or with the first of its names.
 const olderNav = onDemand(() => import("./olderNav"));
+const holders = onDemand(() => import("../shared/holders"));
+
+/** The older shared layer's small operations, which the host and its fragments may call by name. */
+const olderLayerNames = {
+  TestClick,
+  SetPageTitle,
+  GetClientId,
+  GetAccountId,
+  Get_Jysdm,
+  fhzy,
+  DiyTip,
+  DeclarePop,
+  Defualt_Css,
+  countDown4,
+  ...holders.ops("SearchPop"),
+};
 
 /** The names the host and the markup call on this page. */
 export const shellNames = {
+  ...olderLayerNames,
   ...panelNames,
   ...ButtonClick,
   GoToPage,
