@@ -18,9 +18,12 @@ import {
   type Suffixed,
 } from "./picker";
 import { prepareTable } from "./prepare";
+import { fieldOf, getFundPicker, pickerContainer } from "./registry";
 import { tableSoFar } from "./table";
 import { Trim } from "./text";
 import type { FundEntry } from "./types";
+
+export { getFundPicker, pickerContainer } from "./registry";
 
 export const DEFAULT_TEXT = "代码/名称/拼音";
 export const DUPLICATE_TOAST = "基金代码不能相同！请重新选择";
@@ -254,22 +257,7 @@ export function checkDuplicate(left: HTMLInputElement): void {
   }
 }
 
-type AnyPicker = autoPicker | autoPicker1 | autoPicker2;
-
-/** Every field of the page that has a picker (`name`) and its picker (`content`), by position. */
-export const pickerContainer: { name: HTMLInputElement[]; content: AnyPicker[] } = { name: [], content: [] };
-
-function fieldOf(field: HTMLInputElement | string): HTMLInputElement | null {
-  const node = typeof field === "string" ? document.getElementById(field) : field;
-  return node instanceof HTMLInputElement ? node : null;
-}
-
-/** The picker of the field, or false when it has none. */
-export function getFundPicker(field: HTMLInputElement | string): AnyPicker | false {
-  const node = fieldOf(field);
-  const i = node ? pickerContainer.name.indexOf(node) : -1;
-  return i >= 0 ? pickerContainer.content[i]! : false;
-}
+export type AnyPicker = autoPicker | autoPicker1 | autoPicker2;
 
 function registered<T extends AnyPicker>(
   field: HTMLInputElement | string,
