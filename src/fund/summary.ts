@@ -15,6 +15,7 @@ import { setTextKeepingBreaks, withoutFirstBreak } from "./breaks";
 import { drawIndicators } from "./indicators";
 import { showClass, showId } from "./panel";
 import { fund } from "./state";
+import type { FundScoreRow } from "./types";
 
 export const FUND_SCORE_PATH = "/WebService/JsonData/Fund_Details/GetFundScore.aspx";
 
@@ -171,7 +172,7 @@ export async function loadSummary(): Promise<void> {
   }
   // The older summary panel's title, where the page has one.
   setText(byId("fundtzzj_title"), fund.sf_name);
-  const sent = requestRows({
+  const sent = requestRows<FundScoreRow>({
     path: FUND_SCORE_PATH,
     method: "POST",
     query: [["f_jysdm", code]],
