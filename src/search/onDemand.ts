@@ -189,7 +189,8 @@ export function pickerOperations(load: () => Promise<Search>, current?: () => Se
 export function getFundPicker(field: Field): Picker | false {
   const node = fieldOf(field);
   if (!node) return false;
-  return early.get(node) ?? registered(node);
+  // The registry holds only the search's pickers.
+  return early.get(node) ?? (registered(node) as Picker | false);
 }
 
 /** The picker operations: the factories and the registry look-up, each answering at once. */

@@ -18,12 +18,10 @@ import {
   type Suffixed,
 } from "./picker";
 import { prepareTable } from "./prepare";
-import { fieldOf, getFundPicker, pickerContainer } from "./registry";
+import * as registry from "./registry";
 import { tableSoFar } from "./table";
 import { Trim } from "./text";
 import type { FundEntry } from "./types";
-
-export { getFundPicker, pickerContainer } from "./registry";
 
 export const DEFAULT_TEXT = "代码/名称/拼音";
 export const DUPLICATE_TOAST = "基金代码不能相同！请重新选择";
@@ -258,6 +256,14 @@ export function checkDuplicate(left: HTMLInputElement): void {
 }
 
 export type AnyPicker = autoPicker | autoPicker1 | autoPicker2;
+
+const { fieldOf } = registry;
+// The registry holds the pickers of these three types only.
+/** Every field of the page that has a picker (`name`) and its picker (`content`), by position. */
+export const pickerContainer = registry.pickerContainer as { name: HTMLInputElement[]; content: AnyPicker[] };
+/** The picker of the field, or false when it has none. */
+export const getFundPicker = (field: HTMLInputElement | string): AnyPicker | false =>
+  registry.getFundPicker(field) as AnyPicker | false;
 
 function registered<T extends AnyPicker>(
   field: HTMLInputElement | string,
