@@ -109,3 +109,26 @@ test("a summary that comes before the main load is drawn for the recently establ
   await expect(screen.locator("#Newjjshfl tr")).toHaveCount(2);
   await expect(screen.locator("#Newjjshfl tr").first()).toHaveText("0天≤持有期<7天1.50%");
 });
+
+test("a summary envelope without rows: the comment texts stay, the indicator area and its separator go, no toast", async ({
+  emulator,
+  standIn,
+  page,
+}) => {
+  await standIn.fault({ path: SUMMARY, kind: "sentinel", text: '{"data":[]}' });
+  const code = CASES.negativeFund;
+  const row = detailsRow(data, fundOf(code), CASES.user);
+  const screen = await emulator.open("Fund_BaseInfo", [CASES.user, code, "基金甲"]);
+  await expect(screen.locator("#basefname")).toHaveText(row.F_NAME!);
+  await expect.poll(async () => (await standIn.log(SUMMARY)).length).toBe(1);
+  await expect(screen.locator(".kit-mask")).toBeHidden();
+  await expect(screen.locator("#pyfgx")).toBeHidden();
+  await expect(screen.locator(".maincon").first()).toBeHidden();
+  await expect(screen.locator(".kit-toast")).toHaveCount(0);
+  await screen.locator("body").evaluate(() => (window as unknown as { GoToTzDp(): void }).GoToTzDp());
+  await expect.poll(async () => (await standIn.log(SUMMARY)).length).toBe(2);
+  await expect(screen.locator("#fund_dettzdp")).toBeVisible();
+  // Nothing wrote "--" over the texts the page holds.
+  await expect(screen.locator("#tzdp_sjjd")).not.toHaveText("--");
+  await page.screenshot({ path: "/tmp/fund-summary-no-rows.png" });
+});

@@ -11,12 +11,17 @@ import { openOlderShellSignedIn, callByName as run } from "./olderShell";
 
 const shipped = sampleTable();
 
-async function drivePicker(page: Page, screen: FrameLocator, shot: string): Promise<void> {
+async function openBuySearch(screen: FrameLocator) {
   await run(screen, "Bind_AccSy", "", "", "");
   await run(screen, "GoToPage", "AccSY", "", "Btn_AccSY", "#Acc_List");
   await screen.locator("#btn_rg").click();
   const search = screen.locator("#SBUY #txtFundSearch1");
   await expect(search).toBeVisible();
+  return search;
+}
+
+async function drivePicker(page: Page, screen: FrameLocator, shot: string): Promise<void> {
+  const search = await openBuySearch(screen);
 
   // One tap: the picker loads on this focus and opens its list all the same.
   await search.click();
@@ -75,4 +80,33 @@ test("IndexShell: the buy search and the buy form open their picker on the first
 }) => {
   const shell = await openOlderShellSignedIn(emulator);
   await drivePicker(page, shell, "picker-shell");
+});
+
+/** What the page answers by name at once: "none", "pending" (a promise) or the field's id. */
+const answer = (screen: FrameLocator, name: string, ...args: unknown[]) =>
+  screen.locator("body").evaluate(
+    (_b, [n, a]) => {
+      const picker = (window as unknown as Record<string, (...x: unknown[]) => unknown>)[n as string]!(
+        ...(a as unknown[]),
+      ) as false | { then?: unknown; $Dom?: HTMLElement };
+      if (picker === false) return "none";
+      return typeof picker.then === "function" ? "pending" : (picker.$Dom?.id ?? "?");
+    },
+    [name, args] as const,
+  );
+
+test("Index: the picker question is answered at once, before and after the search is in", async ({
+  emulator,
+}) => {
+  const screen = await emulator.open("Index", ["000001", "1", "", "", "基金"]);
+  const search = await openBuySearch(screen);
+  expect(await answer(screen, "getFundPicker", "txtFundSearch1")).toBe("none");
+  // The buy form's factory hands out its field's picker before the search is in.
+  expect(await answer(screen, "fundPicker1", "Buy_Jysdm", "acc")).toBe("Buy_Jysdm");
+  expect(await answer(screen, "getFundPicker", "Buy_Jysdm")).toBe("Buy_Jysdm");
+  await search.click();
+  await expect(screen.locator("#SBUY .autoPicker_listDiv")).toBeVisible();
+  expect(await answer(screen, "getFundPicker", "txtFundSearch1")).toBe("txtFundSearch1");
+  // A field no factory was called for has none once the search is in, too.
+  expect(await answer(screen, "getFundPicker", "Buy_Amount")).toBe("none");
 });

@@ -13,10 +13,28 @@ export const COMMON_NAMES = [
   "BackPage",
 ] as const;
 
+/** The fund logic's older loaders and sections, on both pages that load that logic. */
+const FUND_LOGIC = [
+  "GoToFundDetailsF",
+  "rede",
+  "BindFundLSJZData",
+  "GetDateNow",
+  "BindFundGMBDData",
+  "BindFundCWCSData",
+  "BindFundCZFGData",
+  "IsFundDetailsNew",
+  "ChangeLug",
+] as const;
+
+/** The picker factories and the registry look-up, answering at once. */
+const PICKERS = ["fundPicker", "fundPicker1", "fundPicker2", "getFundPicker"] as const;
+
 export const PAGE_NAMES: Readonly<Record<string, readonly string[]>> = {
   // Fund detail
-  Fund_BaseInfo: [],
-  FundInfoTest: [],
+  Fund_BaseInfo: FUND_LOGIC,
+  FundInfoTest: FUND_LOGIC,
+  // Fund lists
+  Fund_ListNav: PICKERS,
   // Client accounts
   AccountIndex: [],
   // Alerts
@@ -57,5 +75,5 @@ export const PAGE_NAMES: Readonly<Record<string, readonly string[]>> = {
     "GetFHInfo",
     "share_app",
   ],
-  Index: [],
+  Index: [...PICKERS, "GoToFundDetails_ByUrl", "GoToFundDetails_show", "GetTzzj"],
 };

@@ -2,13 +2,14 @@
 
 import { indexNames, prepareIndex, readyIndex } from "../src/legacy/index/page";
 import { fillPanels } from "../src/legacy/panelNames";
-import { searchNames } from "../src/search/onDemand";
+import { pickerOperations, searchNames } from "../src/search/onDemand";
 import { definePage } from "../src/shared/entry";
-import { onDemand } from "../src/shared/onDemand";
 
-// The account and alert panels start hidden: their styles and the fund search come after the first draw.
-const picker = onDemand(() => import("../src/accounts/buyPicker"));
-const { fundPicker1 } = picker.ops("fundPicker1");
+// The account and alert panels start hidden: their styles and the fund search come after the
+// first draw. The fields' pickers come with the buy form's route.
+const { fundPicker1 } = pickerOperations(() =>
+  import("../src/accounts/buyPicker").then((m) => m.loadSearch()),
+);
 const panelStyles = () => import("./legacyPanels.css");
 
 prepareIndex();

@@ -72,8 +72,11 @@ beforeEach(() => {
 afterEach(() => vi.unstubAllGlobals());
 
 describe("shared view", () => {
-  it("an empty reply: the no-data toast, no mask, nothing drawn and no chart", async () => {
-    fetchMock.mockImplementation(async () => new Response(""));
+  it.each([
+    ["an empty reply", ""],
+    ["null", "null"],
+  ])("%s: the no-data toast, no mask, nothing drawn and no chart", async (_name, reply) => {
+    fetchMock.mockImplementation(async () => new Response(reply));
     await Bind_Fund_show("000001", "u1");
     expect(toastText()).toBe("暂无数据!");
     expect(maskShown()).toBe(false);

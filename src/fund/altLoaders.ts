@@ -9,14 +9,12 @@ import { byId, clear, setText } from "../kit/dom";
 import { callHost } from "../shared/bridge";
 import { TimeFormat } from "../shared/dates";
 import { HideLoading } from "../shared/feedback";
-import { loadRows } from "../shared/loader";
 import { fixed, MISSING, toNumber } from "../shared/numbers";
-import type { Row } from "../shared/request";
 import { SHARE_PAGES, shareLink } from "../shared/share";
-import { pub } from "../shared/state";
+import { NoGetData, pub } from "../shared/state";
 import { GetUserId } from "../shared/user";
 import { ChangeSyQjImg } from "./chart";
-import { FUND_DETAILS_PATH } from "./detail";
+import { fundDetailsQuery, loadFundDetails } from "./detail";
 import { drawFacts, drawMarks, drawReturns, setMarkIcon } from "./detailDraw";
 import { ChangeDf, clearXz, RotateJt } from "./dial";
 import { fundSize, markSet } from "./format";
@@ -27,16 +25,10 @@ import { scrollPanelTop, showId } from "./panel";
 import { setFundShareLink } from "./shareLink";
 import { sharedViewOpeners, shareView } from "./shareState";
 import { fund } from "./state";
-import { completeRow, FUND_DETAILS_FIELDS, type FundDetailsRow } from "./types";
+import type { FundDetailsRow } from "./types";
 
 /** Where the page goes for the manager's share page; tests replace it. */
 export const pageNavigation = { go: (url: string) => window.location.assign(url) };
-
-const detailsQuery = (f_jysdm: string, user_id: string): Array<[string, string]> => [
-  ["f_jysdm", f_jysdm],
-  ["f_type", "1"],
-  ["user_id", user_id],
-];
 
 /** Draws the facts as the main load does, but leaves the type beside the code as it was. */
 function drawFactsKeepingType(row: FundDetailsRow): void {
@@ -70,15 +62,13 @@ export async function GoToFundDetails_show(f_jysdm: string, userid: string): Pro
   showId("fund_dettzdp", false);
   showId("fund_more", false);
   RedColor("fs_m1");
-  await loadRows<Row>({
-    path: FUND_DETAILS_PATH,
-    query: detailsQuery(f_jysdm, userid),
+  await loadFundDetails({
+    query: fundDetailsQuery(f_jysdm, userid),
     target: "fund-details",
-    emptyArrayIsEmpty: false,
+    emptyToast: NoGetData,
     draw: (rows) => {
       clear(byId("jjyj_table"));
-      for (const raw of rows) {
-        const row = completeRow(raw, FUND_DETAILS_FIELDS);
+      for (const row of rows) {
         setText(byId("jjmc"), row.F_NAME);
         shareView.share_f_name = row.F_NAME;
         drawReturns(row);
@@ -243,17 +233,13 @@ export async function GoToFundDetailsF(f_jysdm: string, f_name: string, user_id?
     requestUser = GetUserId();
     setFundShareLink(f_jysdm, requestUser);
   }
-  await loadRows<Row>({
-    path: FUND_DETAILS_PATH,
-    query: detailsQuery(f_jysdm, requestUser),
+  await loadFundDetails({
+    query: fundDetailsQuery(f_jysdm, requestUser),
     target: "fund-details",
-    emptyToast: null,
-    emptyArrayIsEmpty: false,
     onEmpty: () => setText(byId("basefname"), f_name),
     draw: (rows) => {
       setText(byId("basefname"), f_name);
-      for (const raw of rows) {
-        const row = completeRow(raw, FUND_DETAILS_FIELDS);
+      for (const row of rows) {
         if (row.ljsy === "no") {
           HideLoading();
           continue;

@@ -7,7 +7,7 @@ import { byId, setText } from "../kit/dom";
 import { callShell } from "../shared/bridge";
 import { HideLoading, showToastDiv } from "../shared/feedback";
 import { loadText, TOAST_MS } from "../shared/loader";
-import { envelopeRows, parseJson } from "../shared/request";
+import { envelopeRows, parseJson, type RequestSpec } from "../shared/request";
 import { pub, timeOutStr } from "../shared/state";
 import { GetUserId } from "../shared/user";
 import { drawFacts, drawHeaderName, drawMarks, drawNotes, drawReturns, emptyBeforeLoad } from "./detailDraw";
@@ -61,34 +61,60 @@ export async function GoToFundDetails_ByUrl(f_jysdm: string, f_name: string, use
   clearXz();
   emptyBeforeLoad(f_name);
 
-  await loadText({
-    path: FUND_DETAILS_PATH,
-    query: [
-      ["f_jysdm", f_jysdm],
-      ["f_type", "1"],
-      ["user_id", user_id],
-    ],
+  await loadFundDetails({
+    query: fundDetailsQuery(f_jysdm, user_id),
     target: "fund-details",
-    // An empty reply only hides the mask.
-    emptyToast: null,
-    handle: (text) => drawReply(text, f_jysdm, f_name),
+    draw: (rows) => {
+      for (const row of rows) drawRow(row, f_jysdm, f_name);
+      void ChangeSyQjImg(0, fund.userid);
+    },
   });
 }
 
+/** The query of `FundDetails.aspx`: the code, `f_type` always 1, the user. */
+export const fundDetailsQuery = (f_jysdm: string, user_id: string): Array<[string, string]> => [
+  ["f_jysdm", f_jysdm],
+  ["f_type", "1"],
+  ["user_id", user_id],
+];
+
+export interface FundDetailsLoad extends Pick<RequestSpec, "query" | "target" | "timeoutMs"> {
+  /** Toast for a reply that is empty or null; none unless given. */
+  emptyToast?: string | null;
+  /** Runs for a reply that is empty or null, after its toast. */
+  onEmpty?: () => void;
+  /** Draws the rows of a reply that reads as JSON: none when it holds no `data` array. */
+  draw: (rows: FundDetailsRow[]) => void;
+}
+
 /**
- * A reply that reads as JSON: null only hides the mask; any other value is drawn as its rows,
- * none when it holds no `data` array, and starts the chart. A text that is no JSON fails.
+ * Requests `FundDetails.aspx` and reads its reply as every loader of the record does: empty
+ * or null is no data, any other JSON value is drawn as its rows (none without a `data` array,
+ * and the loader still goes on after its rows), and a text that is no JSON is a failure.
  */
-function drawReply(text: string, f_jysdm: string, f_name: string): void {
-  const value = parseJson(text);
-  if (value === undefined) {
-    showToastDiv(timeOutStr, TOAST_MS);
-    return;
-  }
-  if (value === null) return;
-  for (const row of envelopeRows(value) ?? [])
-    drawRow(completeRow(row, FUND_DETAILS_FIELDS), f_jysdm, f_name);
-  void ChangeSyQjImg(0, fund.userid);
+export function loadFundDetails(spec: FundDetailsLoad): Promise<void> {
+  const emptyToast = spec.emptyToast ?? null;
+  return loadText({
+    path: FUND_DETAILS_PATH,
+    query: spec.query,
+    target: spec.target,
+    timeoutMs: spec.timeoutMs,
+    emptyToast,
+    onEmpty: spec.onEmpty,
+    handle: (text) => {
+      const value = parseJson(text);
+      if (value === undefined) {
+        showToastDiv(timeOutStr, TOAST_MS);
+        return;
+      }
+      if (value === null) {
+        if (emptyToast !== null) showToastDiv(emptyToast, TOAST_MS);
+        spec.onEmpty?.();
+        return;
+      }
+      spec.draw((envelopeRows(value) ?? []).map((row) => completeRow(row, FUND_DETAILS_FIELDS)));
+    },
+  });
 }
 
 /** Hands a fund that is still on offer to the shell's new-fund detail. */

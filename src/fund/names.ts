@@ -11,7 +11,7 @@ import { ChangeSyQjImg } from "./drawLater";
 import { extras } from "./extrasOnDemand";
 import { TimeFormat2, ToUrlMoreInfo } from "./moreInfo";
 import { DetBindsearch, ResMonth } from "./moreInfo/periods";
-import { ChangeLug, IsFundDetailsNew, RedColor } from "./older";
+import { ChangeLug, GetDateNow, IsFundDetailsNew, RedColor } from "./older";
 import { ClearImformation, GoToMore, GoToTzDp, HideALLFund, jjdysx } from "./sections";
 
 /** The names of the older layouts' table (olderNames), which loads on the first call of one. */
@@ -30,6 +30,12 @@ export const OLDER_FUND_NAMES = [
   "removeClassLj",
   "ScoreColor",
   "ShowBase2",
+  "GoToFundDetailsF",
+  "rede",
+  "BindFundLSJZData",
+  "BindFundGMBDData",
+  "BindFundCWCSData",
+  "BindFundCZFGData",
 ] as const;
 
 const olderNames = Object.fromEntries(
@@ -70,6 +76,7 @@ export const fundPageNames: Record<string, ShellFunction> = {
   ...extras.ops("Att_Op", "Att_Tj", "Attention", "QxGz", "UpdAttention", "QxTj", "BothAct", "isConLogin"),
   ...extras.ops("ShareToWeiXin_Djjym", "ShareToFriend_Djjym", "ShareToQQ_Djjym"),
   IsFundDetailsNew,
+  GetDateNow,
   RedColor,
   ChangeLug,
   ...olderNames,

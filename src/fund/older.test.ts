@@ -14,7 +14,15 @@ describe("older fund operations", () => {
     expect(IsFundDetailsNew(date, now)).toBe(expected);
   });
 
+  it.each([[undefined], [null], [""], ["2016"], [{}]])("no date to test (%s): not new", (date) => {
+    expect(IsFundDetailsNew(date, now)).toBe(false);
+  });
+
   it("changes only the first full-width comma and full stop", () => {
     expect(ChangeLug("甲，乙，丙。丁。")).toBe("甲,乙，丙.丁。");
+  });
+
+  it("a text never handed over reads as empty", () => {
+    expect([ChangeLug(), ChangeLug(null)]).toEqual(["", ""]);
   });
 });

@@ -1,14 +1,28 @@
 /**
- * Operations of the same fund logic that only the older layouts use: the "new fund" date
- * test, the footer-label colour and the punctuation fix of older texts (the host's share hooks
- * are in olderShare).
+ * Operations of the same fund logic that only the older layouts use: today's date in parts,
+ * the "new fund" date test, the footer-label colour and the punctuation fix of older texts
+ * (the host's share hooks are in olderShare). Older callers may pass nothing at all.
  */
 
-/** True when the yyyymmdd date is at most 6 months back (by year and month), or later. */
-export function IsFundDetailsNew(F_Date: string, now = new Date()): boolean {
-  const year = Number(F_Date.slice(0, 4));
-  const month = Number(F_Date.slice(4, 6));
-  return (now.getFullYear() - year) * 12 + (now.getMonth() + 1 - month) <= 6;
+/** Today as [yyyy, mm, dd, yyyymmdd] of the phone's local clock. */
+export function GetDateNow(now = new Date()): [string, string, string, string] {
+  const year = String(now.getFullYear());
+  const month = String(now.getMonth() + 1).padStart(2, "0");
+  const day = String(now.getDate()).padStart(2, "0");
+  return [year, month, day, `${year}${month}${day}`];
+}
+
+/**
+ * True when the yyyymmdd date is at most 6 months back (by year and month), or later; false
+ * for no date or one that does not read as a year and month.
+ */
+export function IsFundDetailsNew(F_Date?: unknown, now = new Date()): boolean {
+  if (typeof F_Date !== "string" && typeof F_Date !== "number") return false;
+  const date = String(F_Date);
+  if (!/^\d{6}/.test(date)) return false;
+  const [year, month] = GetDateNow(now);
+  const months = (Number(year) - Number(date.slice(0, 4))) * 12 + (Number(month) - Number(date.slice(4, 6)));
+  return months <= 6;
 }
 
 /** Clears the colour of the older footer labels `fs_m1` to `fs_m4` and paints `showdom` red. */
@@ -22,6 +36,7 @@ export function RedColor(showdom: string): void {
 }
 
 /** Replaces the first "，" by "," and the first "。" by "." (only the first of each). */
-export function ChangeLug(Str: string): string {
-  return Str.replace("，", ",").replace("。", ".");
+export function ChangeLug(Str?: unknown): string {
+  if (Str === undefined || Str === null) return "";
+  return String(Str).replace("，", ",").replace("。", ".");
 }

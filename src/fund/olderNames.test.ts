@@ -173,4 +173,70 @@ describe("on the fund pages", () => {
     await fundPageNames.ShowBase2!();
     expect([byId("base1")?.hidden, byId("base2")?.hidden]).toEqual([true, false]);
   });
+
+  it.each([
+    [
+      "GoToFundDetailsF",
+      ["000003", "丙基金", "u1"],
+      "/FundDetails.aspx",
+      [
+        ["f_jysdm", "000003"],
+        ["f_type", "1"],
+        ["user_id", "u1"],
+      ],
+    ],
+    [
+      "BindFundLSJZData",
+      ["000003"],
+      "/DetailedReport.aspx",
+      [
+        ["f_jysdm", "000003"],
+        ["type", "2"],
+      ],
+    ],
+    [
+      "BindFundGMBDData",
+      ["000003"],
+      "/DetailedReport.aspx",
+      [
+        ["f_jysdm", "000003"],
+        ["type", "41"],
+      ],
+    ],
+    [
+      "BindFundCWCSData",
+      ["000003"],
+      "/DetailedReport.aspx",
+      [
+        ["f_jysdm", "000003"],
+        ["type", "43"],
+      ],
+    ],
+    [
+      "BindFundCZFGData",
+      ["000003"],
+      "/DetailedReport.aspx",
+      [
+        ["f_jysdm", "000003"],
+        ["type", "39"],
+      ],
+    ],
+  ])("%s by its name on the page asks for its report", async (name, args, path, query) => {
+    const { fundPageNames } = await import("./names");
+    await fundPageNames[name]!(...args);
+    expect(sent().pathname.endsWith(path)).toBe(true);
+    expect([...sent().searchParams]).toEqual(query);
+  });
+
+  it("rede by its name reloads the section chosen last; the date and text helpers answer at once", async () => {
+    const { fundPageNames } = await import("./names");
+    fund.detref = 1;
+    fund.xq_jjname = "甲基金";
+    await fundPageNames.rede!();
+    await vi.waitFor(() => expect(sent().pathname).toMatch(/FundDetails\.aspx$/));
+    expect(sent().searchParams.get("f_jysdm")).toBe("000001");
+    const [year, month] = fundPageNames.GetDateNow!() as string[];
+    expect(`${year}${month}`).toMatch(/^\d{6}$/);
+    expect([fundPageNames.IsFundDetailsNew!(), fundPageNames.ChangeLug!()]).toEqual([false, ""]);
+  });
 });

@@ -5,9 +5,16 @@
  * first feed.
  */
 import type { ShellFunction } from "../shared/entry";
-import { Bind_Fund_show, bund_manager, GoToPageMoreData, jjdysx_share } from "./altLoaders";
+import { Bind_Fund_show, bund_manager, GoToFundDetailsF, GoToPageMoreData, jjdysx_share } from "./altLoaders";
 import { ScoreColor, ShowBase2 } from "./dial";
 import * as navChart from "./navChart";
+import {
+  BindFundCWCSData,
+  BindFundCZFGData,
+  BindFundGMBDData,
+  BindFundLSJZData,
+  rede,
+} from "./olderSections";
 import { share_Tzzj, ViewTzzj, ViewTzzj_shear } from "./summary";
 
 // The shell may hand the periods as texts.
@@ -32,4 +39,10 @@ export const olderFundNames: Record<string, ShellFunction> = {
   removeClassLj,
   ScoreColor,
   ShowBase2: () => ShowBase2(),
+  GoToFundDetailsF,
+  rede,
+  BindFundLSJZData,
+  BindFundGMBDData,
+  BindFundCWCSData,
+  BindFundCZFGData,
 };

@@ -20,15 +20,9 @@ import { fund } from "./state";
 import { GetTzzj } from "./summary";
 import { completeRow } from "./types";
 
-export const DETAILED_REPORT_PATH = "/WebService/JsonData/DetailedReport.aspx";
+export { GetDateNow } from "./older";
 
-/** Today as [yyyy, mm, dd, yyyymmdd] of the phone's local clock. */
-export function GetDateNow(now = new Date()): [string, string, string, string] {
-  const year = String(now.getFullYear());
-  const month = String(now.getMonth() + 1).padStart(2, "0");
-  const day = String(now.getDate()).padStart(2, "0");
-  return [year, month, day, `${year}${month}${day}`];
-}
+export const DETAILED_REPORT_PATH = "/WebService/JsonData/DetailedReport.aspx";
 
 const hide = (...ids: string[]) => {
   for (const id of ids) showId(id, false);

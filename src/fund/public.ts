@@ -10,7 +10,7 @@ export { barState, barTarget, emptyBar, SetChangeInterval, stopAllBars } from ".
 export { setTextKeepingBreaks } from "./breaks";
 export { ChangeSyQjImg, type ChartOutcome, type ChartView, useChartView, ViewChart } from "./chart";
 export { type ChartPlaces, labelStep } from "./chartFeed";
-export { FUND_DETAILS_PATH } from "./detail";
+export { FUND_DETAILS_PATH, fundDetailsQuery, loadFundDetails } from "./detail";
 export { drawReturns, setCell, setMarkIcon } from "./detailDraw";
 export { ChangeDf, clearXz, RotateJt, ShowBase2 } from "./dial";
 export { accumulatedChange, type Cell, dayChange, fundSize, markSet, netValue, plain } from "./format";

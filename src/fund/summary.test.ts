@@ -13,6 +13,7 @@ const FRAME = `
     <div id="jdDiv1" hidden><span id="jdTitle1"></span><span id="jdValue1"></span><div id="jdt1"></div></div>
     <div id="jdDiv2" hidden><span id="jdTitle2"></span><span id="jdValue2"></span><div id="jdt2"></div></div>
   </div>
+  <div id="NewF_jcsd">建仓速度:较快</div>
   <div id="newbasefx" hidden><div id="basefjcsd">建仓较快</div>
     <li id="fx_tzld" hidden><div id="fx_tzld_text"></div></li>
     <li id="fx_yjdp" hidden><div id="fx_yjdp_text"></div></li>
@@ -267,9 +268,39 @@ describe("loading", () => {
     document.getElementById("n_shtz")!.textContent = "旧";
     await loadSummary();
     expect([text("tzdp_sjjd"), text("tzdp_tzfg"), text("tzdp_tzzj")]).toEqual(["--", "--", "--"]);
-    expect([text("n_shtz"), text("n_tjxj"), text("basefjcsd")]).toEqual(["", "", ""]);
+    expect([text("n_shtz"), text("n_tjxj"), text("NewF_jcsd")]).toEqual(["", "", ""]);
+    // The ordinary fund's own 建仓速度 item is not the no-data path's.
+    expect(text("basefjcsd")).toBe("建仓较快");
     expect(toast()).toBe("暂无数据!");
   });
+
+  it.each([
+    ["an ordinary fund", 1],
+    ["a recently established fund", 0],
+  ])(
+    "an envelope without rows, %s: nothing drawn, the texts kept, area and separator hidden, no toast",
+    async (_name, kind) => {
+      pub.FDataBase = kind;
+      summaryReply = () => json([]);
+      document.getElementById("n_shtz")!.textContent = "旧";
+      (document.querySelector(".maincon") as HTMLElement).hidden = false;
+      await loadSummary();
+      expect([text("tzdp_sjjd"), text("tzdp_tzfg"), text("tzdp_tzzj"), text("n_shtz")]).toEqual([
+        "旧",
+        "旧",
+        "旧",
+        "旧",
+      ]);
+      expect([hidden("pyfgx"), (document.querySelector(".maincon") as HTMLElement).hidden]).toEqual([
+        true,
+        true,
+      ]);
+      expect(toast() ?? "").toBe("");
+      expect(document.querySelector(".kit-mask:not([hidden])")).toBeNull();
+      // Nothing asked for fee bands.
+      expect(fetchMock).toHaveBeenCalledOnce();
+    },
+  );
 
   it("a failure changes nothing and says 当前网络异常！", async () => {
     summaryReply = () => new Response("", { status: 500 });

@@ -15,6 +15,7 @@ import { setTextKeepingBreaks, withoutFirstBreak } from "./breaks";
 import { drawIndicators } from "./indicators";
 import { showClass, showId } from "./panel";
 import { fund } from "./state";
+import type { FundScoreRow } from "./types";
 
 export const FUND_SCORE_PATH = "/WebService/JsonData/Fund_Details/GetFundScore.aspx";
 
@@ -134,7 +135,8 @@ function drawRows(code: string, rows: Row[], kind: number): void {
 function drawNoData(): void {
   held = undefined;
   for (const id of ["tzdp_sjjd", "tzdp_tzfg", "tzdp_tzzj"]) setText(byId(id), "--");
-  for (const id of ["n_shtz", "n_tjxj", "n_yjjz", "n_gsdh", "n_tzld", "n_kwdp", "basefjcsd"]) clear(byId(id));
+  // The 建仓速度 line is the recently established fund's own section's.
+  for (const id of ["n_shtz", "n_tjxj", "n_yjjz", "n_gsdh", "n_tzld", "n_kwdp", "NewF_jcsd"]) clear(byId(id));
   HideLoading();
   showToastDiv(NoGetData, 2000);
 }
@@ -170,7 +172,7 @@ export async function loadSummary(): Promise<void> {
   }
   // The older summary panel's title, where the page has one.
   setText(byId("fundtzzj_title"), fund.sf_name);
-  const sent = requestRows({
+  const sent = requestRows<FundScoreRow>({
     path: FUND_SCORE_PATH,
     method: "POST",
     query: [["f_jysdm", code]],
@@ -187,7 +189,7 @@ export async function loadSummary(): Promise<void> {
     showToastDiv(timeOutStr, 2000);
     return;
   }
-  if (reply.rows.length === 0) return drawNoData();
+  // An envelope without rows draws none: the texts stay, the area and its separator go.
   try {
     drawRows(code, reply.rows, pub.FDataBase);
   } catch (error) {

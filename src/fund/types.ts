@@ -70,6 +70,44 @@ export const FUND_DETAILS_FIELDS = [
 export type FundDetailsRow = Row & Record<(typeof FUND_DETAILS_FIELDS)[number], string>;
 
 /**
+ * Fields of `FundScoreRow`, the investment summary (`GetFundScore.aspx`): an ordinary fund's
+ * class and indicators with the three comment texts, a recently established fund's comments,
+ * stars, suited investors, benchmark, telephone, highlights and fee rates. Name, type, the
+ * manager's picture (`FCOMPANY`) and contacts (`phone`, `tel`, `emai`, `addr`) come along and
+ * are shown nowhere. Which fields a row carries depends on its kind.
+ */
+export const FUND_SCORE_FIELDS = [
+  "f_typeInt",
+  "jdt1",
+  "jdt2",
+  "jdt3",
+  "jdt4",
+  "f_0008",
+  "f_0009",
+  "f_0010",
+  "tzdp",
+  "yjsmdp",
+  "tjxj",
+  "tzlx",
+  "yjjz",
+  "comphone",
+  "tzld",
+  "F_Glfl",
+  "F_Tgfl",
+  "F_Xsfy",
+  "f_jysdm",
+  "f_name",
+  "f_type",
+  "FCOMPANY",
+  "phone",
+  "tel",
+  "emai",
+  "addr",
+] as const;
+
+export type FundScoreRow = Row & Partial<Record<(typeof FUND_SCORE_FIELDS)[number], string>>;
+
+/**
  * Fields of `FundHolderRow`, a client of the user who holds the fund (`GetHaveFundAcc.aspx`):
  * the ids passed on unchanged, the name, `Amount` the market value shown as sent, and
  * `ZsyProportion` the return as a fraction ("" when none).

@@ -268,6 +268,36 @@ describe("vocabulary", () => {
     expect(fetchMock).toHaveBeenCalledTimes(3);
   });
 
+  it("a load after one without custodians fills the companies afresh, keeping the picks that come back", async () => {
+    fetchMock.mockImplementation(
+      async () =>
+        new Response(
+          '<root><f_company py="B">博时基金</f_company><f_company py="H">华夏基金</f_company></root>',
+        ),
+    );
+    await PageReady("1");
+    tap("comps_0");
+    tap("comps_1");
+    fetchMock.mockImplementation(
+      async () =>
+        new Response(
+          '<root><f_company py="B">博时基金</f_company><f_company py="Z">中欧基金</f_company>' +
+            '<f_tgjg py="G">工商银行</f_tgjg></root>',
+        ),
+    );
+    await PageReady("1");
+    const ids = (list: string) => [...(document.getElementById(list)?.children ?? [])].map((n) => n.id);
+    expect([ids("CompListT"), ids("CompListD"), ids("BankListT")]).toEqual([
+      ["comps_0", "comps_1"],
+      ["CLiB", "CLiZ"],
+      ["banks_0"],
+    ]);
+    // 博时基金 came back at its place and stays picked; 华夏基金 is gone, and its entry with it.
+    expect(picks("USelComp").map((p) => p.label)).toEqual(["博时基金"]);
+    expect(document.getElementById("comps_0")?.classList.contains("sel-on")).toBe(true);
+    expect(document.getElementById("comps_1")?.classList.contains("sel-on")).toBe(false);
+  });
+
   it("a second entry while the vocabulary is out draws each company and custodian once", async () => {
     await Promise.all([PageReady("1"), PageReady("1")]);
     expect(fetchMock).toHaveBeenCalledTimes(1);

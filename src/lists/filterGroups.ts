@@ -68,7 +68,7 @@ export function picks(summary: string): Array<{ label: string; value: string }> 
 
 const isPicked = (item: Element) => item.classList.contains(PICKED);
 
-function setPicked(item: HTMLElement, on: boolean): void {
+export function setPicked(item: HTMLElement, on: boolean): void {
   item.classList.toggle(PICKED, on);
   item.setAttribute("aria-pressed", String(on));
 }
@@ -86,6 +86,20 @@ function addEntry(summary: string, item: HTMLElement): void {
 
 function removeEntry(summary: string, item: HTMLElement): void {
   for (const chip of entries(summary)) if (chip.dataset.for === item.id) chip.remove();
+}
+
+/** After a list was filled again: its group's summary keeps the entries of items still picked. */
+export function keepEntriesOf(list: HTMLElement): void {
+  const group = groupOfList(list.id);
+  const summary = group?.summary;
+  if (!summary) return;
+  for (const chip of entries(summary)) {
+    const item = chip.dataset.for ? document.getElementById(chip.dataset.for) : null;
+    if (!item || item.parentElement !== list || !isPicked(item)) chip.remove();
+  }
+  if (entries(summary).length > 0) return;
+  show(summary, false);
+  show(group.button, true);
 }
 
 function show(id: string | undefined, on: boolean): void {

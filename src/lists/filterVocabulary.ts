@@ -8,7 +8,7 @@ import { HideLoading, showLoading, showToastDiv } from "../shared/feedback";
 import { provideNeighbours } from "../shared/neighbours";
 import { requestText } from "../shared/request";
 import { NoGetData, timeOutStr } from "../shared/state";
-import { EClick, TClick } from "./filterGroups";
+import { EClick, keepEntriesOf, PICKED, setPicked, TClick } from "./filterGroups";
 
 export const FILTER_VOCABULARY_PATH = "/WebService/jsondata/getfilterxml.aspx";
 
@@ -43,9 +43,24 @@ const PLANS: Group = { tag: "dt_pl", list: "PlListT", idPrefix: "pl_" };
 
 const filled = (id: string): boolean => (document.getElementById(id)?.childElementCount ?? 0) > 0;
 
+/** The picked items of a list, by id, with their labels. */
+function pickedIn(list: HTMLElement | null): Map<string, string> {
+  const picked = new Map<string, string>();
+  for (const item of list?.children ?? [])
+    if (item.classList.contains(PICKED)) picked.set(item.id, item.textContent ?? "");
+  return picked;
+}
+
+/**
+ * Fills a group afresh (a load after one that left the other group empty comes back with
+ * this one too). A picked item that comes back keeps its pick; the summary loses the rest.
+ */
 function fill(doc: Document, group: Group): number {
   const list = document.getElementById(group.list);
   const indexList = group.index ? document.getElementById(group.index.list) : null;
+  const picked = pickedIn(list);
+  list?.replaceChildren();
+  indexList?.replaceChildren();
   const letters = new Set<string>();
   const entries = Array.from(doc.getElementsByTagName(group.tag));
   entries.forEach((entry, i) => {
@@ -56,6 +71,7 @@ function fill(doc: Document, group: Group): number {
     const taps = group.taps;
     const item = el("li", { id: `${group.idPrefix}${i}`, attrs }, entry.textContent ?? "");
     if (taps) item.addEventListener("click", () => TClick(item, taps));
+    if (picked.get(item.id) === item.textContent) setPicked(item, true);
     list?.append(item);
     if (group.index && indexList && letter && !letters.has(letter)) {
       letters.add(letter);
@@ -64,6 +80,7 @@ function fill(doc: Document, group: Group): number {
       indexList.append(index);
     }
   });
+  if (picked.size > 0 && list) keepEntriesOf(list);
   return entries.length;
 }
 

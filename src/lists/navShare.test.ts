@@ -53,8 +53,15 @@ describe("ranking share", () => {
     const parsed = readLink(link);
     expect(parsed.base).toBe("http://srv/Share_ListNav.asp");
     expect(parsed.names).toEqual([...SHARE_LINK_KEYS, "sdate", "edate"]);
-    expect(decodeURIComponent(decodeURIComponent(parsed.value("f_com")))).toBe("华&信基金,#一号基金");
-    expect(parsed.value("f_com")).toBe(encodeURIComponent(encodeURIComponent("华&信基金,#一号基金")));
+    // The share page decodes the value once and splits it at its commas: one name each.
+    const names = (key: string) => decodeURIComponent(parsed.value(key)).split(",").map(decodeURIComponent);
+    expect([names("f_com"), names("f_type"), names("f_bank")]).toEqual([
+      ["华&信基金", "#一号基金"],
+      ["股票型", "指数基金", "QDII"],
+      ["工商银行"],
+    ]);
+    // Inside a name, what would end or change the value stays escaped through both passes.
+    expect(parsed.value("f_com")).toMatch(/^[^,&#+=]*,[^,&#+=]*$/);
     expect(["otype", "orderSx", "sdate", "edate", "f_jysdm"].map(parsed.value)).toEqual([
       "5",
       "desc",

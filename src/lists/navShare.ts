@@ -4,7 +4,7 @@
  */
 import { callAndroid, callIos, platformFor } from "../shared/bridge";
 import { DateCh } from "../shared/dates";
-import { SHARE_PAGES, sHareTextPOP, shareLink } from "../shared/share";
+import { encodedTwice, SHARE_PAGES, sHareTextPOP, shareLink } from "../shared/share";
 import { pub } from "../shared/state";
 import { SHARE_HEAD, SHARE_TAIL } from "./navHeaders";
 import { nav } from "./navState";
@@ -20,16 +20,15 @@ export function navShareText(): string {
 }
 
 /**
- * The link to the list's share page. The filter's names go encoded twice: the share page
- * decodes once itself.
+ * The link to the list's share page. The filter's names go encoded twice, as whole addresses
+ * are: the share page decodes once itself and splits the names at their plain commas.
  */
 export function navShareLink(): string {
-  const twice = (text: string) => encodeURIComponent(text);
   return shareLink(SHARE_PAGES.listNav, [
     ["n", "3"],
-    ["f_type", twice(pub.pub_FilterType)],
-    ["f_bank", twice(pub.pub_FilterBank)],
-    ["f_com", twice(pub.pub_FilterCompany)],
+    ["f_type", encodedTwice(pub.pub_FilterType)],
+    ["f_bank", encodedTwice(pub.pub_FilterBank)],
+    ["f_com", encodedTwice(pub.pub_FilterCompany)],
     ["f_jysdm", ""],
     ["otype", pub.pub_orderBy],
     ["orderSx", nav.st],

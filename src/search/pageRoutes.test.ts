@@ -1,7 +1,7 @@
 /** The routed pickers of the pages: each page hands in the routes of the fields it hosts. */
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
-type Names = Record<string, ((...args: unknown[]) => Promise<unknown>) | undefined>;
+type Names = Record<string, ((...args: unknown[]) => unknown) | undefined>;
 const win = () => window as unknown as Names;
 // Each case imports a whole page afresh, which takes long on a loaded machine.
 vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
@@ -21,7 +21,9 @@ async function pickFirst(page: string, word: string): Promise<{ name: string; co
   vi.resetModules();
   document.body.innerHTML = `<form><input id="probe">${TARGETS.map((id) => `<input id="${id}">`).join("")}</form>`;
   await import(`../../pages/${page}.ts`);
-  await win().fundPicker1!("probe", word);
+  // The buy page's own picker is its form's; it resolves to the picker.
+  const picker = (await win().fundPicker1!("probe", word)) as { $Div?: Element };
+  await vi.waitFor(() => expect(picker.$Div?.isConnected).toBe(true), { timeout: 10_000 });
   const [name, code] = (await import("./public")).fundArray()[0]!;
   const probe = document.getElementById("probe")!;
   probe.dispatchEvent(new FocusEvent("focus"));
@@ -61,7 +63,7 @@ describe("each page hands in the routes of the fields it hosts", () => {
     const route = vi.fn();
     onDemand.setPickRoutes({ VoteRank: route });
     document.body.innerHTML = `<form><input id="probe"></form>`;
-    await onDemand.searchNames.fundPicker1("probe", "VoteRank");
+    onDemand.searchNames.fundPicker1("probe", "VoteRank");
     const probe = document.getElementById("probe")!;
     probe.dispatchEvent(new FocusEvent("focus"));
     probe.dispatchEvent(new KeyboardEvent("keydown", { key: "Enter", bubbles: true, cancelable: true }));

@@ -18,6 +18,7 @@ import {
   type Suffixed,
 } from "./picker";
 import { prepareTable } from "./prepare";
+import * as registry from "./registry";
 import { tableSoFar } from "./table";
 import { Trim } from "./text";
 import type { FundEntry } from "./types";
@@ -254,22 +255,15 @@ export function checkDuplicate(left: HTMLInputElement): void {
   }
 }
 
-type AnyPicker = autoPicker | autoPicker1 | autoPicker2;
+export type AnyPicker = autoPicker | autoPicker1 | autoPicker2;
 
+const { fieldOf } = registry;
+// The registry holds the pickers of these three types only.
 /** Every field of the page that has a picker (`name`) and its picker (`content`), by position. */
-export const pickerContainer: { name: HTMLInputElement[]; content: AnyPicker[] } = { name: [], content: [] };
-
-function fieldOf(field: HTMLInputElement | string): HTMLInputElement | null {
-  const node = typeof field === "string" ? document.getElementById(field) : field;
-  return node instanceof HTMLInputElement ? node : null;
-}
-
+export const pickerContainer = registry.pickerContainer as { name: HTMLInputElement[]; content: AnyPicker[] };
 /** The picker of the field, or false when it has none. */
-export function getFundPicker(field: HTMLInputElement | string): AnyPicker | false {
-  const node = fieldOf(field);
-  const i = node ? pickerContainer.name.indexOf(node) : -1;
-  return i >= 0 ? pickerContainer.content[i]! : false;
-}
+export const getFundPicker = (field: HTMLInputElement | string): AnyPicker | false =>
+  registry.getFundPicker(field) as AnyPicker | false;
 
 function registered<T extends AnyPicker>(
   field: HTMLInputElement | string,

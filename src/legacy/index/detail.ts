@@ -9,11 +9,10 @@ import {
   ChangeImg,
   ChangeSyQjImg,
   clearXz,
-  completeRow,
-  FUND_DETAILS_FIELDS,
-  FUND_DETAILS_PATH,
   type FundDetailsRow,
   fund,
+  fundDetailsQuery,
+  loadFundDetails,
   setFundShareLink,
   sharedViewOpeners,
   stopAllBars,
@@ -22,9 +21,7 @@ import { byId, clear, setText } from "../../kit/dom";
 import { readKey } from "../../kit/storage";
 import { callHost } from "../../shared/bridge";
 import { HideLoading } from "../../shared/feedback";
-import { loadRows } from "../../shared/loader";
-import type { Row } from "../../shared/request";
-import { pub } from "../../shared/state";
+import { NoGetData, pub } from "../../shared/state";
 import { show } from "../idToggles";
 import { clearHeaders, drawRecent, drawScore, drawScoredFacts } from "./header";
 import { jjdysx } from "./sections";
@@ -32,12 +29,6 @@ import { hostUser, indexFund } from "./state";
 
 const DETAILS_TIMEOUT_MS = 10000;
 const TARGET = "index-fund-details";
-
-const query = (code: string, user: string): Array<[string, string]> => [
-  ["f_jysdm", code],
-  ["f_type", "1"],
-  ["user_id", user],
-];
 
 function setLayout(scored: boolean): void {
   show("fund_detbase", scored);
@@ -90,17 +81,14 @@ export async function GoToFundDetails_ByUrl(_f_jysdm: string, f_name: string): P
   clearHeaders();
   ChangeImg("0", "yjxx");
 
-  await loadRows<Row>({
-    path: FUND_DETAILS_PATH,
-    query: query(code, user),
+  await loadFundDetails({
+    query: fundDetailsQuery(code, user),
     timeoutMs: DETAILS_TIMEOUT_MS,
     target: TARGET,
-    emptyToast: null,
-    emptyArrayIsEmpty: false,
     onEmpty: () => setText(byId("jjmc"), f_name),
     draw: (rows) => {
       setText(byId("jjmc"), f_name);
-      for (const row of rows) drawRow(completeRow(row, FUND_DETAILS_FIELDS));
+      for (const row of rows) drawRow(row);
       ChangeSyQjImg(0, user);
     },
   });
@@ -123,15 +111,13 @@ export async function GoToFundDetails_show(f_jysdm: string, userid: string): Pro
   setText(byId("jgjl_name"), readKey("RealName") ?? "");
   setText(byId("f_0003"), "");
 
-  await loadRows<Row>({
-    path: FUND_DETAILS_PATH,
-    query: query(f_jysdm, userid),
+  await loadFundDetails({
+    query: fundDetailsQuery(f_jysdm, userid),
     timeoutMs: DETAILS_TIMEOUT_MS,
     target: TARGET,
-    emptyArrayIsEmpty: false,
+    emptyToast: NoGetData,
     draw: (rows) => {
-      for (const raw of rows) {
-        const row = completeRow(raw, FUND_DETAILS_FIELDS);
+      for (const row of rows) {
         drawScoredFacts(row);
         // An unscored fund shows 0 here.
         drawScore({ ...row, F_0006: row.F_0006.trim() === "" ? "0" : row.F_0006 }, false);

@@ -227,6 +227,84 @@ describe("detail loader", () => {
   });
 });
 
+describe("replies of the detail loaders", () => {
+  /** Whether the step asked for the chart; the toast it showed, if any. */
+  const outcome = async (run: () => Promise<void>) => {
+    await quietToast();
+    const charts = sent(CHART).length;
+    await run();
+    return { chart: sent(CHART).length > charts, toast: toastText() };
+  };
+
+  it.each([
+    ["an empty reply", "", { chart: false, toast: null }],
+    ["null", "null", { chart: false, toast: null }],
+    ["{} (no rows)", "{}", { chart: true, toast: null }],
+    ["no JSON", "<html>", { chart: false, toast: "当前网络异常！" }],
+  ])(
+    "GoToFundDetails_ByUrl, %s: the name passed; the chart only for a JSON reply",
+    async (_name, reply, expected) => {
+      replies[DETAILS] = [reply];
+      expect(await outcome(() => GoToFundDetails_ByUrl("", "传入名"))).toEqual(expected);
+      if (expected.toast === null) expect(text("jjmc")).toBe("传入名");
+      expect(document.querySelector(".kit-mask:not([hidden])")).toBeNull();
+    },
+  );
+
+  it.each([
+    ["an empty reply", "", "暂无数据!"],
+    ["null", "null", "暂无数据!"],
+    ["no JSON", "<html>", "当前网络异常！"],
+  ])("the shared view, %s: toast %s", async (_name, reply, toast) => {
+    replies[DETAILS] = [reply];
+    const { GoToFundDetails_show } = await import("./detail");
+    expect(await outcome(() => GoToFundDetails_show("000003", "U1"))).toEqual({ chart: false, toast });
+  });
+});
+
+describe("replies of the investment summary", () => {
+  const SCORE = "/WebService/JsonData/Fund_Details/GetFundScore.aspx";
+  const EXPERT = ["dz_tzfg", "dz_tzzj", "dz_sjjd"];
+  const setAll = (ids: readonly string[], value: string) => {
+    for (const id of ids) document.getElementById(id)!.textContent = value;
+  };
+
+  it.each([
+    ["null", "null", ["--", "--", "--"], "", "暂无数据!"],
+    ["an empty reply", "", ["--", "--", "--"], "", "暂无数据!"],
+    ["an envelope without rows", envelope([]), ["", "", ""], "旧", null],
+    ["no JSON", "<html>", ["旧", "旧", "旧"], "旧", "当前网络异常！"],
+    ["no data array", "{}", ["旧", "旧", "旧"], "旧", "当前网络异常！"],
+  ])(
+    "the summary, %s: its expert texts, comment block and toast",
+    async (_name, reply, texts, block, toast) => {
+      replies[SCORE] = [reply];
+      setAll(EXPERT, "旧");
+      setAll(["NewFDPTP", "NewFSD"], "旧");
+      await quietToast();
+      const { loadIndexSummary } = await import("./summary");
+      await loadIndexSummary();
+      expect(EXPERT.map(text)).toEqual(texts);
+      expect([text("NewFDPTP"), text("NewFSD")]).toEqual([block, block]);
+      expect(toastText()).toBe(toast);
+      expect(document.querySelector(".kit-mask:not([hidden])")).toBeNull();
+    },
+  );
+
+  it("every load titles the older summary panel with the fund drawn last", async () => {
+    document.body.insertAdjacentHTML("beforeend", '<span id="fundtzzj_title"></span>');
+    replies[SCORE] = [envelope([])];
+    const { loadIndexSummary } = await import("./summary");
+    for (const name of ["甲基金", "乙基金"]) {
+      replies[DETAILS] = [envelope([scoredRow({ F_NAME: name })])];
+      await load();
+      await loadIndexSummary();
+      expect(text("fundtzzj_title")).toBe(name);
+    }
+    document.getElementById("fundtzzj_title")?.remove();
+  });
+});
+
 describe("panel-load step and tabs", () => {
   it("tells the host where the fund panel leads back to, or that it is the first page", () => {
     indexFund.GoBackUrl = "";

@@ -8,6 +8,7 @@
 import {
   drawFees,
   FUND_SCORE_PATH,
+  fund,
   setTextKeepingBreaks,
   share_Tzzj,
   stars,
@@ -17,7 +18,7 @@ import { byId, clear, setText } from "../../kit/dom";
 import { Bind_FundRaetDet, feeBandState } from "../../lists/public";
 import { HideLoading, showLoading, showToastDiv } from "../../shared/feedback";
 import { TOAST_MS } from "../../shared/loader";
-import { type Row, requestRows } from "../../shared/request";
+import { envelopeRows, type Row, requestJson } from "../../shared/request";
 import { NoGetData, pub, timeOutStr } from "../../shared/state";
 import { drawIndicatorSet } from "./indicatorSets";
 import { hostUser, indexFund } from "./state";
@@ -79,7 +80,9 @@ export async function loadIndexSummary(): Promise<void> {
   showLoading();
   share_Tzzj(hostUser(), GetTzzj);
   stopAllBars();
-  const reply = await requestRows({
+  // The older summary panel's title, where the page has one, names the fund of this load.
+  setText(byId("fundtzzj_title"), fund.sf_name);
+  const reply = await requestJson({
     path: FUND_SCORE_PATH,
     method: "POST",
     query: [["f_jysdm", summaryCode()]],
@@ -87,11 +90,13 @@ export async function loadIndexSummary(): Promise<void> {
     target: TARGET,
   });
   if (reply.kind === "stale") return;
-  if (reply.kind === "empty") drawNoData();
-  else if (reply.kind === "fail") showToastDiv(timeOutStr, TOAST_MS);
+  // null is the server's word for no summary, as an empty reply is.
+  const rows = reply.kind === "json" && reply.value !== null ? envelopeRows(reply.value) : undefined;
+  if (reply.kind === "empty" || (reply.kind === "json" && reply.value === null)) drawNoData();
+  else if (rows === undefined) showToastDiv(timeOutStr, TOAST_MS);
   else {
     try {
-      drawRows(reply.rows);
+      drawRows(rows);
     } catch (error) {
       console.error("drawing the summary failed", error);
       showToastDiv(timeOutStr, TOAST_MS);
