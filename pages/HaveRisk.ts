@@ -13,6 +13,9 @@ import {
 import { Openlxr, Openread, setType } from "../src/alerts/readMarks";
 import "../src/alerts/alerts.css";
 import { definePage } from "../src/shared/entry";
+import { onDemand } from "../src/shared/onDemand";
+
+const older = onDemand(() => import("../src/alerts/panels/openers"));
 
 definePage({
   expose: {
@@ -27,6 +30,7 @@ definePage({
     Openread,
     Openlxr,
     setType,
+    ...older.ops("Haverisk_Tc", "ShareTextHaveriskUrl"),
   },
   ready: [wireHaveRisk],
 });
