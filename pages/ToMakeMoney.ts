@@ -16,7 +16,9 @@ import "../src/alerts/alerts.css";
 import { definePage } from "../src/shared/entry";
 import { onDemand } from "../src/shared/onDemand";
 
-const older = onDemand(() => import("../src/alerts/panels/openers"));
+// The older shell's menu action and text share sheet, which this page holds and never opens.
+const opener = onDemand(() => import("../src/alerts/panels/index"));
+const sheet = onDemand(() => import("../src/alerts/panels/openers"));
 
 definePage({
   expose: {
@@ -31,7 +33,8 @@ definePage({
     Openread,
     Openlxr,
     setType,
-    ...older.ops("Tomakemoney_Tc", "ShareTextTomakeUrl"),
+    ...opener.ops("Tomakemoney_Tc"),
+    ...sheet.ops("ShareTextTomakeUrl"),
   },
   ready: [wireMakeMoney],
 });

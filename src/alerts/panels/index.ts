@@ -21,6 +21,7 @@ import { type AccountAlertItem, holdingPanelIds, holdingScreen } from "../holdin
 import { MAKE_MONEY_SPEC, SetShareTkZh } from "../makeMoney";
 import { NOTOUCH_LIST } from "../noTouch";
 import { alertReturn } from "../olderState";
+import { openSignedIn } from "./openers";
 
 export { FhSearch, Set_Fh, SetClass_Fql } from "../dividends";
 export { NoTouch_All } from "../noTouch";
@@ -36,11 +37,9 @@ export {
   alertShell,
   GoCM,
   GoFH,
-  Haverisk_Tc,
   NoTouch_Tc,
   ShareTextHaveriskUrl,
   ShareTextTomakeUrl,
-  Tomakemoney_Tc,
 } from "./openers";
 export { ChangeManager_Bind };
 
@@ -61,6 +60,20 @@ export const Tomakemoney_All = (type: unknown = 1, readType: unknown = 0): Promi
 /** The at-risk panel's tab `type`. */
 export const Haverisk_All = (type: unknown = 1, readType: unknown = 0): Promise<void> =>
   haveRisk.showTab(type, readType);
+
+/** The older shell's menu actions of the two panels, which open on their first tab. */
+export const Tomakemoney_Tc = (): Promise<void> =>
+  openSignedIn(
+    "acc_tomakemoneys",
+    "Fund/Account/Client/ToMakeMoney",
+    "Btn_acc_tomakemoneys",
+    "#page_Host",
+    () => Tomakemoney_All(1, 0),
+  );
+export const Haverisk_Tc = (): Promise<void> =>
+  openSignedIn("acc_haverisks", "Fund/Account/Client/HaveRisk", "Btn_acc_haverisks", "#page_Host", () =>
+    Haverisk_All(1, 0),
+  );
 
 interface SortedAccounts {
   caller: "makingMoney" | "atRisk";

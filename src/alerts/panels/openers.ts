@@ -22,7 +22,7 @@ export const alertShell = { isLeaveFromFQL: false, GoPageUrl: "" };
 export const hasOlderPanel = (id: string): boolean => byId(id) !== null;
 
 /** Opens a panel of the older shell, or asks for the sign-in first and keeps where to go after. */
-function openSignedIn(
+export function openSignedIn(
   panel: string,
   fragment: string,
   backBtn: string,
@@ -39,26 +39,12 @@ function openSignedIn(
   return GoToPage(panel, fragment, backBtn, backPage, followUp ?? null);
 }
 
-const panels = () => import("./index");
-
 export const GoFH = (): Promise<void> =>
   openSignedIn("FQL", "Fund/Account/Client/Fhcf", "header_Fhlb", "footer_fhlb");
 export const GoCM = (): Promise<void> =>
   openSignedIn("HRL", "Fund/Account/Client/ChangeManager", "header_Change", "footer_change");
 export const NoTouch_Tc = (): Promise<void> =>
   openSignedIn("acc_notouchs", "Fund/Account/Client/NoTouch", "NoTouch_header", "#page_Host");
-export const Tomakemoney_Tc = (): Promise<void> =>
-  openSignedIn(
-    "acc_tomakemoneys",
-    "Fund/Account/Client/ToMakeMoney",
-    "Btn_acc_tomakemoneys",
-    "#page_Host",
-    async () => (await panels()).Tomakemoney_All(1, 0),
-  );
-export const Haverisk_Tc = (): Promise<void> =>
-  openSignedIn("acc_haverisks", "Fund/Account/Client/HaveRisk", "Btn_acc_haverisks", "#page_Host", async () =>
-    (await panels()).Haverisk_All(1, 0),
-  );
 
 /**
  * The older text share sheet "分享给好友": each target hands the host's text hook its kind
