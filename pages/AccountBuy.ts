@@ -21,6 +21,8 @@ const idleNames = {
   changeList: async (id: string, f_jysdm: string): Promise<void> =>
     (await tradesOlder()).changeList(id, f_jysdm),
   LayerConfirm: async (msg: string): Promise<void> => (await tradesOlder()).LayerConfirm(msg),
+  ChangeZh: async (accID: string, name?: string): Promise<void> =>
+    (await import("../src/accounts/clientFormOlder")).ChangeZh(accID, name),
   GetReportInfo: async (accountId: string): Promise<void> => (await reportInfo()).GetReportInfo(accountId),
   GetReportZhImg: async (accountId: string): Promise<void> =>
     (await import("../src/accounts/reportChart")).GetReportZhImg(accountId),

@@ -13,6 +13,7 @@ import {
   wireClientList,
 } from "../src/accounts/clientList";
 import { Get_Acc_List, SearchAccByName, showSearch } from "../src/accounts/clientSearch";
+import { ChangeZh } from "../src/accounts/idle";
 import { olderDividendCopy } from "../src/alerts/dividendCopy";
 import { definePage } from "../src/shared/entry";
 import { onDemand } from "../src/shared/onDemand";
@@ -39,7 +40,21 @@ definePage({
     ...homeIdle.ops("Bind_AccSys", "GetFhInfo"),
     ...tradesOlder.ops("AuditTradeList", "changeList", "LayerConfirm"),
     ...olderDividendCopy,
-    ...drawer.ops("ShowAccListForm", "showDrawerSearch", "SearchChangeAccount"),
+    ...drawer.ops(
+      "ShowAccListForm",
+      "showDrawerSearch",
+      "SearchChangeAccount",
+      "GetAllAccounts",
+      "EmptyAccList",
+      "Acc_List_Tc",
+      "DrawImgs",
+      "CreateAccBt",
+      "SearchByCancel",
+      "ShareReport",
+      "ShowElemTog",
+      "showLoadTips",
+    ),
+    ChangeZh,
   },
   ready: [
     wireClientList,

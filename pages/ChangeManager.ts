@@ -14,6 +14,11 @@ import {
 import { Openread, setType } from "../src/alerts/readMarks";
 import "../src/alerts/alerts.css";
 import { definePage } from "../src/shared/entry";
+import { onDemand } from "../src/shared/onDemand";
+
+// The older shell's menu action, refresh and search by fund, which this page holds and never runs.
+const openers = onDemand(() => import("../src/alerts/panels/openers"));
+const olderList = onDemand(() => import("../src/alerts/changeManagerOlder"));
 
 definePage({
   expose: {
@@ -27,6 +32,10 @@ definePage({
     SetImMa,
     Openread,
     setType,
+    ...openers.ops("GoCM"),
+    ...olderList.ops("SearchSend"),
+    ChangeManager_Refresh: async (f_type?: unknown): Promise<void> =>
+      (await olderList.load()).liveChangeManager_Refresh(f_type),
   },
   ready: [wireChangeManager],
 });

@@ -13,6 +13,11 @@ import {
 import { Openlxr, Openread, setType } from "../src/alerts/readMarks";
 import "../src/alerts/alerts.css";
 import { definePage } from "../src/shared/entry";
+import { onDemand } from "../src/shared/onDemand";
+
+// The older shell's menu action and text share sheet, which this page holds and never opens.
+const opener = onDemand(() => import("../src/alerts/panels/index"));
+const sheet = onDemand(() => import("../src/alerts/panels/openers"));
 
 definePage({
   expose: {
@@ -27,6 +32,8 @@ definePage({
     Openread,
     Openlxr,
     setType,
+    ...opener.ops("Haverisk_Tc"),
+    ...sheet.ops("ShareTextHaveriskUrl"),
   },
   ready: [wireHaveRisk],
 });

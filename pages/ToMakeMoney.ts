@@ -14,6 +14,11 @@ import {
 import { Openlxr, Openread, setType } from "../src/alerts/readMarks";
 import "../src/alerts/alerts.css";
 import { definePage } from "../src/shared/entry";
+import { onDemand } from "../src/shared/onDemand";
+
+// The older shell's menu action and text share sheet, which this page holds and never opens.
+const opener = onDemand(() => import("../src/alerts/panels/index"));
+const sheet = onDemand(() => import("../src/alerts/panels/openers"));
 
 definePage({
   expose: {
@@ -28,6 +33,8 @@ definePage({
     Openread,
     Openlxr,
     setType,
+    ...opener.ops("Tomakemoney_Tc"),
+    ...sheet.ops("ShareTextTomakeUrl"),
   },
   ready: [wireMakeMoney],
 });

@@ -186,19 +186,26 @@ describe("buy form write", () => {
     },
   );
 
-  it("a double tap while the write is on its way writes once", async () => {
+  it("a double tap while the write is on its way writes once; once written, a tap sends nothing", async () => {
     const calls = shell();
     await fill("1.0000");
     service.reply(BUY_PATH, { hold: true }, "TRUE");
+    const button = document.getElementById("btn_buy") as HTMLButtonElement;
     click("btn_buy");
     click("btn_buy");
     await flush();
-    expect((document.getElementById("btn_buy") as HTMLButtonElement).disabled).toBe(true);
+    expect(button.disabled).toBe(true);
     service.release(BUY_PATH, "TRUE");
     await settle();
+    await vi.waitFor(() => expect(calls).toHaveLength(1));
+    // The shell is leaving the form: the button stays off, and a call by name writes nothing either.
     click("btn_buy");
-    await vi.waitFor(() => expect(calls).toHaveLength(2));
-    expect(service.to(BUY_PATH)).toHaveLength(2);
+    await AccountByFund();
+    await flush();
+    expect([button.disabled, service.to(BUY_PATH).length, calls.length]).toEqual([true, 1, 1]);
+    // A new entry opens the form for a purchase of its own.
+    AccBuyReady("u1", "acc9", "c9");
+    expect(button.disabled).toBe(false);
   });
 });
 

@@ -31,6 +31,7 @@ export function AccBuyReady(
   SetUserId(userid);
   account.accids = accID;
   account.cids = cid;
+  AccountByFund.reopen();
   dateFieldOnTap(DATE);
   if (syup) write("syup", syup);
   if (sydown) write("sydown", sydown);

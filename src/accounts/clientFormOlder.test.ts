@@ -7,6 +7,7 @@ import {
   AddAccounts,
   AddAccountType,
   CHECK_TYPE_PATH,
+  ChangeZh,
   CheckAccountType,
   GetZhList,
 } from "./clientFormOlder";
@@ -31,6 +32,8 @@ describe("older client pieces", () => {
   it.each([
     ["Wrong", "当前网络异常！", []],
     ["a9", null, [["openGetAccSyFund", "a9", "c5", ""]]],
+    // Written all the same: no silence that invites a second account.
+    ["", null, [["openGetAccSyFund", "", "c5", ""]]],
   ])("a new account answered %j", async (reply, toast, opened) => {
     const service = fakeService();
     const calls = recordShell(["openGetAccSyFund"], []);
@@ -57,6 +60,18 @@ describe("older client pieces", () => {
     expect(items.map((li) => li.textContent)).toEqual(["<b>默认</b>", "账户2(√)"]);
     (items[0] as HTMLElement).click();
     expect(calls).toEqual([["openGetAccSyFund", "a1", "c5", ""]]);
+  });
+
+  it("ChangeZh opens the account under the name it is given, the account page's client without a form", () => {
+    const calls = recordShell(["openGetAccSyFund"], []);
+    ChangeZh("a3", "王五");
+    clientForm.cids = "";
+    account.cids = "c8";
+    ChangeZh("a4", "<i>赵六</i>");
+    expect(calls).toEqual([
+      ["openGetAccSyFund", "a3", "c5", "王五"],
+      ["openGetAccSyFund", "a4", "c8", "<i>赵六</i>"],
+    ]);
   });
 });
 

@@ -40,18 +40,19 @@ export async function AddAccounts(): Promise<void> {
     sentinels: [],
   });
   HideLoading();
+  if (reply.kind === "stale") return;
   if (reply.kind === "fail" || (reply.kind === "text" && reply.text.trim() === "Wrong")) {
     showToastDiv(timeOutStr, TOAST_MS);
     return;
   }
-  if (reply.kind !== "text") return;
+  // Any other answer, an empty one too, is the account written: its id, and its home.
   account.accids = reply.text.trim();
   GetAccSy(account.accids, clientForm.cids, newAccountName);
 }
 
-/** Opens another account of the client. */
-export function ChangeZh(accountId: string): void {
-  GetAccSy(accountId, clientForm.cids, account.names);
+/** Opens another account `accID` of the client, under the client's `name`. */
+export function ChangeZh(accID: string, name: string = account.names): void {
+  GetAccSy(accID, clientForm.cids || account.cids, name);
 }
 
 /** Lists the client's fund accounts, the open one marked "(√)". */
@@ -74,7 +75,7 @@ export async function GetZhList(): Promise<void> {
     ...rows.map((row) =>
       el(
         "li",
-        { on: { click: () => ChangeZh(row.account_id ?? "") } },
+        { on: { click: () => ChangeZh(row.account_id ?? "", account.names) } },
         `${row.ACCOUNT_NAME ?? ""}${row.account_id === account.accids ? "(√)" : ""}`,
       ),
     ),

@@ -27,10 +27,13 @@ function paint(id: string, text: string, colour: "red" | "green" | ""): void {
   if (node) node.className = colour;
 }
 
-/** A profit and its share of the principal in percent, each coloured by its sign. */
+/**
+ * A profit and its share of the principal in percent, each coloured by its sign; a blank
+ * stands between them: "0.00 (0.00%)".
+ */
 function writeLine(amountId: string, rateId: string, value: Dec, principal: Dec): void {
   const rate = round(ratioOr0(value, principal).times(100), 2);
-  paint(amountId, fixed2(round(value, 2)), colourOf(value));
+  paint(amountId, `${fixed2(round(value, 2))} `, colourOf(value));
   paint(rateId, fixed2(rate), colourOf(rate));
 }
 

@@ -38,9 +38,9 @@ describe("the account summary loader", () => {
       ["1100.46", ""],
     ]);
     expect(texts(["sy_ryk", "sy_rsyl", "sy_zyk", "sy_zsyl"])).toEqual([
-      ["-12.35", "green"],
+      ["-12.35 ", "green"],
       ["-1.23", "green"],
-      ["100.00", "red"],
+      ["100.00 ", "red"],
       ["10.00", "red"],
     ]);
     expect(document.getElementById("sy_name")?.textContent).toBe("<b>李</b>");
@@ -54,7 +54,10 @@ describe("the account summary loader", () => {
       service.reply(SUMMARY_PATH, answer);
       service.reply(HOLDINGS_PATH, "NoRecord");
       await Bind_AccSys("acc9", "c9", "张三");
-      expect(texts(["sy_ryk", "sy_rsyl"]).map(([t]) => t)).toEqual(["0.00", "0.00"]);
+      // The day and total lines as the summary writes them, the blank before the rate.
+      expect(
+        ["sy_ryk", "sy_zyk"].map((id) => document.getElementById(id)?.parentElement?.textContent),
+      ).toEqual(["日盈亏0.00 (0.00%)", "总盈亏0.00 (0.00%)"]);
       expect(document.getElementById("sy_name")?.textContent).toBe("张三");
       expect(service.to(HOLDINGS_PATH)).toHaveLength(1);
       await settle();

@@ -20,16 +20,27 @@ export const changeList = async (id: string, f_jysdm: string): Promise<void> =>
   (await tradesOlder()).changeList(id, f_jysdm);
 export const LayerConfirm = async (msg: string): Promise<void> => (await tradesOlder()).LayerConfirm(msg);
 
-/** The operations every page of the account logic carries. */
-export const accountLogicIdle = { Bind_AccSys, GetFhInfo, AuditTradeList, changeList, LayerConfirm };
-
 const formOlder = () => import("./clientFormOlder");
+
+/** Opens another account of the client (the older account list's entries). */
+export const ChangeZh = async (accID: string, name?: string): Promise<void> =>
+  (await formOlder()).ChangeZh(accID, name);
+
+/** The operations every page of the account logic carries. */
+export const accountLogicIdle = {
+  Bind_AccSys,
+  GetFhInfo,
+  AuditTradeList,
+  changeList,
+  LayerConfirm,
+  ChangeZh,
+};
 
 /** The client form's older pieces, on the form's page. */
 export const clientFormIdle = {
   AddAccounts: async (): Promise<void> => (await formOlder()).AddAccounts(),
   GetZhList: async (): Promise<void> => (await formOlder()).GetZhList(),
-  ChangeZh: async (accID: string): Promise<void> => (await formOlder()).ChangeZh(accID),
+  ChangeZh,
   Account_CH: async (f_type: number | string): Promise<void> => (await formOlder()).Account_CH(f_type),
   Bind_All_Kh_ForChange: async (): Promise<void> => (await formOlder()).Bind_All_Kh_ForChange(),
   ToAddAc: async (): Promise<void> => (await formOlder()).ToAddAc(),

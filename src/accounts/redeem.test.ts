@@ -144,13 +144,18 @@ describe("redemption write", () => {
     expect(service.to(REDEEM_PATH)).toHaveLength(0);
   });
 
-  it("an empty answer is a written redemption", async () => {
+  it("an empty answer is a written redemption: the button stays off and a second tap sends nothing", async () => {
     const calls = shell();
     await open("1.2345");
     type("Sh_Fe", "10");
     service.reply(REDEEM_PATH, "");
     await AccountShFund();
     expect([shown().toast, calls]).toEqual(["基金赎回成功!", [["openGoToPageAccsh", "acc9", "c9"]]]);
+    click("btn_sh");
+    await AccountShFund();
+    await flush();
+    expect([service.to(REDEEM_PATH).length, calls.length]).toEqual([1, 1]);
+    expect((document.getElementById("btn_sh") as HTMLButtonElement).disabled).toBe(true);
   });
 
   it.each([
@@ -165,5 +170,8 @@ describe("redemption write", () => {
     expect(shown().toast).toBe(toast);
     expect([value("Sh_Fe"), value("Sh_Amount"), maskShown()]).toEqual(["10", "12.27", false]);
     expect(calls).toEqual([]);
+    // Not written: the form can try again.
+    await AccountShFund();
+    expect(service.to(REDEEM_PATH)).toHaveLength(2);
   });
 });

@@ -54,6 +54,7 @@ const toast = (message: string, ms = TOAST_MS) => showToastDiv(message, ms);
 export function loadShInfo(f_jysdm: string, accid: string, fe: string, cid: string): void {
   account.accids = accid;
   account.cids = cid;
+  AccountShFund.reopen();
   dateFieldOnTap(DATE);
   ShFundFe(f_jysdm, accid, fe);
 }

@@ -4,7 +4,7 @@ import { pub } from "../shared/state";
 import { type FakeService, fakeService, recordShell, rowsOf } from "./fakeService";
 import { resetAccountState } from "./state";
 import { COMPANY_PATH, getInfo, SWITCH_NAV_PATH, SWITCH_PATH, wireSwitchForm, ZtzFund } from "./switch";
-import { click, loadFrame, pairs, shown, type, value } from "./tradeFormTestKit";
+import { click, flush, loadFrame, pairs, shown, type, value } from "./tradeFormTestKit";
 
 let service: FakeService;
 const FUNDS = rowsOf({ F_JYSDM: "000002", F_NAME: "<b>二</b>" }, { F_JYSDM: "000003", F_NAME: "三" });
@@ -154,13 +154,18 @@ describe("switch form", () => {
     expect(calls).toEqual([call]);
   });
 
-  it("an empty answer is a written switch", async () => {
+  it("an empty answer is a written switch: the button stays off and a second tap sends nothing", async () => {
     const calls = recordShell(["openGoToPageAccSYIndex"], []);
     await open();
     type("Ztz_Fe", "100");
     service.reply(SWITCH_PATH, "");
     await ZtzFund();
     expect([shown().toast, calls.length]).toEqual(["基金转投资成功!", 1]);
+    click("btn_ztz");
+    await ZtzFund();
+    await flush();
+    expect([service.to(SWITCH_PATH).length, calls.length]).toEqual([1, 1]);
+    expect((document.getElementById("btn_ztz") as HTMLButtonElement).disabled).toBe(true);
   });
 
   it.each([["FALSE"], [{ status: 500 }]] as const)(

@@ -60,6 +60,7 @@ export function getInfo(
 ): Promise<void> {
   account.accids = accid;
   account.cids = cid;
+  ZtzFund.reopen();
   dateFieldOnTap(DATE);
   const filling = GetZtzInfo(f_jysdm, fe);
   write("syup", syup ?? "");

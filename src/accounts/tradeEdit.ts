@@ -22,8 +22,8 @@ export const SAVE_BUTTON = "btn_upd";
 export const NO_NAV_KIND = "8";
 /** The kinds whose shares go out of the holding (redemption, switch out): their fee is NAV × shares − amount. */
 const OUTGOING_KINDS: readonly string[] = ["2", "3"];
-/** The kinds whose shares the buy formula does not give (redemption, switch out and in, dividend). */
-const RECORDED_SHARE_KINDS: readonly string[] = ["2", "3", "4", NO_NAV_KIND];
+/** The kind whose shares the buy formula gives (a purchase); every other kind keeps its recorded shares. */
+const BOUGHT_KIND = "1";
 
 /** The trade loaded for editing. */
 export type AccountTradeDetail = {
@@ -46,6 +46,7 @@ export const editedTrade = { pub_cgTrListId: "", pub_cgTrAccId: "", pub_cgTrType
 /** Entry: the user, the trade, and the date picker. */
 export function UpdTradeReady(userid: string, id: string): Promise<void> {
   SetUserId(userid);
+  AccCgTradeList.reopen();
   const loading = GetTradeDetById(id);
   dateFieldOnTap(DATE);
   return loading;
@@ -86,12 +87,12 @@ export async function GetTradeDetById(id: string): Promise<void> {
 const isNoNavKind = () => editedTrade.pub_cgTrType === NO_NAV_KIND;
 
 /**
- * The trade's own share computation: the buy formula for a purchase (and a kind the app
- * does not know, as before); a redemption's or a switch's shares are not a purchase's, so
- * a change of another field leaves them as recorded.
+ * The trade's own share computation: the buy formula for a purchase only. Other shares are
+ * not a purchase's (a redemption, a switch, a kind the page does not know), so a change of
+ * another field leaves them as recorded.
  */
 export function recomputeShares(): void {
-  if (!RECORDED_SHARE_KINDS.includes(editedTrade.pub_cgTrType)) GetFe();
+  if (editedTrade.pub_cgTrType === BOUGHT_KIND) GetFe();
 }
 
 /** The fee in money of the trade as the fields stand, exact and unrounded. */
@@ -141,8 +142,9 @@ export const AccCgTradeList = tradeWrite({
   },
   answer: (reply) => {
     if (reply.kind === "fail") showToastDiv(timeOutStr, TOAST_MS);
-    else if (reply.kind === "text" && reply.text.trim() === "1")
-      callShell("androidElseIos", ["GoBackPage_andr"], ["GoBackPage_ios"]);
+    if (reply.kind !== "text" || reply.text.trim() !== "1") return false;
+    callShell("androidElseIos", ["GoBackPage_andr"], ["GoBackPage_ios"]);
+    return true;
   },
 });
 

@@ -140,20 +140,21 @@ export interface TradeRequest extends RequestSpec {
 
 /**
  * A write's answer: any reply but "FALSE", an empty one too, means written, and the shell
- * goes back to the account home; a failed request shows "当前网络异常！".
+ * goes back to the account home; a failed request shows "当前网络异常！". True when written.
  */
-function answerWrite(reply: TextReply, answers: WriteAnswers, sent: TradeRequest): void {
-  if (reply.kind === "stale") return;
+function answerWrite(reply: TextReply, answers: WriteAnswers, sent: TradeRequest): boolean {
+  if (reply.kind === "stale") return false;
   const refused = reply.kind === "text" && reply.text.trim() === "FALSE";
   if (reply.kind === "fail" || refused) {
     showToastDiv(refused ? answers.refused : timeOutStr, TOAST_MS);
-    return;
+    return false;
   }
   if (answers.done) showToastDiv(answers.done, TOAST_MS);
   const keys = [answers.to.accids, answers.to.cids];
   if (answers.codeSent !== undefined)
     keys.push(sent.query.find(([name]) => name === answers.codeSent)?.[1] ?? "");
   callShell("either", [answers.back, ...keys], ["GoToPageAccIndex_iOS", ...keys]);
+  return true;
 }
 
 /** The held shares of a holding and the field of the shares a form takes out of them. */
@@ -187,12 +188,21 @@ export interface TradeWrite {
   recompute: () => readonly Check[];
   /** The write of the fields as they now stand; null stops (nobody signed in). */
   request: () => TradeRequest | null;
-  answer: WriteAnswers | ((reply: TextReply) => void);
+  /** The form's own answer tells whether the trade is written. */
+  answer: WriteAnswers | ((reply: TextReply) => boolean);
 }
 
-/** The write (one at a time): checks, recomputation, the request behind the mask, the answer. */
-export function tradeWrite(spec: TradeWrite): () => Promise<void> {
-  return guardedByButton(spec.button, async () => {
+/** A form's write; `reopen` opens the form for a write of its own again (the form's entry). */
+export type TradeWriter = (() => Promise<void>) & { reopen(): void };
+
+/**
+ * The write (one at a time): checks, recomputation, the request behind the mask, the answer.
+ * Once a write is answered as written the shell is leaving the form: its button stays
+ * disabled and no further write goes out from it; a write that failed gives the button back.
+ */
+export function tradeWrite(spec: TradeWrite): TradeWriter {
+  let written = false;
+  const run = guardedByButton(spec.button, async () => {
     if (!passChecks(spec.checks)) return;
     if (spec.held && aboveHeld(spec.held)) {
       showToastDiv(spec.held.toast, spec.held.ms);
@@ -205,8 +215,24 @@ export function tradeWrite(spec: TradeWrite): () => Promise<void> {
     // Every word of a write's reply is an answer.
     const reply = await requestText({ ...request, sentinels: [] });
     HideLoading();
-    if (typeof spec.answer === "function") spec.answer(reply);
-    else answerWrite(reply, spec.answer, request);
+    written =
+      typeof spec.answer === "function" ? spec.answer(reply) : answerWrite(reply, spec.answer, request);
+  });
+  const setDisabled = (disabled: boolean) => {
+    const button = byId(spec.button);
+    if (button instanceof HTMLButtonElement) button.disabled = disabled;
+  };
+  const write = async () => {
+    if (written) return;
+    await run();
+    if (written) setDisabled(true);
+  };
+  return Object.assign(write, {
+    reopen: () => {
+      if (!written) return;
+      written = false;
+      setDisabled(false);
+    },
   });
 }
 

@@ -219,6 +219,19 @@ describe("trade edit", () => {
     expect([sent.amo, sent.nv, sent.fe, sent.fee, sent.exp]).toEqual([amount, nav, shares, fee, exp]);
   });
 
+  it.each([["9"], [""]])("a kind the page does not know (%j) keeps what it loaded", async (kind) => {
+    await open(detail({ TRADE_TYPE: kind, AMOUNT: "1000", TRADE_NV: "1", VOLUME: "990.1", FEE: "0.6" }));
+    type("Buy_Fl", "1.5");
+    service.reply(NAV_PATH, "1.2000");
+    type("Buy_Date", "2025/06/17");
+    await vi.waitFor(() => expect(value("Buy_Nav")).toBe("1.2000"));
+    expect(value("Buy_Fe")).toBe("990.1");
+    service.reply(SAVE_PATH, "1");
+    await AccCgTradeList();
+    const sent = Object.fromEntries(pairs(service.to(SAVE_PATH)[0]?.query));
+    expect([sent.nv, sent.fe, sent.fee]).toEqual(["1.2000", "990.1", "1.5"]);
+  });
+
   it("a changed fee leaves a redemption's recorded shares alone and recomputes its fee from them", async () => {
     await open(detail({ TRADE_TYPE: "2", AMOUNT: "995", TRADE_NV: "1", VOLUME: "1000", FEE: "0.5" }));
     type("Buy_Fl", "0.6");

@@ -65,6 +65,23 @@ describe("paging", () => {
     await Ch_NextPage();
     expect([rows().length, toastText()]).toEqual([64, "暂无数据!"]);
   });
+
+  it.each([['{"data":[]}'], [""]])(
+    "a next page answered %j ends the list: no control, the rows kept",
+    async (empty) => {
+      const replies = [page(29), empty];
+      fakeService({ [PATH]: () => replies.shift() ?? "" });
+      await ChangeManager("u7");
+      expect(moreShown()).toBe(true);
+      await Ch_NextPage();
+      expect([rows().length, moreShown(), managers.chpagenum, toastText()]).toEqual([
+        29,
+        false,
+        2,
+        "暂无数据!",
+      ]);
+    },
+  );
 });
 
 describe("rows", () => {

@@ -197,11 +197,18 @@ export const nextPageQuery = (): Array<[string, number]> => [
 /** Appends the next page of the tab shown. */
 export async function Ch_NextPage(): Promise<void> {
   managers.chcountsnum = 0;
-  await loadAlertPage(MANAGER_ALERTS, nextPageQuery(), (row: ManagerChangeItem) => changeRow(row, "later"), {
-    end: (full) => {
-      if (!full) showMore(MANAGER_ALERTS, false);
+  const reply = await loadAlertPage(
+    MANAGER_ALERTS,
+    nextPageQuery(),
+    (row: ManagerChangeItem) => changeRow(row, "later"),
+    {
+      end: (full) => {
+        if (!full) showMore(MANAGER_ALERTS, false);
+      },
     },
-  });
+  );
+  // A next page with nothing in it ends the list: no control that leads nowhere.
+  if (reply.kind === "empty") showMore(MANAGER_ALERTS, false);
 }
 
 /** Android share of a change. */

@@ -10,6 +10,7 @@ import { sHareTextPOP } from "../shared/share";
 import { pub } from "../shared/state";
 import { clearMenuBadge } from "./cells";
 import {
+  ChangeManager_Bind,
   changeRow,
   type HrlEntry,
   keepShare,
@@ -90,10 +91,19 @@ export async function olderChangeManagerBind(f_type: unknown = 2, readType: unkn
   );
 }
 
+/** The tab whose footer item carries "chand" (all managers when none does). */
+function markedTab(): string {
+  return Object.entries(TAB_ITEMS).find(([, id]) => byId(id)?.classList.contains("chand"))?.[0] ?? "2";
+}
+
 /** Reloads the first page of the tab marked "chand", without a read filter. */
 export function ChangeManager_Refresh(_f_type?: unknown): Promise<void> {
-  const marked = Object.entries(TAB_ITEMS).find(([, id]) => byId(id)?.classList.contains("chand"));
-  return olderChangeManagerBind(marked?.[0] ?? 2, "");
+  return olderChangeManagerBind(markedTab(), "");
+}
+
+/** The live script's refresh: the same tab through the live first page, the read filter empty. */
+export function liveChangeManager_Refresh(_f_type?: unknown): Promise<void> {
+  return ChangeManager_Bind(markedTab(), "");
 }
 
 /** The search by fund in the field "search"; a row opens the fund's dividend client list. */

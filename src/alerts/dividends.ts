@@ -60,14 +60,48 @@ export const dividends = {
   OldImgId: 1,
 };
 
-/**
- * The value text: "分红:" amount with 2 decimals "元/份" for a dividend, "比例:" ratio with 4
- * for a split; without the label where `labelled` is false.
- */
-export function fhValue(f_0002: string | undefined, split: boolean, labelled = true): string {
-  if (split) return `${labelled ? "比例:" : ""}${fixed(f_0002, 4)}`;
-  return `${labelled ? "分红:" : ""}${fixed(f_0002, 2)}元/份`;
+/** Which labels a value text carries: "分红:" before a dividend's amount, "比例:" before a split's ratio. */
+export interface FhLabels {
+  dividend: boolean;
+  split: boolean;
 }
+
+export const LABELLED: FhLabels = { dividend: true, split: true };
+export const UNLABELLED: FhLabels = { dividend: false, split: false };
+
+/**
+ * The value text: the amount with 2 decimals and "元/份" for a dividend, the ratio with 4
+ * for a split, each after its label where `labels` keeps it.
+ */
+export function fhValue(f_0002: string | undefined, split: boolean, labels: FhLabels = LABELLED): string {
+  if (split) return `${labels.split ? "比例:" : ""}${fixed(f_0002, 4)}`;
+  return `${labels.dividend ? "分红:" : ""}${fixed(f_0002, 2)}元/份`;
+}
+
+/** The loaders of a copy of the dividend script, each drawing its value texts its own way. */
+export type FhLoader =
+  "FhSearch" | "GetFH_NextPage" | "Account_FhInfo_Bind" | "Refresh_Fh" | "FhSearchSend" | "Get_Fh_List";
+
+/** A copy of the dividend script: the labels of each loader's value texts and its rows' share. */
+export interface FhCopy {
+  labels: Readonly<Record<FhLoader, FhLabels>>;
+  /** A row's share, handed the value text as shown. */
+  share: (row: FhInfoItem, value: string) => void;
+}
+
+/** The live script: labelled everywhere but the older shell's first page and the list of one fund. */
+export const LIVE_FH: FhCopy = {
+  labels: {
+    FhSearch: LABELLED,
+    GetFH_NextPage: LABELLED,
+    Account_FhInfo_Bind: UNLABELLED,
+    Refresh_Fh: LABELLED,
+    FhSearchSend: LABELLED,
+    Get_Fh_List: UNLABELLED,
+  },
+  share: (row, value) =>
+    ResFQL(row.f_name ?? "", row.f_jysdm ?? "", value, row.f_date ?? "", row.counts ?? ""),
+};
 
 /** The older panel's tab entries of the kinds 0 (all), 1 (dividends) and 2 (splits). */
 export const FQL_TABS = ["allfh", "fh", "zs"] as const;
@@ -109,30 +143,25 @@ export const DIVIDEND_ALERTS: FundAlertList<"fhcountsnum", "fhpagenum"> = {
   page: "fhpagenum",
 };
 
-/**
- * A row: of a first page (read state; value in the form of the kind listed, or of its own
- * kind in a list of kind 0), of a later page, or of a later page with the value unlabelled.
- */
-export function fhRow(
-  row: FhInfoItem,
-  form: { readType: ReadType; kind: number } | "later" | "bare",
-  older?: { kind: number; share: (row: FhInfoItem, value: string) => void },
-): HTMLLIElement {
-  const first = typeof form === "object";
-  // The older copy's list draws later-page rows with the value in the form of the kind listed.
-  const listedKind = first ? form.kind : (older?.kind ?? 0);
-  const value = fhValue(
-    row.f_0002,
-    listedKind !== 0 ? listedKind === 2 : row.f_type === "拆分",
-    form !== "bare",
-  );
+/** How a row draws: its value form, its labels, its share, and for a first page its read filter. */
+export interface FhRowForm {
+  /** The kind whose value form every row takes (1 dividends, 2 splits); 0: each row's own kind. */
+  kind: number;
+  labels: FhLabels;
+  share: FhCopy["share"];
+  /** A first-page row: the name drawn by this read filter, and the read mark on a tap. */
+  readType?: ReadType;
+}
+
+/** A row of a first page (with `readType`) or of a later page. */
+export function fhRow(row: FhInfoItem, form: FhRowForm): HTMLLIElement {
+  const split = form.kind !== 0 ? form.kind === 2 : row.f_type === "拆分";
+  const value = fhValue(row.f_0002, split, form.labels);
+  const { readType } = form;
   return fundAlertRow(row, DIVIDEND_ALERTS, {
-    name: first ? { readType: form.readType, key: row.id ?? "", kind: 6 } : "plain",
+    name: readType === undefined ? "plain" : { readType, key: row.id ?? "", kind: 6 },
     cells: (open) => [cell("alert-value", open, value), cell("alert-date", open, TimeFormat(row.f_date))],
-    share: () =>
-      older
-        ? older.share(row, value)
-        : ResFQL(row.f_name ?? "", row.f_jysdm ?? "", value, row.f_date ?? "", row.counts ?? ""),
+    share: () => form.share(row, value),
     mark: (label) => void ChangeReadStatusById(6, row.id ?? "", label),
   });
 }
@@ -171,24 +200,30 @@ export async function FhSearch(f_type: unknown, readType?: unknown): Promise<voi
       ["pagenum", 1],
       ["readType", r],
     ],
-    (row) => fhRow(row, { readType: r, kind }),
+    (row) => fhRow(row, { readType: r, kind, labels: LIVE_FH.labels.FhSearch, share: LIVE_FH.share }),
     { readSwitch: { id: kind === 2 ? "selFloatzs" : "selFloat", all: SWITCHES, readType: r } },
   );
 }
 
-/** Appends the next page of the kind shown; its request carries no read filter. */
-export async function GetFH_NextPage(): Promise<void> {
+/** Appends the next page of the kind shown, each row drawn by `draw`; no read filter. */
+export async function loadNextFhPage(draw: (row: FhInfoItem) => HTMLLIElement): Promise<void> {
   dividends.fhcountsnum = 1;
   const reply = await loadFhPage(
     [
       ["pagenum", dividends.fhpagenum],
       ["f_type", dividends.fh_t],
     ],
-    (row) => fhRow(row, "later"),
+    draw,
   );
   // A next page with nothing in it ends the list: no control that leads nowhere.
   if (reply.kind === "empty") showMore(DIVIDEND_ALERTS, false);
 }
+
+/** Appends the next page of the kind shown; its request carries no read filter. */
+export const GetFH_NextPage = (): Promise<void> =>
+  loadNextFhPage((row) =>
+    fhRow(row, { kind: 0, labels: LIVE_FH.labels.GetFH_NextPage, share: LIVE_FH.share }),
+  );
 
 /** The five values of an entry's share, as shown and sent. */
 export type FqlShare = [f_name: string, f_jysdm: string, f_value: string, f_date: string, f_count: string];

@@ -10,7 +10,14 @@ import {
   useFrame,
 } from "./alertsTestKit";
 import { dividends, FH_LIST } from "./dividends";
-import { FhSearch, Refresh_Fh } from "./dividendsOlder";
+import {
+  Account_FhInfo_Bind,
+  FhSearch,
+  FhSearchSend,
+  Get_Fh_List,
+  GetFH_NextPage,
+  Refresh_Fh,
+} from "./dividendsOlder";
 import { GetUserInfo } from "./panels/dividendSearch";
 
 const PATH = "Get_FhInfo.ashx";
@@ -21,7 +28,59 @@ const createPie = vi.fn();
 
 useAlertPage("Fhcf", { pub_UserID: "u7" }, dividends);
 
+const DIVIDEND = { f_type: "分红", f_0002: "0.05" };
+const SPLIT = { f_type: "拆分", f_0002: "1.0236" };
+
+// "分红:" only in the list loader, "比例:" everywhere but the older shell's first page.
+describe.each([
+  ["FhSearch (dividends)", () => FhSearch(1, 0), DIVIDEND, "分红:0.05元/份"],
+  ["FhSearch (splits)", () => FhSearch(2, 0), SPLIT, "比例:1.0236"],
+  ["GetFH_NextPage", GetFH_NextPage, DIVIDEND, "0.05元/份"],
+  ["GetFH_NextPage", GetFH_NextPage, SPLIT, "比例:1.0236"],
+  ["Account_FhInfo_Bind", Account_FhInfo_Bind, DIVIDEND, "0.05元/份"],
+  ["Account_FhInfo_Bind", Account_FhInfo_Bind, SPLIT, "1.0236"],
+  ["Refresh_Fh", Refresh_Fh, DIVIDEND, "0.05元/份"],
+  ["Refresh_Fh", Refresh_Fh, SPLIT, "比例:1.0236"],
+  ["Get_Fh_List", () => Get_Fh_List("500001"), DIVIDEND, "0.05元/份"],
+  ["Get_Fh_List", () => Get_Fh_List("500001"), SPLIT, "比例:1.0236"],
+  ["FhSearchSend", FhSearchSend, DIVIDEND, "0.05元/份"],
+  ["FhSearchSend", FhSearchSend, SPLIT, "比例:1.0236"],
+] as const)("the older copy's %s", (_loader, load, over, value) => {
+  it(`shows ${over.f_type} ${over.f_0002} as ${value}`, async () => {
+    fakeService({ [PATH]: envelopeOf([entry(1, over)]) });
+    await load();
+    expect(rows()[0]?.querySelectorAll(".alert-cell")[1]?.textContent).toBe(value);
+  });
+});
+
 describe("the older dividend copy", () => {
+  it("its next page shares the kind and value through its own four-value popup", async () => {
+    const calls = androidBridge();
+    fakeService({ [PATH]: envelopeOf([entry(1, SPLIT)]) });
+    await GetFH_NextPage();
+    (rows()[0]!.querySelector(".alert-share-icon") as HTMLElement).click();
+    expect([(document.getElementById("Sh_TextFQL") as HTMLTextAreaElement | null)?.value, calls]).toEqual([
+      "基金1(500001)基金，20150601拆分比例:1.0236，请及时查阅！",
+      [],
+    ]);
+  });
+
+  it("its list marks the older panel's tabs of the kind", async () => {
+    document.body.insertAdjacentHTML(
+      "beforeend",
+      '<span id="allfh" class="fhcf"></span><span id="fh"></span><span id="zs"></span><a id="fql0"></a><a id="fql2"></a>',
+    );
+    fakeService({ [PATH]: "" });
+    await FhSearch(2, 0);
+    expect([
+      ["allfh", "fh", "zs"].map((id) => document.getElementById(id)?.classList.contains("fhcf")),
+      ["fql0", "fql2"].map((id) => document.getElementById(id)?.style.background),
+    ]).toEqual([
+      [false, false, true],
+      ["", "red"],
+    ]);
+  });
+
   it("lists later-page rows in the kind's form and leaves the icons and the switch alone", async () => {
     const icon = document.getElementById("FHImg2")?.getAttribute("src");
     const switchClass = document.getElementById("selFloat")?.className;

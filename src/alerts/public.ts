@@ -33,7 +33,8 @@ function holderRow(row: NoTouchHolderRow): HTMLElement {
   );
 }
 
-/** The fragment of the no-touch holder panel. */
+/** The older shell's no-touch holder panel and its fragment. */
+const NO_TOUCH_HOLDER_PANEL = "acc_notouchclient";
 export const NO_TOUCH_HOLDER_FRAGMENT = "Fund/Account/Client/NoTouchClient";
 
 async function loadHolders(f_jysdm: string, emptyToast: string | null = NoGetData): Promise<void> {
@@ -56,9 +57,11 @@ async function loadHolders(f_jysdm: string, emptyToast: string | null = NoGetDat
 export async function NoTouch_All_C(f_jysdm: string, fname: string): Promise<void> {
   noTouchHolders.notouch_jysdm = f_jysdm;
   noTouchHolders.fname_no_c = fname;
+  // A page-per-screen page carries no such panel: nothing to open or fill there.
+  if (!document.getElementById(NO_TOUCH_HOLDER_PANEL)) return;
   let load: Promise<void> = Promise.resolve();
   await GoToPage(
-    "acc_notouchclient",
+    NO_TOUCH_HOLDER_PANEL,
     NO_TOUCH_HOLDER_FRAGMENT,
     "Btn_acc_notouchclient",
     "#acc_notouchs",

@@ -23,7 +23,7 @@ import { GoToInv, GoToReport } from "../homeBridge";
 import { AccountShFund, GetAllZc, GetAmount_Sh, GetCodeNav_Sh, ShFundFe } from "../redeem";
 import { account } from "../state";
 import { GetZtzInfo as fillSwitch, GetZtzFe, GetZtzNav, targetChanged, ZtzFund } from "../switch";
-import { write } from "../tradeForm";
+import { type TradeWriter, write } from "../tradeForm";
 import { GetTradeList as loadTrades, LIST_ID as TRADE_LIST } from "../trades";
 
 type Child = Node | string | null;
@@ -400,3 +400,14 @@ export function useHomePanels(): void {
   });
   changeSyDetImg("1");
 }
+
+// The older shell shows a trade panel again for every trade: each showing opens the form
+// for a write of its own, after a written one kept its button off.
+const PANEL_WRITES: Readonly<Record<string, TradeWriter>> = {
+  [BUY_PANEL]: AccountByFund,
+  [REDEEM_PANEL]: AccountShFund,
+  [SWITCH_PANEL]: ZtzFund,
+};
+document.addEventListener("panelshow", (event) => {
+  if (event.target instanceof HTMLElement) PANEL_WRITES[event.target.id]?.reopen();
+});

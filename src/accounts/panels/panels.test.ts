@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { el } from "../../kit/dom";
+import { showPanel } from "../../kit/panel";
 import { toastText } from "../../kit/toast";
 import { provideTemplates } from "../../shared/panels";
 import { pub } from "../../shared/state";
@@ -194,8 +195,13 @@ describe("the buy panel", () => {
     expect(sent.find(([k]) => k === "fe")?.[1]).toBe("828.36");
     service.release(BUY, "OK");
     await flush();
+    // Written: the shell goes back to the account's page, once, and the button stays off ...
+    expect([button.disabled, toAccount.mock.calls]).toEqual([true, [["A1", "C1", "000001"]]]);
+    button.click();
+    await flush();
+    expect(service.to(BUY)).toHaveLength(1);
+    // ... until the panel is shown for the next purchase.
+    showPanel("FBUY");
     expect(button.disabled).toBe(false);
-    // Written: the shell goes back to the account's page, once.
-    expect(toAccount.mock.calls).toEqual([["A1", "C1", "000001"]]);
   });
 });

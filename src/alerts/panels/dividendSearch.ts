@@ -6,6 +6,7 @@
 
 import { loadIdleClientList } from "../../accounts/public";
 import { byId, clear, el, setText } from "../../kit/dom";
+import { writeKey } from "../../kit/storage";
 import { TimeFormat } from "../../shared/dates";
 import { loadContent, showToastDiv } from "../../shared/feedback";
 import { Bind_Num } from "../../shared/holders";
@@ -13,12 +14,24 @@ import { loadRows } from "../../shared/loader";
 import { toNumber } from "../../shared/numbers";
 import type { Row, RowsReply } from "../../shared/request";
 import { GetAccSy } from "../../shared/shell";
-import { NoGetData, timeOutStr } from "../../shared/state";
+import { NoGetData, pub, timeOutStr } from "../../shared/state";
 import { GetUserId } from "../../shared/user";
-import { DIVIDEND_ALERTS, FH_LIST, FH_PATH, type FhInfoItem, fhRow, fhValue } from "../dividends";
+import { clearMenuBadge } from "../cells";
+import {
+  DIVIDEND_ALERTS,
+  dividends,
+  FH_LIST,
+  FH_PATH,
+  type FhCopy,
+  type FhInfoItem,
+  fhRow,
+  fhValue,
+  LIVE_FH,
+  loadFhPage,
+} from "../dividends";
 import type { FundAlertItem, FundAlertList } from "../fundAlertList";
 import { holdersRequest, NO_TOUCH_HOLDER_LIST, type NoTouchHolderRow } from "../fundHolders";
-import { ALERT_TIMEOUT_MS } from "../readMarks";
+import { ALERT_TIMEOUT_MS, readTypeOf } from "../readMarks";
 
 type Cell = Array<Node | string>;
 
@@ -29,6 +42,7 @@ type Cell = Array<Node | string>;
 export function searchByFund<T extends FundAlertItem>(
   list: FundAlertList,
   cells: (row: T) => Cell[],
+  open: (f_jysdm: string) => Promise<void> = Get_Fh_List,
 ): Promise<RowsReply<T>> {
   const field = byId("search");
   const node = byId(list.listId);
@@ -41,14 +55,18 @@ export function searchByFund<T extends FundAlertItem>(
     timeoutMs: ALERT_TIMEOUT_MS,
     target: list.target,
     clear: () => clear(node),
-    draw: (rows) => node?.append(...rows.map((row) => searchRow(row, cells(row)))),
+    draw: (rows) => node?.append(...rows.map((row) => searchRow(row, cells(row), open))),
   });
 }
 
-function searchRow(row: FundAlertItem, cells: Cell[]): HTMLLIElement {
+function searchRow(
+  row: FundAlertItem,
+  cells: Cell[],
+  open: (f_jysdm: string) => Promise<void>,
+): HTMLLIElement {
   return el(
     "li",
-    { class: "alert-row", on: { click: () => void Get_Fh_List(row.f_jysdm ?? "") } },
+    { class: "alert-row", on: { click: () => void open(row.f_jysdm ?? "") } },
     el(
       "div",
       { class: "alert-cell" },
@@ -61,16 +79,22 @@ function searchRow(row: FundAlertItem, cells: Cell[]): HTMLLIElement {
 }
 
 /** The search by fund of the dividend list: value, second date and execution date. */
-export async function FhSearchSend(): Promise<void> {
-  await searchByFund<FhInfoItem & { f_0001?: string }>(DIVIDEND_ALERTS, (row) => [
-    [fhValue(row.f_0002, row.f_type === "拆分")],
-    [TimeFormat(row.f_0001 ?? "")],
-    [TimeFormat(row.f_date ?? "")],
-  ]);
+export async function fhSearchByFund(copy: FhCopy, open: (f_jysdm: string) => Promise<void>): Promise<void> {
+  await searchByFund<FhInfoItem & { f_0001?: string }>(
+    DIVIDEND_ALERTS,
+    (row) => [
+      [fhValue(row.f_0002, row.f_type === "拆分", copy.labels.FhSearchSend)],
+      [TimeFormat(row.f_0001 ?? "")],
+      [TimeFormat(row.f_date ?? "")],
+    ],
+    open,
+  );
 }
 
-/** The entries of one fund, titled "客户列表", without a mask; values without their label. */
-export async function Get_Fh_List(f_jysdm: string): Promise<void> {
+export const FhSearchSend = (): Promise<void> => fhSearchByFund(LIVE_FH, Get_Fh_List);
+
+/** The entries of one fund, titled "客户列表", without a mask, as later-page rows. */
+export async function fhListOfFund(f_jysdm: string, copy: FhCopy): Promise<void> {
   setText(byId("t_name"), "客户列表");
   clear(byId("f_list"));
   const list = byId(FH_LIST);
@@ -86,8 +110,61 @@ export async function Get_Fh_List(f_jysdm: string): Promise<void> {
     target: "dividends",
     mask: false,
     clear: () => clear(list),
-    draw: (rows) => list?.append(...rows.map((row) => fhRow(row, "bare"))),
+    draw: (rows) =>
+      list?.append(
+        ...rows.map((row) => fhRow(row, { kind: 0, labels: copy.labels.Get_Fh_List, share: copy.share })),
+      ),
   });
+}
+
+export const Get_Fh_List = (f_jysdm: string): Promise<void> => fhListOfFund(f_jysdm, LIVE_FH);
+
+/**
+ * The older shell's first page of `kind` (1 dividends, 0 all with neither kind's tab marked)
+ * as later-page rows; after a reply with rows it stores the newest id and clears the menu badge.
+ */
+export async function fhOlderFirstPage(kind: 0 | 1, copy: FhCopy): Promise<void> {
+  byId("zs")?.classList.remove("fhcf");
+  if (kind === 0) byId("fh")?.classList.remove("fhcf");
+  Object.assign(dividends, { fhcountsnum: 1, fhpagenum: 1, fh_t: kind });
+  await loadFhPage(
+    [
+      ["pagenum", 1],
+      ["f_type", kind],
+    ],
+    (row) => fhRow(row, { kind: 0, labels: copy.labels.Account_FhInfo_Bind, share: copy.share }),
+    {
+      fresh: true,
+      drawn: () => {
+        writeKey("FhMaxID", String(pub.fhMaxID ?? 0));
+        clearMenuBadge("dividends");
+      },
+    },
+  );
+}
+
+/** The older shell's first page: dividends, each value without its label. */
+export const Account_FhInfo_Bind = (kind: 0 | 1 = 1): Promise<void> =>
+  fhOlderFirstPage(kind === 0 ? 0 : 1, LIVE_FH);
+
+/** Reloads page 1 of the kind the older tabs mark, each row styled by its own read state. */
+export async function Refresh_Fh(): Promise<void> {
+  const kind = byId("zs")?.classList.contains("fhcf") ? 2 : 1;
+  Object.assign(dividends, { fhcountsnum: 1, fhpagenum: 1, fh_t: kind });
+  await loadFhPage(
+    [
+      ["pagenum", 1],
+      ["f_type", kind],
+    ],
+    (row) =>
+      fhRow(row, {
+        readType: readTypeOf(row.f_readstatus),
+        kind: 0,
+        labels: LIVE_FH.labels.Refresh_Fh,
+        share: LIVE_FH.share,
+      }),
+    { fresh: true },
+  );
 }
 
 /** The panel of the fund's holders among the user's clients; exactly 31 rows offer a next page. */

@@ -6,40 +6,41 @@
  */
 import { OnLoadAccList, requestAccountList } from "../../accounts/public";
 import { byId, clear, el, setText } from "../../kit/dom";
-import type { PopupHandle } from "../../kit/popup";
-import { writeKey } from "../../kit/storage";
-import { callHost } from "../../shared/bridge";
 import { Set_State } from "../../shared/display";
-import { ConformToLoginPage, HideLoading, showLoading, showToastDiv } from "../../shared/feedback";
+import { HideLoading, showLoading, showToastDiv } from "../../shared/feedback";
 import { TOAST_MS } from "../../shared/loader";
 import { fixed, toNumber } from "../../shared/numbers";
 import { GoToPage } from "../../shared/panels";
-import { shareSheet, tipinfo } from "../../shared/share";
 import { GetAccSy } from "../../shared/shell";
-import { NoGetData, pub, timeOutStr } from "../../shared/state";
-import { GetUserId } from "../../shared/user";
-import { alertRow, cell, clearMenuBadge, shareCell } from "../cells";
+import { NoGetData, timeOutStr } from "../../shared/state";
+import { alertRow, cell, shareCell } from "../cells";
 import { Ch_NextPage, ChangeManager_Bind, MANAGER_LIST, MANAGER_MORE } from "../changeManager";
-import {
-  dividends,
-  FH_LIST,
-  FH_MORE,
-  FhSearch,
-  FQL_TABS,
-  fhRow,
-  GetFH_NextPage,
-  loadFhPage,
-} from "../dividends";
+import { FH_LIST, FH_MORE, FhSearch, FQL_TABS, GetFH_NextPage } from "../dividends";
 import { HAVE_RISK_SPEC } from "../haveRisk";
 import { type AccountAlertItem, holdingPanelIds, holdingScreen } from "../holdingAlerts";
 import { MAKE_MONEY_SPEC, SetShareTkZh } from "../makeMoney";
 import { NOTOUCH_LIST } from "../noTouch";
 import { alertReturn } from "../olderState";
-import { readTypeOf } from "../readMarks";
+import { openSignedIn } from "./openers";
 
 export { FhSearch, Set_Fh, SetClass_Fql } from "../dividends";
 export { NoTouch_All } from "../noTouch";
-export { FhSearchSend, Get_Fh_List, GetFhCfClient, GetUserInfo } from "./dividendSearch";
+export {
+  Account_FhInfo_Bind,
+  FhSearchSend,
+  Get_Fh_List,
+  GetFhCfClient,
+  GetUserInfo,
+  Refresh_Fh,
+} from "./dividendSearch";
+export {
+  alertShell,
+  GoCM,
+  GoFH,
+  NoTouch_Tc,
+  ShareTextHaveriskUrl,
+  ShareTextTomakeUrl,
+} from "./openers";
 export { ChangeManager_Bind };
 
 const on = (run: () => unknown) => ({ click: () => void run() });
@@ -59,6 +60,20 @@ export const Tomakemoney_All = (type: unknown = 1, readType: unknown = 0): Promi
 /** The at-risk panel's tab `type`. */
 export const Haverisk_All = (type: unknown = 1, readType: unknown = 0): Promise<void> =>
   haveRisk.showTab(type, readType);
+
+/** The older shell's menu actions of the two panels, which open on their first tab. */
+export const Tomakemoney_Tc = (): Promise<void> =>
+  openSignedIn(
+    "acc_tomakemoneys",
+    "Fund/Account/Client/ToMakeMoney",
+    "Btn_acc_tomakemoneys",
+    "#page_Host",
+    () => Tomakemoney_All(1, 0),
+  );
+export const Haverisk_Tc = (): Promise<void> =>
+  openSignedIn("acc_haverisks", "Fund/Account/Client/HaveRisk", "Btn_acc_haverisks", "#page_Host", () =>
+    Haverisk_All(1, 0),
+  );
 
 interface SortedAccounts {
   caller: "makingMoney" | "atRisk";
@@ -293,12 +308,6 @@ export const managerPanel = (): HTMLElement =>
 
 // Dividends -------------------------------------------------------------------------------
 
-/**
- * The older shell's alert state: whether a fund detail was opened from the dividend panel
- * (the panel then keeps its tab), and the fragment to open after a sign-in (read by nothing).
- */
-export const alertShell = { isLeaveFromFQL: false, GoPageUrl: "" };
-
 export const dividendPanel = (): HTMLElement =>
   el(
     "div",
@@ -326,101 +335,6 @@ export const dividendPanel = (): HTMLElement =>
       ),
     ),
   );
-
-/** The older shell's first page: dividends, each row unlabelled and without read state. */
-export async function Account_FhInfo_Bind(kind: 0 | 1 = 1): Promise<void> {
-  byId("zs")?.classList.remove("fhcf");
-  // The older script's first page lists every kind, with neither kind's tab marked.
-  if (kind === 0) byId("fh")?.classList.remove("fhcf");
-  Object.assign(dividends, { fhcountsnum: 1, fhpagenum: 1, fh_t: kind });
-  await loadFhPage(
-    [
-      ["pagenum", 1],
-      ["f_type", kind],
-    ],
-    (row) => fhRow(row, "bare"),
-    {
-      fresh: true,
-      drawn: () => {
-        writeKey("FhMaxID", String(pub.fhMaxID ?? 0));
-        clearMenuBadge("dividends");
-      },
-    },
-  );
-}
-
-/** Reloads page 1 of the kind the older tabs mark, each row styled by its own read state. */
-export async function Refresh_Fh(): Promise<void> {
-  const kind = byId("zs")?.classList.contains("fhcf") ? 2 : 1;
-  Object.assign(dividends, { fhcountsnum: 1, fhpagenum: 1, fh_t: kind });
-  await loadFhPage(
-    [
-      ["pagenum", 1],
-      ["f_type", kind],
-    ],
-    (row) => fhRow(row, { readType: readTypeOf(row.f_readstatus), kind: 0 }),
-    { fresh: true },
-  );
-}
-
-// The older shell's menu actions ----------------------------------------------------------
-
-/** Opens a panel of the older shell, or asks for the sign-in first and keeps where to go after. */
-function openSignedIn(
-  panel: string,
-  fragment: string,
-  backBtn: string,
-  backPage: string,
-  followUp?: () => unknown,
-): Promise<void> {
-  if (GetUserId() === "0") {
-    pub.Pub_BeforeLogUrl = panel;
-    alertShell.GoPageUrl = fragment;
-    ConformToLoginPage();
-    return Promise.resolve();
-  }
-  return GoToPage(panel, fragment, backBtn, backPage, followUp ?? null);
-}
-
-export const GoFH = (): Promise<void> =>
-  openSignedIn("FQL", "Fund/Account/Client/Fhcf", "header_Fhlb", "footer_fhlb");
-export const GoCM = (): Promise<void> =>
-  openSignedIn("HRL", "Fund/Account/Client/ChangeManager", "header_Change", "footer_change");
-export const NoTouch_Tc = (): Promise<void> =>
-  openSignedIn("acc_notouchs", "Fund/Account/Client/NoTouch", "NoTouch_header", "#page_Host");
-export const Tomakemoney_Tc = (): Promise<void> =>
-  openSignedIn(
-    "acc_tomakemoneys",
-    "Fund/Account/Client/ToMakeMoney",
-    "Btn_acc_tomakemoneys",
-    "#page_Host",
-    () => Tomakemoney_All(1, 0),
-  );
-export const Haverisk_Tc = (): Promise<void> =>
-  openSignedIn("acc_haverisks", "Fund/Account/Client/HaveRisk", "Btn_acc_haverisks", "#page_Host", () =>
-    Haverisk_All(1, 0),
-  );
-
-/**
- * The older text share sheet "分享给好友": each target hands the host's text hook its kind
- * word (1 making money, 0 at risk) and the empty tip callback.
- */
-function shareTextSheet(word: 0 | 1): PopupHandle {
-  const target = (label: string, hook: string) =>
-    el(
-      "button",
-      { class: "share-target", attrs: { type: "button" }, on: on(() => callHost([hook, word, tipinfo])) },
-      label,
-    );
-  return shareSheet(
-    target("微信", "ShareToWeiXin_text"),
-    target("朋友圈", "ShareToFriend_text"),
-    target("QQ", "ShareToQQ_text"),
-  );
-}
-
-export const ShareTextTomakeUrl = (): PopupHandle => shareTextSheet(1);
-export const ShareTextHaveriskUrl = (): PopupHandle => shareTextSheet(0);
 
 export interface PanelFrame {
   fragment: string;
