@@ -66,22 +66,18 @@ describe("paging", () => {
     expect([rows().length, toastText()]).toEqual([64, "暂无数据!"]);
   });
 
-  it.each([['{"data":[]}'], [""]])(
-    "a next page answered %j ends the list: no control, the rows kept",
-    async (empty) => {
-      const replies = [page(29), empty];
-      fakeService({ [PATH]: () => replies.shift() ?? "" });
-      await ChangeManager("u7");
-      expect(moreShown()).toBe(true);
-      await Ch_NextPage();
-      expect([rows().length, moreShown(), managers.chpagenum, toastText()]).toEqual([
-        29,
-        false,
-        2,
-        "暂无数据!",
-      ]);
-    },
-  );
+  it.each([
+    ['{"data":[]}', false, null],
+    ["", true, "暂无数据!"],
+    ["NoRecord", true, "暂无数据!"],
+  ])("a next page answered %j keeps the rows; control shown: %s, toast %j", async (reply, more, toast) => {
+    const replies = [page(29), reply];
+    fakeService({ [PATH]: () => replies.shift() ?? "" });
+    await ChangeManager("u7");
+    expect(moreShown()).toBe(true);
+    await Ch_NextPage();
+    expect([rows().length, moreShown(), managers.chpagenum, toastText()]).toEqual([29, more, 2, toast]);
+  });
 });
 
 describe("rows", () => {

@@ -197,18 +197,14 @@ export const nextPageQuery = (): Array<[string, number]> => [
 /** Appends the next page of the tab shown. */
 export async function Ch_NextPage(): Promise<void> {
   managers.chcountsnum = 0;
-  const reply = await loadAlertPage(
-    MANAGER_ALERTS,
-    nextPageQuery(),
-    (row: ManagerChangeItem) => changeRow(row, "later"),
-    {
-      end: (full) => {
-        if (!full) showMore(MANAGER_ALERTS, false);
-      },
+  // An envelope without rows is a page of none, which ends the list; an empty text is no
+  // data, which leaves the list and its control as they are.
+  await loadAlertPage(MANAGER_ALERTS, nextPageQuery(), (row: ManagerChangeItem) => changeRow(row, "later"), {
+    emptyArrayIsEmpty: false,
+    end: (full) => {
+      if (!full) showMore(MANAGER_ALERTS, false);
     },
-  );
-  // A next page with nothing in it ends the list: no control that leads nowhere.
-  if (reply.kind === "empty") showMore(MANAGER_ALERTS, false);
+  });
 }
 
 /** Android share of a change. */

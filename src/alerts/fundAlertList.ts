@@ -109,6 +109,8 @@ export interface PageOptions {
   readSwitch?: { id: string; all: readonly string[]; readType: ReadType };
   /** After the rows, told whether the page was full (the page number has then moved on). */
   end?: (full: boolean) => void;
+  /** Whether an envelope without rows counts as no data (default true): else it draws no rows. */
+  emptyArrayIsEmpty?: boolean;
 }
 
 /** Loads a page into the list, the user first in the query; each row drawn counts towards the paging. */
@@ -130,6 +132,7 @@ export function loadAlertPage<T extends FundAlertItem, C extends string, P exten
     query: [["user_id", GetUserId()], ...query],
     timeoutMs: ALERT_TIMEOUT_MS,
     target: list.target,
+    ...(options.emptyArrayIsEmpty === false ? { emptyArrayIsEmpty: false } : {}),
     ...(options.fresh || readSwitch ? { clear: () => clear(node) } : {}),
     draw: (rows) => {
       const { state } = list;
