@@ -2,9 +2,9 @@
 import "../src/accounts/tradeForm.css";
 import { AccBuyReady, AccountByFund, wireBuyForm } from "../src/accounts/buy";
 import { changeTextValBuy, GetCodeNav, GetFe, SetMoney } from "../src/accounts/buyFields";
-import { fundPicker1, preloadSearch } from "../src/accounts/buySearch";
+import { loadSearch, preloadSearch } from "../src/accounts/buySearch";
 import { SetDefaultBuy } from "../src/accounts/navLookup";
-import { searchNames } from "../src/search/onDemand";
+import { pickerOperations, searchNames } from "../src/search/onDemand";
 import { definePage } from "../src/shared/entry";
 
 // The account logic's and the report's operations this page carries and never calls, each
@@ -12,6 +12,8 @@ import { definePage } from "../src/shared/entry";
 const homeIdle = () => import("../src/accounts/homeIdle");
 const tradesOlder = () => import("../src/accounts/tradesOlder");
 const reportInfo = () => import("../src/accounts/reportInfo");
+// The buy field's picker comes with the buy route, and answers at once as the others do.
+const { fundPicker1 } = pickerOperations(loadSearch);
 const idleNames = {
   Bind_AccSys: async (accID?: string, cid?: string, name?: string): Promise<void> =>
     (await homeIdle()).Bind_AccSys(accID, cid, name),

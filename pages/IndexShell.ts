@@ -2,12 +2,13 @@
 
 import { prepareShell, readyShell, shellNames } from "../src/legacy/page";
 import { fillPanels } from "../src/legacy/panelNames";
+import { pickerOperations } from "../src/search/onDemand";
 import { definePage } from "../src/shared/entry";
-import { onDemand } from "../src/shared/onDemand";
 
 // The account and alert panels start hidden: their styles and the fund search come after the first draw.
-const picker = onDemand(() => import("../src/accounts/buyPicker"));
-const { fundPicker1 } = picker.ops("fundPicker1");
+const { fundPicker1 } = pickerOperations(() =>
+  import("../src/accounts/buyPicker").then((m) => m.loadSearch()),
+);
 const panelStyles = () => import("./shellPanels.css");
 
 prepareShell();

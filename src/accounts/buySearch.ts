@@ -3,7 +3,7 @@
  * chunk of its own once the form has drawn, and readies the table in idle time; a picker asked for
  * before that waits for it.
  *
- * @example await fundPicker1("Buy_Jysdm", "acc")
+ * @example pickerOperations(loadSearch).fundPicker1("Buy_Jysdm", "acc")
  */
 import { fundChanged } from "./buyFields";
 import { onBuyFund } from "./state";
@@ -33,10 +33,4 @@ export function preloadSearch(): void {
   const start = () =>
     void loadSearch().catch((error: unknown) => console.warn("the fund search did not load", error));
   requestAnimationFrame(() => setTimeout(start, 0));
-}
-
-/** Attaches the picker to the input once it is loaded (`fundPicker1`). */
-export async function fundPicker1(input: HTMLInputElement | string, option?: string): Promise<unknown> {
-  const search = await loadSearch();
-  return search.fundPicker1(input, option);
 }

@@ -105,7 +105,7 @@ describe("the picker answers at once", () => {
 describe.each(PAGES)("the search operations of %s", (page) => {
   it("make and find a picker for the page's field", async () => {
     vi.resetModules();
-    document.body.innerHTML = `<form><input id="probe"></form>`;
+    document.body.innerHTML = `<form><input id="probe"><input id="probe1"></form>`;
     await import(`../../pages/${page}.ts`);
     // The single-document page's import cycles let its import resolve while the areas under
     // its menu still load: have them in before the file ends, or their loads meet a torn-down
@@ -126,6 +126,9 @@ describe.each(PAGES)("the search operations of %s", (page) => {
     expect(win().getFundPicker!("probe")).toBe(picker);
     await vi.waitFor(() => madeFor(picker), { timeout: 10_000 });
     expect(win().getFundPicker!("probe")).toBe(picker);
+    // The page's own routed picker answers at once too, never a pending promise.
+    const routed = win().fundPicker1!("probe1") as Picker;
+    expect([routed.then, routed.$Dom]).toEqual([undefined, document.getElementById("probe1")]);
   });
 });
 
