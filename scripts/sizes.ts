@@ -19,7 +19,10 @@ export const chunkName = (file: string) => base(file).replace(/-[\w-]{8}\.m?js$/
 const sum = (files: readonly LaterFile[]) => files.reduce((n, f) => n + f.gz, 0);
 
 /** One table row of a page: its first load against its budget, and what it fetches later. */
-export function sizeRow(weight: PageWeight, named = 2): Record<string, string | number> {
+export const sizeRow = (weight: PageWeight) => pageRow(weight, 2);
+
+/** A page's row naming its `named` biggest later chunks. */
+function pageRow(weight: PageWeight, named: number): Record<string, string | number> {
   const budget = budgetOf(weight.page);
   return {
     page: weight.page,
@@ -41,8 +44,8 @@ const fits = (lines: readonly string[]) => lines.every((line) => line.length <= 
 
 /** The pages' table, naming the two biggest later chunks of each, or the biggest alone where two do not fit. */
 export function sizeTable(weights: readonly PageWeight[]): string[] {
-  const two = tableLines(weights.map((w) => sizeRow(w, 2)));
-  return fits(two) ? two : tableLines(weights.map((w) => sizeRow(w, 1)));
+  const two = tableLines(weights.map((w) => pageRow(w, 2)));
+  return fits(two) ? two : tableLines(weights.map((w) => pageRow(w, 1)));
 }
 
 /** Every chunk a page fetches later, biggest first, wrapped to the table's width. */
