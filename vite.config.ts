@@ -29,6 +29,7 @@ export default defineConfig({
   plugins: [
     frameIncludePlugin(),
     fundTablePlugin(),
+    // The fund table's chunk alone warns past a raised limit (why: FUND_TABLE_CHUNK).
     chunkSizePlugin([FUND_TABLE_CHUNK]),
     publicPicturesPlugin(PUBLIC),
   ],
