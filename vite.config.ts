@@ -1,7 +1,9 @@
 import { resolve } from "node:path";
 import { defineConfig } from "vite";
+import { chunkSizePlugin } from "./scripts/chunk-size-plugin.ts";
 import { frameIncludePlugin } from "./scripts/frame-include-plugin.ts";
-import { fundTablePlugin } from "./scripts/fund-table-plugin.ts";
+import { FUND_TABLE_CHUNK, fundTablePlugin } from "./scripts/fund-table-plugin.ts";
+import { publicPicturesPlugin } from "./scripts/public-pictures-plugin.ts";
 import { PAGES } from "./src/shared/manifest.ts";
 
 // What every page runs before it draws (the entry pattern, requests and loaders, feedback,
@@ -16,13 +18,21 @@ const CORE = new RegExp(
   ].join("|"),
 );
 
+const PUBLIC = resolve(import.meta.dirname, "public");
+
 // One HTML frame per screen, each built to the root of dist/ as <PageName>.html.
 export default defineConfig({
   root: resolve(import.meta.dirname, "pages"),
-  publicDir: resolve(import.meta.dirname, "public"),
+  publicDir: PUBLIC,
   envDir: import.meta.dirname,
   base: "./",
-  plugins: [frameIncludePlugin(), fundTablePlugin()],
+  plugins: [
+    frameIncludePlugin(),
+    fundTablePlugin(),
+    // The fund table's chunk alone warns past a raised limit (why: FUND_TABLE_CHUNK).
+    chunkSizePlugin([FUND_TABLE_CHUNK]),
+    publicPicturesPlugin(PUBLIC),
+  ],
   build: {
     outDir: resolve(import.meta.dirname, "dist"),
     emptyOutDir: true,

@@ -1,10 +1,8 @@
-/** Prints rows as an aligned text table (numbers right-aligned). */
-export function printTable(title: string, rows: ReadonlyArray<Record<string, string | number>>): void {
-  console.log(`\n${title}`);
-  if (rows.length === 0) {
-    console.log("  (no rows)");
-    return;
-  }
+type Row = Record<string, string | number>;
+
+/** Rows as aligned text lines under their header (numbers right-aligned), each two spaces in. */
+export function tableLines(rows: readonly Row[]): string[] {
+  if (rows.length === 0) return ["  (no rows)"];
   const columns = [...new Set(rows.flatMap((r) => Object.keys(r)))];
   const text = (v: string | number | undefined) => (v === undefined ? "" : String(v));
   const width = columns.map((c) => Math.max(c.length, ...rows.map((r) => [...text(r[c])].length)));
@@ -13,7 +11,16 @@ export function printTable(title: string, rows: ReadonlyArray<Record<string, str
     const fill = " ".repeat(Math.max(0, width[i]! - [...s].length));
     return typeof v === "number" ? fill + s : s + fill;
   };
-  console.log(`  ${columns.map((c, i) => pad(c, i)).join("  ")}`);
-  console.log(`  ${width.map((w) => "-".repeat(w)).join("  ")}`);
-  for (const row of rows) console.log(`  ${columns.map((c, i) => pad(row[c], i)).join("  ")}`);
+  const line = (cells: string[]) => `  ${cells.join("  ")}`.trimEnd();
+  return [
+    line(columns.map((c, i) => pad(c, i))),
+    line(width.map((w) => "-".repeat(w))),
+    ...rows.map((row) => line(columns.map((c, i) => pad(row[c], i)))),
+  ];
+}
+
+/** Prints rows as an aligned text table (numbers right-aligned). */
+export function printTable(title: string, rows: readonly Row[]): void {
+  console.log(`\n${title}`);
+  for (const line of tableLines(rows)) console.log(line);
 }

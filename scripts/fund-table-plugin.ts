@@ -14,10 +14,18 @@ import { sampleData } from "../preview/data/index.ts";
 import { fundCodeRow } from "../preview/service/routes/search.ts";
 import { packTable } from "../src/search/packed.ts";
 import type { FundTableRow } from "../src/search/types.ts";
+import type { RaisedLimit } from "./chunk-size-plugin.ts";
 
 const MODULE_ID = "virtual:fund-table";
 const RESOLVED_ID = `\0${MODULE_ID}`;
 export const DEFAULT_TABLE_FILE = resolve(import.meta.dirname, "..", "data", "fund-table.json");
+/**
+ * The size warning's limit for the chunk that holds the table. Every fund ships, so the
+ * pickers search without a round trip: the sample's 20,000 funds alone are about 1 MB, and
+ * no page loads the chunk before it draws (`npm run sizes` fails a page that does). Every
+ * other chunk keeps the usual 500 kB.
+ */
+export const FUND_TABLE_CHUNK: RaisedLimit = { module: RESOLVED_ID, kb: 2000 };
 /** How many of the newest sample funds the shipped sample table leaves to the refresh. */
 export const SAMPLE_NEWER_FUNDS = 25;
 

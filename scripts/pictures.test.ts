@@ -4,7 +4,7 @@
  * file; the families drawn from data (share targets, score faces) are produced by calling.
  */
 import { existsSync, readdirSync, readFileSync } from "node:fs";
-import { join, relative } from "node:path";
+import { dirname, join, relative, resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 import { smileyOf } from "../src/fund/altLoaders";
 import { ShareAndJz } from "../src/legacy/index/host";
@@ -54,5 +54,21 @@ describe("pictures named by the pages and modules", () => {
     const faces = ["100", "79.9", "59", "20", "0"].map((score) => smileyOf(score));
     expect(faces).toContain("images/smile/nanguo.png");
     expect([...pictures, ...faces].filter((name) => !name || !exists(name))).toEqual([]);
+  });
+
+  it("a style sheet names each picture by a path from itself to the file, which every build resolves", () => {
+    const sheets = sources.filter((file) => file.endsWith(".css"));
+    const urls = sheets.flatMap((sheet) =>
+      [...readFileSync(sheet, "utf8").matchAll(/url\(\s*["']?([^"')]+)/g)]
+        .map((m) => m[1]!)
+        .filter((url) => !url.startsWith("data:"))
+        .map((url) => ({
+          sheet: relative(ROOT, sheet),
+          url,
+          found: existsSync(resolve(dirname(sheet), url)),
+        })),
+    );
+    expect(urls.length).toBeGreaterThan(0);
+    expect(urls.filter((u) => !u.found)).toEqual([]);
   });
 });

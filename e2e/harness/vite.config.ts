@@ -1,7 +1,9 @@
 import { readdirSync } from "node:fs";
 import { resolve } from "node:path";
 import { defineConfig } from "vite";
-import { fundTablePlugin } from "../../scripts/fund-table-plugin.ts";
+import { chunkSizePlugin } from "../../scripts/chunk-size-plugin.ts";
+import { FUND_TABLE_CHUNK, fundTablePlugin } from "../../scripts/fund-table-plugin.ts";
+import { publicPicturesPlugin } from "../../scripts/public-pictures-plugin.ts";
 
 // Test pages for widgets that no screen shows yet: every e2e/harness/<name>.html (with its
 // <name>.ts) is built to dist-harness/ and served by the stand-in under /__harness/ in
@@ -13,7 +15,11 @@ export default defineConfig({
   root,
   base: "./",
   publicDir: false,
-  plugins: [fundTablePlugin()],
+  plugins: [
+    fundTablePlugin(),
+    chunkSizePlugin([FUND_TABLE_CHUNK]),
+    publicPicturesPlugin(resolve(root, "../../public")),
+  ],
   build: {
     outDir: resolve(root, "../../dist-harness"),
     emptyOutDir: true,
