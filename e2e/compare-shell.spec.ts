@@ -1,0 +1,64 @@
+/**
+ * The comparison in the single-document shell: the form panel hands three funds to the host,
+ * and the result panel shows the result page's table with the stand-in's names and figures.
+ */
+import type { Page } from "@playwright/test";
+import { CASES, sampleData } from "../preview/data/index";
+import { expect, test } from "./fixtures";
+import { callByName } from "./olderShell";
+
+test.use({ fixedTime: "2025-06-20T10:00:00+08:00" });
+
+const short = (code: string) =>
+  `${[...(sampleData().fundByCode.get(code)?.name ?? "")].slice(0, 4).join("")}...`;
+
+function watchWarnings(page: Page): string[] {
+  const seen: string[] = [];
+  page.on("console", (m) => {
+    if (
+      /warn|error/.test(m.type()) &&
+      /not available here|no template for|there is no panel|missing/i.test(m.text())
+    )
+      seen.push(m.text());
+  });
+  return seen;
+}
+
+test("开始比较, then the result panel: three columns of the stand-in's names and figures", async ({
+  page,
+  emulator,
+}) => {
+  const warnings = watchWarnings(page);
+  const third = [...sampleData().fundByCode.keys()].find(
+    (c) => c !== CASES.zeroFund && c !== CASES.negativeFund,
+  )!;
+  const shell = await emulator.open("IndexShell");
+  await expect(shell.locator("#page_Host")).toBeVisible();
+  await shell.locator("#homeMenu [data-menu=btn_inpk]").click();
+  await expect(shell.locator("#CompDateS")).toHaveValue("2025-03-20");
+  await shell.locator("#FundComp1").fill(CASES.zeroFund);
+  await shell.locator("#FundComp2").fill(CASES.negativeFund);
+  await shell.locator("#FundComp3").fill(third);
+  await shell.getByRole("button", { name: "开始比较" }).click();
+  await expect
+    .poll(async () => (await emulator.log()).find((e) => e.name === "openFundCompare")?.args.slice(0, 4))
+    .toEqual(["3", `"${CASES.zeroFund}"`, `"${CASES.negativeFund}"`, `"${third}"`]);
+  await page.locator("#back").click();
+
+  await callByName(shell, "btn_pkdet");
+  const panel = shell.locator("#PK_DET");
+  await expect(panel).toBeVisible();
+  await expect(panel.locator("#bjdm1")).toHaveText(CASES.zeroFund);
+  await expect(panel.locator("#bjname1")).toHaveText(short(CASES.zeroFund));
+  await expect(panel.locator("#bjname2")).toHaveText(short(CASES.negativeFund));
+  await expect(panel.locator("#bjname3")).toHaveText(short(third));
+  await expect(panel.locator("#bjtd16_3")).toBeVisible();
+  // The zero fund's figures: 0 over the range in red, its value index 0.
+  await expect(panel.locator("#bjqjsy1")).toHaveText("0.00%");
+  await expect(panel.locator("#bjqjsy1")).toHaveClass(/red/);
+  await expect(panel.locator("#bjdf1")).toHaveText("0");
+  await expect(panel.locator("#jjlx1")).toHaveText(sampleData().fundByCode.get(CASES.zeroFund)!.type);
+  await expect(panel.locator("#com_a canvas").first()).toBeVisible();
+  await page.screenshot({ path: "/tmp/compare-shell.png" });
+  expect(warnings).toEqual([]);
+});
