@@ -1,11 +1,14 @@
 /**
- * The comparison in the single-document shell: the form panel hands three funds to the host,
- * and the result panel shows the result page's table with the stand-in's names and figures.
+ * Plans and research in the single-document shell: the comparison's form panel hands three
+ * funds to the host and the result panel shows the result page's table with the stand-in's
+ * names and figures; the plan list of an account home stops a plan for the account's client.
  */
 import type { Page } from "@playwright/test";
+import { accountsById } from "../preview/data/accounts";
 import { CASES, sampleData } from "../preview/data/index";
+import { PLAN_CASES, periodsRun, plansOf } from "../preview/data/plans";
 import { expect, test } from "./fixtures";
-import { callByName } from "./olderShell";
+import { callByName, signInOlderShell } from "./olderShell";
 
 test.use({ fixedTime: "2025-06-20T10:00:00+08:00" });
 
@@ -60,5 +63,42 @@ test("开始比较, then the result panel: three columns of the stand-in's names
   await expect(panel.locator("#jjlx1")).toHaveText(sampleData().fundByCode.get(CASES.zeroFund)!.type);
   await expect(panel.locator("#com_a canvas").first()).toBeVisible();
   await page.screenshot({ path: "/tmp/compare-shell.png" });
+  expect(warnings).toEqual([]);
+});
+
+test("the shell's plan list stops a plan for the account's client and reloads it", async ({
+  page,
+  emulator,
+  standIn,
+}) => {
+  const warnings = watchWarnings(page);
+  const data = sampleData();
+  const account = PLAN_CASES.account;
+  const client = accountsById(data).get(account)!.client.id;
+  const running = plansOf(data, account).find((p) => periodsRun(p) > 0 && !p.ended)!;
+  const shell = await emulator.open("IndexShell");
+  await signInOlderShell(shell);
+  await shell.locator("body").evaluate(
+    async (_b, [id, cid]) => {
+      const names = window as unknown as Record<string, (...a: unknown[]) => Promise<void>>;
+      await names.Bind_AccSy?.(id, cid, "");
+      await names.GoToInv?.();
+    },
+    [account, client] as const,
+  );
+  const card = shell.locator("#InvestList .plan", { hasText: running.code });
+  await expect(card).toContainText("定投中", { timeout: 10000 });
+  await card.getByRole("button", { name: "停止" }).click();
+  await shell.getByRole("button", { name: "确定" }).click();
+  await expect(shell.locator(".kit-toast")).toHaveText("已经停止定投！");
+  await expect(card).toContainText("已结束");
+  const write = (await standIn.log("/WebService/JsonData/Invest/Fund_Invest.aspx")).find((e) =>
+    e.query.some(([k]) => k === "option"),
+  );
+  expect(Object.fromEntries(write?.query ?? [])).toMatchObject({
+    accountid: account,
+    clientid: client,
+    option: "2",
+  });
   expect(warnings).toEqual([]);
 });
