@@ -26,7 +26,7 @@ export const PAGE_NAMES: Readonly<Record<string, readonly string[]>> = {
   Fhcf: [],
   ChangeManager: [],
   // Plans and research
-  Release_analysis: [],
+  Release_analysis: ["changeChart"],
   // The older single-document shell
   IndexShell: [],
   Index: [],
