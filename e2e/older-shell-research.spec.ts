@@ -102,3 +102,19 @@ test("the shell's plan list stops a plan for the account's client and reloads it
   });
   expect(warnings).toEqual([]);
 });
+
+test("the shell's Ref_Ques is the older refresh: the marked tab's number, none marked 0", async ({
+  emulator,
+  standIn,
+}) => {
+  const shell = await emulator.open("IndexShell");
+  await expect(shell.locator("#page_Host")).toBeVisible();
+  await callByName(shell, "Ref_Ques");
+  await expect
+    .poll(async () => (await standIn.log("Get_Question_List.ashx")).at(-1)?.query)
+    .toEqual([
+      ["User_Id", "0"],
+      ["t_Action", "ListAll"],
+      ["typeid", "0"],
+    ]);
+});

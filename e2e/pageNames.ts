@@ -28,6 +28,6 @@ export const PAGE_NAMES: Readonly<Record<string, readonly string[]>> = {
   // Plans and research
   Release_analysis: ["changeChart"],
   // The older single-document shell
-  IndexShell: [],
+  IndexShell: ["PK", "Bind_PK", "PkDateInit", "GoToInv", "Ref_Ques"],
   Index: [],
 };
