@@ -66,7 +66,7 @@ test("开始比较, then the result panel: three columns of the stand-in's names
   expect(warnings).toEqual([]);
 });
 
-test("the shell's plan list stops a plan for the account's client and reloads it", async ({
+test("the shell's plan list stops a plan for the account's client and user, then reloads it", async ({
   page,
   emulator,
   standIn,
@@ -74,7 +74,7 @@ test("the shell's plan list stops a plan for the account's client and reloads it
   const warnings = watchWarnings(page);
   const data = sampleData();
   const account = PLAN_CASES.account;
-  const client = accountsById(data).get(account)!.client.id;
+  const { client, user } = accountsById(data).get(account)!;
   const running = plansOf(data, account).find((p) => periodsRun(p) > 0 && !p.ended)!;
   const shell = await emulator.open("IndexShell");
   await signInOlderShell(shell);
@@ -84,22 +84,33 @@ test("the shell's plan list stops a plan for the account's client and reloads it
       await names.Bind_AccSy?.(id, cid, "");
       await names.GoToInv?.();
     },
-    [account, client] as const,
+    [account, client.id] as const,
   );
   const card = shell.locator("#InvestList .plan", { hasText: running.code });
   await expect(card).toContainText("定投中", { timeout: 10000 });
+  // The stand-in's sample data serve every test: the write is answered "done" without
+  // ending the plan, and what was sent is checked here.
+  const PLANS = "/WebService/JsonData/Invest/Fund_Invest.aspx";
+  await standIn.fault({
+    server: "main",
+    path: PLANS,
+    kind: "text",
+    text: '{"data":[{"Column1":"1"}]}',
+    times: 1,
+  });
   await card.getByRole("button", { name: "停止" }).click();
   await shell.getByRole("button", { name: "确定" }).click();
   await expect(shell.locator(".kit-toast")).toHaveText("已经停止定投！");
-  await expect(card).toContainText("已结束");
-  const write = (await standIn.log("/WebService/JsonData/Invest/Fund_Invest.aspx")).find((e) =>
-    e.query.some(([k]) => k === "option"),
-  );
+  await expect.poll(async () => (await standIn.log(PLANS)).length).toBe(3);
+  const [, write, reload] = await standIn.log(PLANS);
   expect(Object.fromEntries(write?.query ?? [])).toMatchObject({
     accountid: account,
-    clientid: client,
+    clientid: client.id,
+    userid: user.id,
     option: "2",
+    fcode: running.code,
   });
+  expect(reload?.query[0]).toEqual(["AccountId", account]);
   expect(warnings).toEqual([]);
 });
 
