@@ -13,10 +13,12 @@ const ROUNDS = 20;
 const src = (path: string) => JSON.stringify(resolve(ROOT, path));
 const ENTRY = `
 import { preloadCharts } from ${src("src/kit/chart/index.ts")};
+import { loadChartKit } from ${src("src/plans/backtestCharts.ts")};
 import { charts } from ${src("src/plans/backtestResult.ts")};
 import { bt, GetCompareInfo, setParameters } from ${src("src/plans/backtestService.ts")};
 window.backtestBench = async (text, rounds) => {
-  await preloadCharts();
+  // The screen's charts come with the kit; with it here they draw within the round.
+  await Promise.all([preloadCharts(), loadChartKit()]);
   document.body.innerHTML =
     '<ul id="UselSingle"></ul><div id="divimg" style="width:375px;height:260px"></div>' +
     '<div id="divLjImg" style="width:375px;height:260px"></div><div id="divqh"></div><div id="divtab"></div>';

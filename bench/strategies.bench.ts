@@ -13,12 +13,12 @@ const STEPS = 120;
 const src = (path: string) => JSON.stringify(resolve(ROOT, path));
 
 const ENTRY = `
-import { preloadCharts } from ${src("src/kit/chart/index.ts")};
+import * as kit from ${src("src/kit/chart/index.ts")};
 import { drawStrategyChart, readMarketCalls } from ${src("src/research/strategyChart.ts")};
 window.zoomBench = async (rows, steps) => {
-  await preloadCharts();
+  await kit.preloadCharts();
   document.body.innerHTML = '<div id="kw_charts" style="width:375px;height:330px"></div>';
-  const chart = drawStrategyChart(document.getElementById("kw_charts"), readMarketCalls(rows), 375);
+  const chart = drawStrategyChart(kit, document.getElementById("kw_charts"), readMarketCalls(rows), 375);
   await chart.drawn;
   const times = [];
   // A drag of a 40% window from the left end to the right end, one redraw per step.

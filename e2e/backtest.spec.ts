@@ -132,18 +132,10 @@ test.describe("the result's share link", () => {
 
 test.describe("the older result page", () => {
   test("the first button draws the chart, the next adds its line, named in bold in the legend", async ({
+    page,
     emulator,
     standIn,
   }) => {
-    // The page's buttons carry fixed index codes, which the stand-in's feed does not know.
-    const DAY = 86400000;
-    const feed = Array.from({ length: 60 }, (_, i) => [i / 1000, i / 2000, Date.UTC(2024, 5, 20) + i * DAY]);
-    await standIn.fault({
-      server: "data",
-      path: "/WebService/JsonData/FundChartByCode.aspx",
-      kind: "sentinel",
-      text: JSON.stringify(feed),
-    });
     const screen = await emulator.open("VoteRankMore", [
       `${first!.code},${second!.code}`,
       "1000",
@@ -163,5 +155,12 @@ test.describe("the older result page", () => {
     await expect(legend).toHaveText(["基金经理平均指数", "000005"]);
     await expect(legend.locator("b")).toHaveText(["000005"]);
     await expect(screen.locator("#divimg .chart-legend")).toHaveCount(1);
+    // The stand-in's feed answers the buttons' index codes.
+    const asked = await standIn.log("FundChartByCode.aspx");
+    expect(asked.map((e) => [e.query[0]?.[1], e.status, e.reply.startsWith("[[")])).toEqual([
+      ["000001", 200, true],
+      ["000005", 200, true],
+    ]);
+    await page.screenshot({ path: "/tmp/vote-rank-more.png" });
   });
 });

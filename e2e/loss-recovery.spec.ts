@@ -72,6 +72,13 @@ for (const platform of ["android", "ios"] as const) {
       await expect(result.locator("#divLjImg")).not.toHaveClass(/bt-chart-off/);
       await expect(result.locator("#divLjImg .chart-legend")).toContainText("定投");
       await shot(page, `jtfx-assets-${platform}`);
+
+      // The shell's name for a tap on a chart area shows the chart it names.
+      await result
+        .locator("body")
+        .evaluate(() => (window as unknown as { changeChart: (s: string) => void }).changeChart("#divimg"));
+      await expect(result.locator("#divimg")).not.toHaveClass(/bt-chart-off/);
+      await expect(result.getByRole("tab", { name: "收益走势" })).toHaveAttribute("aria-selected", "true");
     });
   });
 }

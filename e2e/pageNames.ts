@@ -74,7 +74,7 @@ export const PAGE_NAMES: Readonly<Record<string, readonly string[]>> = {
   ],
   ChangeManager: ["GoCM", "ChangeManager_Refresh", "SearchSend"],
   // Plans and research
-  Release_analysis: [],
+  Release_analysis: ["changeChart"],
   // The older single-document shell
   IndexShell: [
     // The older shared layer's small operations
@@ -104,6 +104,12 @@ export const PAGE_NAMES: Readonly<Record<string, readonly string[]>> = {
     "GetManagerBDInfo",
     "GetFHInfo",
     "share_app",
+    // The comparison, plan list and question panels
+    "PK",
+    "Bind_PK",
+    "PkDateInit",
+    "GoToInv",
+    "Ref_Ques",
   ],
   Index: [...PICKERS, "GoToFundDetails_ByUrl", "GoToFundDetails_show", "GetTzzj"],
 };

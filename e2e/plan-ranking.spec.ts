@@ -96,7 +96,7 @@ test("the share link opens the ranking as shared: the sharer's filter, no counts
   );
   await expect.poll(async () => (await standIn.log(REG)).length).toBe(2);
   const heldRow = ranking.locator("#RegularInvests > li.reg-row").filter({ hasText: held.code });
-  await expect(heldRow.locator(".holder-badge")).toBeVisible();
+  await expect(heldRow.locator(".serpeoNum.serverTab")).toBeVisible();
   const shared = (await emulator.log()).find((e) => e.kind === "bridge" && e.name === "openInvestListShare");
   const link = JSON.parse(shared?.args[0] ?? '""') as string;
   expect(link).toContain("f_sdate=20120101&f_type=&orderSx=desc");

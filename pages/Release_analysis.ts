@@ -1,10 +1,10 @@
 /** Release_analysis: the loss-recovery result. */
 import { loadChartKit } from "../src/plans/backtestCharts";
-import { pageReady } from "../src/plans/lossRecoveryResult";
+import { changeChart, pageReady } from "../src/plans/lossRecoveryResult";
 import { definePage } from "../src/shared/entry";
 
 definePage({
-  expose: { pageReady },
+  expose: { pageReady, changeChart },
   // The charts' kit and drawing come once the text is drawn.
   ready: [
     () =>

@@ -75,3 +75,21 @@ export function navFeed(fund: SampleFund, period: string): Array<[number, number
   }
   return points.reverse();
 }
+
+/** The index codes the older back-test page's buttons ask the growth feed for. */
+export const INDEX_FEED_CODES = ["000001", "000005", "000007", "000012"] as const;
+
+/**
+ * An index's one-year growth points [growth, growth, date] as fractions (0.0123 is 1.23%),
+ * the unit the older back-test page reads; seeded by the code, so a feed never changes.
+ */
+export function indexGrowthFeed(code: string): Array<[number, number, number]> {
+  if (!(INDEX_FEED_CODES as readonly string[]).includes(code)) return [];
+  const r = rng(seedOf(code, "2") + 17);
+  let growth = 0;
+  return tradingDays(PERIOD_POINTS["2"]!).map((date, i) => {
+    if (i > 0) growth += (r() - 0.49) * 0.012;
+    const value = Math.round(growth * 10000) / 10000;
+    return [value, value, date];
+  });
+}

@@ -327,7 +327,7 @@ export const TEMPLATES: Readonly<Record<string, Template>> = {
       "PK_DET",
       "比较结果",
       el("div", { id: "com_a", class: "cmp-chart" }),
-      el("table", { id: "cmp_table", class: "legacy-table" }),
+      el("table", { id: "cmp_table", class: "cmp-table" }),
     ),
   "Fund/Account/Client/ToMakeMoney": () =>
     frame(

@@ -207,7 +207,9 @@ export const shellNames = {
   ),
   GoToInv: async () => {
     const [plans, accounts] = await Promise.all([AREAS.plans.load(), AREAS.accounts.load()]);
-    return plans.GoToInv(accounts.accountHome.accids);
+    // The account home's client and limits, as the live account home hands them to the shell.
+    const { accids, cids, pub_djSyUp, pub_djSyDown } = accounts.accountHome;
+    return plans.GoToInv(accids, cids, pub_djSyUp, pub_djSyDown);
   },
   GoToFundDetails_ByUrl: (f_jysdm: string, f_name: string) => reopenFund(f_jysdm, f_name),
   TestLoadJS,

@@ -13,7 +13,8 @@ export { ques as questionState } from "./questionState";
 export const Bind_Question_List = (...a: Args<Questions["Bind_Question_List"]>) =>
   questions().then((m) => m.Bind_Question_List(...a));
 export const Sel_Ques = (...a: Args<Questions["Sel_Ques"]>) => questions().then((m) => m.Sel_Ques(...a));
-export const Ref_Ques = (...a: Args<Questions["Ref_Ques"]>) => questions().then((m) => m.Ref_Ques(...a));
+/** The older shell's refresh is the older script's own: the marked tab's number as the kind. */
+export const Ref_Ques = (...a: Args<Older["Ref_QuesOlder"]>) => older().then((m) => m.Ref_QuesOlder(...a));
 export const S_Quse = (...a: Args<Older["S_Quse"]>) => older().then((m) => m.S_Quse(...a));
 export const Bind_Question = (...a: Args<Older["Bind_Question"]>) =>
   older().then((m) => m.Bind_Question(...a));

@@ -3,6 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { maskShown } from "../kit/mask";
 import { pub } from "../shared/state";
+import { Ref_Ques } from "./public";
 import { ques } from "./questions";
 import { Ref_QuesOlder, S_Quse, Send_Question, tw_ques, ViewQuestionDetails } from "./questionsOlder";
 
@@ -133,12 +134,15 @@ describe("older detail and refresh", () => {
     expect(byId("Question_Time").textContent).toBe("t2");
   });
 
-  it("the refresh sends the marked tab's number and draws the number as the kind", async () => {
+  it.each([
+    ["the script's", Ref_QuesOlder],
+    ["the older shell's", Ref_Ques],
+  ])("%s refresh sends the marked tab's number and draws the number as the kind", async (_whose, refresh) => {
     byId("me3").className = "tab_selectList";
     fetchMock.mockReturnValue(
       reply(rows({ t_Question_Content: "问", t_Question_Type: "3", t_Question_Time: "t" })),
     );
-    await Ref_QuesOlder();
+    await refresh();
     expect(url(0).searchParams.get("typeid")).toBe("3");
     expect(byId("Ques_List").textContent).toBe("问：问类型：3 t");
   });

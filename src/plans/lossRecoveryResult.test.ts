@@ -7,7 +7,7 @@ vi.mock("../kit/chart/draw", () => ({
   drawLine: () => ({ setSeries: vi.fn(), touch: vi.fn(), destroy: vi.fn() }),
 }));
 
-const { charts, GetZs, jt, NO_DATA, pageReady, pub_name } = await import("./lossRecoveryResult");
+const { changeChart, charts, GetZs, jt, NO_DATA, pageReady, pub_name } = await import("./lossRecoveryResult");
 // The page fetches the chart kit once its text is drawn.
 await (await import("./backtestCharts")).loadChartKit();
 
@@ -247,5 +247,38 @@ describe("the overlays", () => {
     await opening;
     expect(names().returns).toHaveLength(2);
     expect(jt.series.dateArr).toHaveLength(40);
+  });
+});
+
+describe("the chart areas", () => {
+  const state = () =>
+    ["divimg", "divLjImg", "tabSy", "tabZc"].map((id) => {
+      const node = document.getElementById(id)!;
+      return id.startsWith("tab")
+        ? node.getAttribute("aria-selected")
+        : String(!node.classList.contains("bt-chart-off"));
+    });
+
+  it("changeChart shows the chart it names with its tab; other texts change nothing, nothing is asked", async () => {
+    await open();
+    const asked = server.sent.length;
+    changeChart("#divLjImg");
+    expect(state()).toEqual(["false", "true", "false", "true"]);
+    for (const other of ["divimg", "#nothing", ""]) {
+      changeChart(other);
+      expect(state()).toEqual(["false", "true", "false", "true"]);
+    }
+    changeChart("#divimg");
+    expect(state()).toEqual(["true", "false", "true", "false"]);
+    expect(server.sent.length).toBe(asked);
+  });
+
+  it("a tap on a chart area calls it with the area's selector", async () => {
+    await open();
+    changeChart("#divLjImg");
+    document.getElementById("divimg")!.click();
+    expect(state()).toEqual(["true", "false", "true", "false"]);
+    document.getElementById("divLjImg")!.click();
+    expect(state()).toEqual(["false", "true", "false", "true"]);
   });
 });

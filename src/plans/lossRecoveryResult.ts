@@ -202,12 +202,26 @@ export function GetZs(code: string): Promise<void> {
   return overlays?.tap(code) ?? Promise.resolve();
 }
 
-/** Binds the tabs and the overlay buttons (once). */
+/** The chart areas a tap names, and whether each is the asset chart. */
+const CHART_AREAS: Readonly<Record<string, boolean>> = { "#divimg": false, "#divLjImg": true };
+
+/**
+ * A tap on a chart area ("#divimg" or "#divLjImg"): that chart is the one shown, with its
+ * tab; any other text changes nothing.
+ */
+export function changeChart(selector: string): void {
+  const assets = CHART_AREAS[selector];
+  if (assets !== undefined) selectTab(assets);
+}
+
+/** Binds the tabs, the chart areas and the overlay buttons (once). */
 export function initEvent(): void {
   const box = byId("divqh");
   if (!box || overlays?.element === box) return;
   byId("tabSy")?.addEventListener("click", () => selectTab(false));
   byId("tabZc")?.addEventListener("click", () => selectTab(true));
+  for (const selector of Object.keys(CHART_AREAS))
+    byId(selector.slice(1))?.addEventListener("click", () => changeChart(selector));
   overlays = new OverlaySwitch(box, {
     charts,
     buttons: OVERLAYS,

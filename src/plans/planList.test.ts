@@ -2,9 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type FakeService, fakeService, recordShell, rowsOf } from "../accounts/fakeService";
 import { flush, loadFrame, pairs, shown } from "../accounts/tradeFormTestKit";
 import { maskShown } from "../kit/mask";
+import { layer } from "../shared/layer";
+import { provideTemplates } from "../shared/panels";
 import { pub } from "../shared/state";
-import { BindAccInvest, wirePlanList } from "./planList";
-import { INVEST_PATH, type InvestPlan } from "./planRecords";
+import { BindAccInvest, GoToInv, INVEST_LIST_FRAGMENT, wirePlanList } from "./planList";
+import { INVEST_PATH, type InvestPlan, plan, setAccountLimits } from "./planRecords";
 import { samplePlan } from "./planTestKit";
 
 let service: FakeService;
@@ -223,5 +225,74 @@ describe("shell calls of the list", () => {
     expect(calls).toEqual([
       ["openFund", "000001", "<img src=x onerror=alert(1)>成长混合", "#Fund_InvestList"],
     ]);
+  });
+});
+
+describe("the older shell's plan list", () => {
+  // The shell's panel, filled from its fragment on the first open.
+  beforeEach(() => {
+    document.body.innerHTML =
+      '<div id="Fund_InvestList" class="kit-panel" hidden></div><a id="Btn_Fund_InvestList"></a>';
+    provideTemplates({
+      [INVEST_LIST_FRAGMENT]: async () => () => {
+        const box = document.createElement("div");
+        box.innerHTML = '<div id="InvestList"></div>';
+        return box;
+      },
+    });
+    // The older shell keeps its signed-in user in storage, not in the shared state.
+    layer.older = true;
+    pub.pub_UserID = "0";
+    // A fresh shell: no account shown yet, nothing kept.
+    Object.assign(plan, { Pub_AccountId: "", Pub_ClientId: "", Pub_DtSyUp: "5", Pub_DtSyDown: "-5" });
+    localStorage.clear();
+    localStorage.setItem("UserId", "u1");
+  });
+  afterEach(() => {
+    layer.older = false;
+  });
+  const queryOf = (i: number) => Object.fromEntries(pairs(service.to(INVEST_PATH)[i]?.query));
+
+  it.each([
+    ["停止", "2", "已经停止定投！", JSON.stringify({ data: [{ Column1: "20250620" }] })],
+    ["删除", "3", "已经删除定投！", JSON.stringify({ data: [{ Column1: "ok" }] })],
+  ])(
+    "%s writes for the account and its client, then reloads with the account's limits",
+    async (word, option, toast, done) => {
+      service.reply(INVEST_PATH, rowsOf(planRow()));
+      await GoToInv("acc9", "c9", "8", "-6");
+      await settle();
+      expect(document.getElementById("Fund_InvestList")?.hidden).toBe(false);
+      expect([queryOf(0).AccountId, queryOf(0).action]).toEqual(["acc9", "0"]);
+      button(word).click();
+      service.reply(INVEST_PATH, done, rowsOf(planRow()));
+      dialogButton("确定")?.click();
+      await vi.waitFor(() => expect(shown().toast).toBe(toast));
+      await vi.waitFor(() => expect(service.to(INVEST_PATH)).toHaveLength(3));
+      await settle();
+      expect([queryOf(1).accountid, queryOf(1).clientid, queryOf(1).userid, queryOf(1).option]).toEqual([
+        "acc9",
+        "c9",
+        "u1",
+        option,
+      ]);
+      expect(queryOf(2).AccountId).toBe("acc9");
+      expect([plan.Pub_DtSyUp, plan.Pub_DtSyDown]).toEqual(["8", "-6"]);
+      // A later opener without limits takes the ones kept for the account, not the defaults.
+      await GoToInv("acc9", "c9");
+      expect([plan.Pub_DtSyUp, plan.Pub_DtSyDown]).toEqual(["8", "-6"]);
+    },
+  );
+
+  it("修改 hands over the client; an opener without limits takes those kept for the account", async () => {
+    setAccountLimits("acc7", "12", "-3");
+    Object.assign(plan, { Pub_DtSyUp: "5", Pub_DtSyDown: "-5" });
+    const calls = recordShell(["GoToInvUp_andr"], []);
+    service.reply(INVEST_PATH, rowsOf(planRow()));
+    await GoToInv("acc7", "c7");
+    await settle();
+    button("修改").click();
+    expect(calls[0]?.slice(7, 9)).toEqual(["acc7", "c7"]);
+    expect([plan.Pub_DtSyUp, plan.Pub_DtSyDown]).toEqual(["12", "-3"]);
   });
 });

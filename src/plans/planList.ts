@@ -15,7 +15,14 @@ import { GoToPage } from "../shared/panels";
 import { GoToFundDetails } from "../shared/shell";
 import { pub } from "../shared/state";
 import { SetUserId } from "../shared/user";
-import { ENDED, type InvestPlan, plan, planListRequest, setAccountLimits } from "./planRecords";
+import {
+  ENDED,
+  type InvestPlan,
+  plan,
+  planListRequest,
+  setAccountLimits,
+  useAccountLimits,
+} from "./planRecords";
 import { AccInvestAdd, useListEntry } from "./planWrite";
 
 export const LIST_ID = "InvestList";
@@ -129,10 +136,20 @@ export function endPlan(option: "2" | "3", row: InvestPlan): void {
 
 /**
  * The older single-document shell's opener: the panel `Fund_InvestList`, which lists the
- * plans. Its host registers the panel's template; without one the panel loader only warns.
+ * plans of the account home's account. The client and the account's limits come with it, so
+ * a stop, a delete or "修改" carries the client and the reload after a write keeps the
+ * limits. Its host registers the panel's template; without one the panel loader only warns.
  */
-export function GoToInv(accountId: string = plan.Pub_AccountId): Promise<void> {
+export function GoToInv(
+  accountId: string = plan.Pub_AccountId,
+  clientId: string = plan.Pub_ClientId,
+  syUp?: string,
+  syDown?: string,
+): Promise<void> {
   plan.Pub_AccountId = accountId;
+  plan.Pub_ClientId = clientId;
+  if (syUp !== undefined && syDown !== undefined) setAccountLimits(accountId, syUp, syDown);
+  else useAccountLimits(accountId);
   return GoToPage("Fund_InvestList", INVEST_LIST_FRAGMENT, "Btn_Fund_InvestList", "#AccSY", () =>
     AccInvestList("0", "", "", "0", "", accountId),
   );

@@ -10,8 +10,8 @@ import { callShell } from "../shared/bridge";
 import { HideLoading, showLoading, showToastDiv } from "../shared/feedback";
 import { TOAST_MS } from "../shared/loader";
 import { requestRows } from "../shared/request";
-import { pub, timeOutStr } from "../shared/state";
-import { SetUserId } from "../shared/user";
+import { timeOutStr } from "../shared/state";
+import { GetUserId, SetUserId } from "../shared/user";
 import { INVEST_PATH, plan } from "./planRecords";
 
 /** "0" add, "1" update, "2" stop, "3" delete. */
@@ -94,7 +94,7 @@ function answer(option: string, code: string, sent: { accountid: string; clienti
   if (!isDone(code) || !(option in DONE_TOASTS)) return;
   showToastDiv(DONE_TOASTS[option as PlanOption], TOAST_MS);
   if (option === "2" || option === "3")
-    reloadList(sent.accountid, sent.clientid, pub.pub_UserID, plan.Pub_DtSyUp, plan.Pub_DtSyDown);
+    reloadList(sent.accountid, sent.clientid, GetUserId(), plan.Pub_DtSyUp, plan.Pub_DtSyDown);
   else handBack(sent.accountid, sent.clientid, sent.fcode);
 }
 
@@ -177,7 +177,8 @@ export function writePlan(option: PlanOption, fields: PlanFields): Promise<void>
   return AddInvestOp(
     plan.Pub_AccountId,
     plan.Pub_ClientId,
-    pub.pub_UserID,
+    // The signed-in user as the page knows it (the older shell keeps its own in storage).
+    GetUserId(),
     s.amount,
     s.sdate,
     s.cycle,

@@ -5,12 +5,11 @@
 import { el } from "../kit/dom";
 import { textRow } from "../kit/rows";
 import { callShell } from "../shared/bridge";
-import { showToastDiv } from "../shared/feedback";
-import { loadRows, TOAST_MS } from "../shared/loader";
+import { loadRows } from "../shared/loader";
 import type { Row } from "../shared/request";
-import { pub, timeOutStr } from "../shared/state";
+import { pub } from "../shared/state";
 import { TAB_TARGET } from "./strategyList";
-import { cutText } from "./strategyText";
+import { cutText, timeOutLater } from "./strategyText";
 
 export const ARTICLE_PATH = "/WebService/Ashx/Get_Article.ashx";
 
@@ -61,9 +60,7 @@ export async function load_Article(count: string | number = 6): Promise<void> {
     clear: () => list?.replaceChildren(),
     emptyToast: null,
     // A time-out says so once more, after the first toast has gone.
-    onFail: (failure) => {
-      if (failure.reason === "timeout") setTimeout(() => showToastDiv(timeOutStr, TOAST_MS), TOAST_MS);
-    },
+    onFail: timeOutLater,
     draw: (rows) => {
       if (list) list.append(...rows.slice(0, shown).map(articleBlock));
     },

@@ -8,7 +8,10 @@ vi.mock("../kit/chart/draw", () => ({
 }));
 
 const { CHART_PATH, compareStep, Pk_Chart_thr } = await import("./compareChart");
-const { BindCompareDet, SharePKDet, shareNames, TABLE_PATH } = await import("./compareResult");
+const { Bind_Pk, BindCompareDet, PK, pk_share, Ref_PK, Share_PK, SharePKDet, shareNames, TABLE_PATH } =
+  await import("./compareResult");
+const { Pk_Chart_two } = await import("./compareChart");
+const { PkDateInit } = await import("./compareForm");
 const { buildCompareTable, THIRD_COLUMN } = await import("./compareTable");
 const { compare } = await import("./compareState");
 
@@ -247,5 +250,121 @@ describe("the share", () => {
       "基金比较详情",
     );
     expect(compare.compareType).toBe(3);
+  });
+});
+
+describe("the older shell's operations", () => {
+  // The shell's result panel: the chart box and an empty table, the form's date fields beside.
+  const shellPanel = () => {
+    document.body.innerHTML =
+      '<input id="CompDateS" value="2025/03/20"><input id="CompDateE" value="2025-06-20">' +
+      '<div id="PK_DET" class="kit-panel"><div id="com_a"></div><table id="cmp_table"></table></div>' +
+      '<div id="Pk_t" class="kit-panel" hidden></div><div id="footeruis" hidden></div>';
+  };
+  const three = [
+    fundRow(),
+    fundRow({ f_jysdm: "000002", F_NAME: "丙基金" }),
+    fundRow({ f_jysdm: "000003", F_NAME: "丁基金", jyn: "-7" }),
+  ];
+
+  it.each([
+    [3, "", "丁基金..."],
+    [2, "none", ""],
+  ] as const)(
+    "PK with %i funds builds the table, shows the third column %j and fills it from the fields' dates",
+    async (count, display, third) => {
+      shellPanel();
+      Object.assign(compare, {
+        compareType: count,
+        pk_num1: "000001",
+        pk_num2: "000002",
+        pk_num3: count === 3 ? "000003" : "",
+      });
+      const sent = fakeService({
+        [TABLE_PATH]: envelope(three.slice(0, count)),
+        [CHART_PATH]: feed(3, count + 1),
+      });
+      await PK();
+      expect(sent.to(TABLE_PATH)[0]!.pairs).toEqual([
+        ["jysa", "000001"],
+        ["jysb", "000002"],
+        ["jysc", count === 3 ? "000003" : ""],
+        ["dta", "20250320"],
+        ["dtb", "20250620"],
+      ]);
+      expect(["bjname1", "bjname2", "bjname3"].map((id) => document.getElementById(id)!.textContent)).toEqual(
+        ["<b>华...", "丙基金...", third],
+      );
+      expect(cell("bjdf2")).toBe("78.5/");
+      expect(THIRD_COLUMN.map((id) => document.getElementById(id)!.style.display)).toEqual(
+        Array(23).fill(display),
+      );
+      // A second run keeps the one table.
+      await PK();
+      expect(document.querySelectorAll("#bjname1")).toHaveLength(1);
+    },
+  );
+
+  it("Ref_PK reloads from the state, or from a share page's globals where they stand", async () => {
+    Object.assign(compare, { compareType: 2, pk_num1: "000001", pk_num2: "000002", pk_num3: "" });
+    Object.assign(compare, { pk_dt1: "2025/03/20", pk_dt2: "2025-06-20" });
+    const sent = fakeService({ [TABLE_PATH]: envelope(three.slice(0, 2)), [CHART_PATH]: feed(3) });
+    await Ref_PK();
+    expect(sent.to(CHART_PATH)[0]!.pairs.map(([, v]) => v)).toEqual([
+      "000001",
+      "000002",
+      "",
+      "20250320",
+      "20250620",
+    ]);
+    vi.stubGlobal("atuserid", "u9");
+    Object.assign(window, { f1: "100001", f2: "100002", f3: "100003", t1: "20240101", t2: "20240601" });
+    await Ref_PK();
+    expect(sent.to(TABLE_PATH)[1]!.pairs.map(([, v]) => v)).toEqual([
+      "100001",
+      "100002",
+      "100003",
+      "20240101",
+      "20240601",
+    ]);
+    for (const name of ["atuserid", "f1", "f2", "f3", "t1", "t2"]) Reflect.deleteProperty(window, name);
+  });
+
+  it("Pk_Chart_two asks for two funds without dates and draws them with a y title, the second red", async () => {
+    const sent = fakeService({ [CHART_PATH]: feed(10, 3) });
+    const chart = await Pk_Chart_two("000001", "000002");
+    expect(sent.to(CHART_PATH)[0]!.pairs).toEqual([
+      ["jya", "000001"],
+      ["jyb", "000002"],
+    ]);
+    expect(chart!.model).toMatchObject({ title: "基金收益比较图", yTitle: "收益" });
+    expect(chart!.model.series.map((s) => [s.name, s.colour === "red"])).toEqual([
+      ["000001", false],
+      ["000002", true],
+    ]);
+  });
+
+  it("Bind_Pk shows the panel Pk_t, Share_PK the share footer, pk_share nothing; PkDateInit sets three months to today", () => {
+    shellPanel();
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(new Date(2025, 5, 20, 10));
+    const sent = fakeService({});
+    Bind_Pk("000001", "000002", "");
+    expect([document.getElementById("Pk_t")!.hidden, document.getElementById("PK_DET")!.hidden]).toEqual([
+      false,
+      true,
+    ]);
+    Share_PK();
+    expect(document.getElementById("footeruis")!.hidden).toBe(false);
+    const before = document.body.innerHTML;
+    pk_share();
+    expect(document.body.innerHTML).toBe(before);
+    PkDateInit();
+    expect([
+      (document.getElementById("CompDateS") as HTMLInputElement).value,
+      (document.getElementById("CompDateE") as HTMLInputElement).value,
+    ]).toEqual(["2025-03-20", "2025-06-20"]);
+    expect(sent.sent).toEqual([]);
+    vi.useRealTimers();
   });
 });

@@ -12,7 +12,9 @@ import { SHARE_PAGES, shareLink } from "../shared/share";
 import { GetUserId, SetUserId } from "../shared/user";
 import { Pk_Chart_thr } from "./compareChart";
 import { compactDay, compare, fieldText } from "./compareState";
-import { fillColumn, HideCols, ShowCols } from "./compareTable";
+import { buildCompareTable, fillColumn, HideCols, ShowCols } from "./compareTable";
+// The older shell's result panel takes the result page's table and its style.
+import "./compare.css";
 
 export const TABLE_PATH = "/WebService/Ashx/Get_Pk_Info.ashx";
 export const SHARE_TITLE = "基金比较详情";
@@ -144,8 +146,12 @@ export function Ref_PK(): Promise<unknown> {
   );
 }
 
-/** The older shell's result panel: the columns by the number of funds, dates from the form. */
+/**
+ * The older shell's result panel: the result page's table built into the panel once, the
+ * columns by the number of funds, dates from the form.
+ */
 export function PK(): Promise<unknown> {
+  if (!byId("bjname1")) buildCompareTable();
   if (compare.compareType === 3) ShowCols();
   else HideCols();
   return load(

@@ -161,18 +161,7 @@ describe("the strategy list", () => {
     await loadStrategy("");
     expect([maskShown(), toastText()]).toEqual([false, "暂无数据！"]);
 
-    vi.useFakeTimers();
-    const shown: string[] = [];
-    const observer = new MutationObserver(() => {
-      const text = toastText();
-      if (text) shown.push(text);
-    });
-    observer.observe(document.body, {
-      subtree: true,
-      childList: true,
-      characterData: true,
-      attributes: true,
-    });
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     fetchMock.mockImplementationOnce(
       (_url: string, init: RequestInit) =>
         new Promise((_resolve, reject) =>
@@ -182,11 +171,14 @@ describe("the strategy list", () => {
     const pending = loadStrategy("");
     await vi.advanceTimersByTimeAsync(10000);
     await pending;
-    await Promise.resolve();
-    observer.disconnect();
-    expect(maskShown()).toBe(false);
+    // The two toasts one after the other, each for its 2000 ms.
+    expect([maskShown(), toastText()]).toEqual([false, "暂无数据！"]);
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(toastText()).toBe("暂无数据！");
+    await vi.advanceTimersByTimeAsync(1);
     expect(toastText()).toBe("当前网络异常！");
-    expect(shown).toContain("暂无数据！");
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(toastText()).toBeNull();
   });
 
   it("reloading the active tab hides the fourth strategy again", async () => {

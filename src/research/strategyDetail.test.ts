@@ -76,4 +76,21 @@ describe("the strategy detail", () => {
     await LoadPage("1");
     expect([maskShown(), toastText(), text("f_title")]).toEqual([false, toast, ""]);
   });
+
+  it("a time-out says 暂无数据！, then 2000 ms later 当前网络异常！", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    fetchMock.mockImplementationOnce(
+      (_url: string, init: RequestInit) =>
+        new Promise((_resolve, reject) =>
+          init.signal?.addEventListener("abort", () => reject(new Error("abort"))),
+        ),
+    );
+    const pending = LoadPage("1");
+    await vi.advanceTimersByTimeAsync(10000);
+    await pending;
+    expect([maskShown(), toastText()]).toEqual([false, "暂无数据！"]);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(toastText()).toBe("当前网络异常！");
+    vi.useRealTimers();
+  });
 });

@@ -1,12 +1,10 @@
 /** The strategy detail screen: title, date, author line and the full text as an article body. */
 import { setText } from "../kit/dom";
 import { textRow } from "../kit/rows";
-import { showToastDiv } from "../shared/feedback";
-import { loadRows, TOAST_MS } from "../shared/loader";
+import { loadRows } from "../shared/loader";
 import type { Row } from "../shared/request";
 import { setArticle } from "../shared/sanitize";
-import { timeOutStr } from "../shared/state";
-import { formDate, NO_DATA, STRATEGY_PATH } from "./strategyText";
+import { formDate, NO_DATA, STRATEGY_PATH, timeOutLater } from "./strategyText";
 
 export interface StrategyDetailRow extends Row {
   f_title: string;
@@ -48,9 +46,7 @@ export async function load_Det(id: string | number): Promise<void> {
     emptyArrayIsEmpty: false,
     emptyToast: NO_DATA,
     failToast: NO_DATA,
-    onFail: (failure) => {
-      if (failure.reason === "timeout") showToastDiv(timeOutStr, TOAST_MS);
-    },
+    onFail: timeOutLater,
     draw: drawDetail,
   });
 }

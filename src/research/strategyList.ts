@@ -5,11 +5,9 @@
 import { el } from "../kit/dom";
 import { fieldText, textRow } from "../kit/rows";
 import { callShell } from "../shared/bridge";
-import { showToastDiv } from "../shared/feedback";
-import { loadRows, TOAST_MS } from "../shared/loader";
+import { loadRows } from "../shared/loader";
 import type { Row } from "../shared/request";
-import { timeOutStr } from "../shared/state";
-import { CALLS, cutText, formDate, NO_DATA, STRATEGY_PATH } from "./strategyText";
+import { CALLS, cutText, formDate, NO_DATA, STRATEGY_PATH, timeOutLater } from "./strategyText";
 
 export interface StrategyRow extends Row {
   f_Grade: string;
@@ -103,9 +101,7 @@ export async function loadStrategy(count: string | number = ""): Promise<void> {
     clear: () => list?.replaceChildren(),
     emptyToast: null,
     failToast: NO_DATA,
-    onFail: (failure) => {
-      if (failure.reason === "timeout") showToastDiv(timeOutStr, TOAST_MS);
-    },
+    onFail: timeOutLater,
     draw: (rows) => {
       if (list) drawStrategies(list, rows);
     },

@@ -1,5 +1,12 @@
-/** What the strategy screens share: the handler path, the call words, the date form and the cut texts. */
+/**
+ * What the strategy screens share: the handler path, the call words, the date form, the cut
+ * texts and the time-out's second toast.
+ */
 import { TimeFormat4 } from "../shared/dates";
+import { showToastDiv } from "../shared/feedback";
+import { TOAST_MS } from "../shared/loader";
+import type { Failed } from "../shared/request";
+import { timeOutStr } from "../shared/state";
 
 /** yyyymmdd as yyyy-mm-dd. */
 export function formDate(str: string | null | undefined): string {
@@ -24,3 +31,8 @@ export const CALLS: Readonly<Record<string, { word: string; icon: string }>> = {
   "2": { word: "看平", icon: "images/Choppy.png" },
   "3": { word: "看空", icon: "images/Reduction.png" },
 };
+
+/** A time-out says the network failed once the first toast has gone; other failures say nothing more. */
+export function timeOutLater(failure: Failed): void {
+  if (failure.reason === "timeout") setTimeout(() => showToastDiv(timeOutStr, TOAST_MS), TOAST_MS);
+}

@@ -239,6 +239,34 @@ describe("older watch-list operations", () => {
     document.querySelector<HTMLElement>(".kit-dialog button:last-child")?.click();
   });
 
+  it.each([
+    ["menu_attention_2", "upd"],
+    ["menu_attention_3", "del"],
+  ])(
+    "%s sends %s once for a double tap while its write is out, and again after the reply",
+    async (id, action) => {
+      document.body.insertAdjacentHTML("beforeend", `<a id="${id}"></a>`);
+      const slow = later();
+      const service = fakeService({ [MARKS]: () => slow.answer });
+      BindAttentionMenu("100001", "甲");
+      const entry = document.getElementById(id)!;
+      entry.click();
+      entry.click();
+      await settle();
+      expect(service.to(MARKS)).toHaveLength(1);
+      slow.release("ok");
+      await settle();
+      await settle();
+      entry.click();
+      await vi.waitFor(() => expect(service.to(MARKS)).toHaveLength(2));
+      expect(service.to(MARKS).map((s) => s.pairs.find(([k]) => k === "action")?.[1])).toEqual([
+        action,
+        action,
+      ]);
+      document.querySelector<HTMLElement>(".kit-dialog button:last-child")?.click();
+    },
+  );
+
   it("SearchByCode posts for the whole list and lists code and name as text; Search_ByC puts in the field", async () => {
     document.body.insertAdjacentHTML("beforeend", '<ul id="t_fss"></ul><div id="att_sel">我的关注</div>');
     const service = fakeService({

@@ -52,14 +52,26 @@ export function BindAt_menu(code: string, name: string): void {
   ]);
 }
 
+/** The entries whose write is on its way. */
+const writing = new Set<string>();
+
+/** Gives the entry a write that a tap sends only while none of the entry's is out. */
+function setWriteEntry(id: string, write: () => Promise<void>): void {
+  setEntry(id, () => {
+    if (writing.has(id)) return;
+    writing.add(id);
+    void write().finally(() => writing.delete(id));
+  });
+}
+
 /** The older row menu: open the fund (first tap only), recommend it, or stop watching it. */
 export function BindAttentionMenu(code: string, name: string): void {
   bindOnce([["menu_attention_1", () => GoToFundDetails(code, name, BACK_WORD)]]);
-  setEntry("menu_attention_2", async () => {
+  setWriteEntry("menu_attention_2", async () => {
     const reply = await sendMarkReply("upd", GetUserId(), code);
     showToastDiv(reply.kind === "text" ? `${code}已加入到我的推荐！` : timeOutStr, TOAST_MS);
   });
-  setEntry("menu_attention_3", async () => {
+  setWriteEntry("menu_attention_3", async () => {
     const reply = await sendMarkReply("del", GetUserId(), code);
     if (reply.kind !== "text") {
       showToastDiv(timeOutStr, TOAST_MS);

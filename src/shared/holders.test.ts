@@ -47,8 +47,8 @@ describe("badge", () => {
     ["12", "12"],
     [-1, "-1"],
   ])("Bind_Num(%j) shows %j", (count, text) => {
-    const badge = Bind_Num(count);
-    expect(badge && [badge.className, badge.textContent]).toEqual(["holder-badge", text]);
+    const badge = Bind_Num(count) as HTMLSpanElement;
+    expect([badge.matches("span.serpeoNum.serverTab"), badge.textContent]).toEqual([true, text]);
   });
 
   it("shows a server text as text", () => {

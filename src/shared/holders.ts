@@ -17,10 +17,13 @@ import { GoToFundDetails } from "./shell";
 
 type Count = string | number | null | undefined;
 
-/** The red badge showing the holder count; "" for 0, "0", "" and a missing count. */
+/**
+ * The red corner badge showing the holder count (classes `serpeoNum` and `serverTab`, and
+ * `holder-badge`, which the lists select it by); "" for 0, "0", "" and a missing count.
+ */
 export function Bind_Num(p: Count): HTMLSpanElement | "" {
   if (p === 0 || p === "0" || p === "" || p === null || p === undefined) return "";
-  return el("span", { class: "holder-badge" }, String(p));
+  return el("span", { class: "serpeoNum serverTab holder-badge" }, String(p));
 }
 
 /** The badge and the row's tap action: "HaveCountPop" above 0, else "GoToFundDetails". */
