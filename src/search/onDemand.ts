@@ -7,7 +7,7 @@
  */
 import type { PickerOptions } from "./picker";
 import type { AnyPicker, PickRoutes } from "./pickers";
-import { fieldOf, getFundPicker as registered } from "./registry";
+import { fieldOf, PICKER_METHODS, getFundPicker as registered } from "./registry";
 
 type Search = typeof import("./public");
 
@@ -53,33 +53,7 @@ type Field = HTMLInputElement | string;
 export type Picker = AnyPicker;
 
 /** The methods a picker answers, with the endings of the routed and comparison types. */
-const METHODS = new Set(
-  [
-    "apFoucs",
-    "apBlur",
-    "refreshDiv",
-    "showDiv",
-    "showSelect",
-    "selectNow",
-    "prevResult",
-    "nextResult",
-    "selectCurrentResult",
-    "hideDiv",
-    "clearDom",
-    "setDom",
-    "getValue",
-    "setValue",
-    "apKeyUp",
-    "apKeyDown",
-    "adClick",
-    "adMouseOver",
-    "divFoucs",
-    "divBlur",
-    "divMouseUp",
-    "getData",
-    "apMust",
-  ].flatMap((name) => [name, `${name}1`, `${name}2`]),
-);
+const METHODS = new Set(PICKER_METHODS.flatMap((name) => [name, `${name}1`, `${name}2`]));
 
 /** The pickers handed out before the search was in, by field; they stay the field's pickers. */
 const early = new WeakMap<HTMLInputElement, Picker>();

@@ -6,6 +6,7 @@
  */
 import { append, clear, el } from "../kit/dom";
 import { searchFunds } from "./match";
+import { PICKER_METHODS } from "./registry";
 import { firstOf, whole } from "./table";
 import { IsWhat, searchText, Trim } from "./text";
 import type { FundEntry } from "./types";
@@ -371,32 +372,6 @@ export abstract class PickerBase {
   }
 }
 
-/** The methods each picker type carries, the routed and comparison types also with their ending. */
-export const PICKER_METHODS = [
-  "apFoucs",
-  "apBlur",
-  "refreshDiv",
-  "showDiv",
-  "showSelect",
-  "selectNow",
-  "prevResult",
-  "nextResult",
-  "selectCurrentResult",
-  "hideDiv",
-  "clearDom",
-  "setDom",
-  "getValue",
-  "setValue",
-  "apKeyUp",
-  "apKeyDown",
-  "adClick",
-  "adMouseOver",
-  "divFoucs",
-  "divBlur",
-  "divMouseUp",
-  "getData",
-  "apMust",
-] as const;
 export type PickerMethod = (typeof PICKER_METHODS)[number];
 
 /** The type's methods under their ending (`showDiv1`, `apBlur2`, ...). */

@@ -23,3 +23,30 @@ export function getFundPicker(field: HTMLInputElement | string): FieldPicker | f
   const i = node ? pickerContainer.name.indexOf(node) : -1;
   return i >= 0 ? pickerContainer.content[i]! : false;
 }
+
+/** The methods each picker type carries, the routed and comparison types also with their ending. */
+export const PICKER_METHODS = [
+  "apFoucs",
+  "apBlur",
+  "refreshDiv",
+  "showDiv",
+  "showSelect",
+  "selectNow",
+  "prevResult",
+  "nextResult",
+  "selectCurrentResult",
+  "hideDiv",
+  "clearDom",
+  "setDom",
+  "getValue",
+  "setValue",
+  "apKeyUp",
+  "apKeyDown",
+  "adClick",
+  "adMouseOver",
+  "divFoucs",
+  "divBlur",
+  "divMouseUp",
+  "getData",
+  "apMust",
+] as const;

@@ -193,6 +193,11 @@ export function sHareTextPOP(TextId: string, value: string, Evg: ShareContinuati
   return handle;
 }
 
+/** One row of the share store's reply: the id of the share just stored, used as it comes. */
+export interface ShareRecordRow extends Record<string, string> {
+  ResId: string;
+}
+
 /**
  * Stores a share text on the server; afterwards `shareState.ShareBool` says whether a share
  * was stored and `shareState.ShareId` is its id. The page waits behind the mask. A reply
@@ -210,7 +215,7 @@ export async function ShareCToDB(
     return;
   }
   showLoading();
-  const reply = await requestRows({
+  const reply = await requestRows<ShareRecordRow>({
     method: "POST",
     path: SHARE_STORE_PATH,
     query: [
@@ -227,7 +232,7 @@ export async function ShareCToDB(
     timeoutMs: 10000,
   });
   HideLoading();
-  const ids = reply.kind === "rows" ? reply.rows.map((row) => row.ResId ?? "").filter((id) => id !== "") : [];
+  const ids = reply.kind === "rows" ? reply.rows.map((row) => row.ResId).filter((id) => id !== "") : [];
   const last = ids[ids.length - 1];
   if (last === undefined) {
     showToastDiv(timeOutStr, 2000);
