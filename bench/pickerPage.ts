@@ -2,7 +2,8 @@
  * The first keystroke on a built picker page against the stand-in, in headless Chromium:
  * the entry is called, and once the screen counts as drawn (bench/drawn.ts) the picker is
  * made as the shell makes it, given focus and sent one key, at once or after a pause.
- * Notes the times from the entry call, and how long the key's own handling took.
+ * Notes the times from the entry call to the first result row, and how long the key's own
+ * handling took.
  */
 import type { Browser } from "playwright-core";
 import { sampleData } from "../preview/data/index";
@@ -34,7 +35,9 @@ const ENTER_AND_TYPE = `([entry, keys, cond, pick, pause]) => new Promise((resol
   const net = window.__benchNet ?? { started: 0, open: 0 };
   const type = async (drawn) => {
     if (pause) await new Promise((r) => setTimeout(r, pause));
-    await window[pick.make](pick.field, pick.route);
+    // The factory answers at once; before the search is in, its picker searches what was typed
+    // once the search arrives. The answer is the first drawn row, however it comes.
+    window[pick.make](pick.field, pick.route);
     const input = document.getElementById(pick.field);
     const f = performance.now();
     input.focus();
@@ -42,9 +45,12 @@ const ENTER_AND_TYPE = `([entry, keys, cond, pick, pause]) => new Promise((resol
     input.value = pick.text;
     const s = performance.now();
     input.dispatchEvent(new KeyboardEvent("keyup", { key: pick.text, bubbles: true }));
+    const keyMs = performance.now() - s;
+    const rowsNow = () => input.previousElementSibling?.querySelectorAll("tr").length ?? 0;
+    const until = performance.now() + 10000;
+    while (rowsNow() === 0 && performance.now() < until) await new Promise((r) => setTimeout(r, 1));
     const answered = performance.now();
-    const list = input.previousElementSibling;
-    resolve({ drawn, answered: answered - t0, focusMs, keyMs: answered - s, rows: list ? list.querySelectorAll("tr").length : 0 });
+    resolve({ drawn, answered: answered - t0, focusMs, keyMs, rows: rowsNow() });
   };
   const watch = () => {
     if (drawnNow(net, cond)) type(performance.now() - t0).catch(reject);
