@@ -29,7 +29,9 @@ const ENTER = `async () => {
   amount.value = "1006";
   amount.dispatchEvent(new Event("input", { bubbles: true }));
   const usable = performance.now() - t0;
-  await window.fundPicker1("Buy_Jysdm", "acc");
+  // The factory answers at once; the picker is ready once the search's own stands behind it.
+  const picker = window.fundPicker1("Buy_Jysdm", "acc");
+  while (!picker.$Div) await new Promise((r) => setTimeout(r, 1));
   return [usable, performance.now() - t0];
 }`;
 
